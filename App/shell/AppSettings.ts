@@ -1,0 +1,40 @@
+import { languagesList } from '../localization/databaseLanguage';
+import { appConfigSettings } from './buildConfiguration';
+
+export { languagesList };
+export type { DatabaseLanguageCode } from '../localization/databaseLanguage';
+
+export type ContentType = 'chapter' | 'section' | 'article';
+export type ScreenType = ContentType | 'list' | 'homepage';
+export type RouteName =
+  | 'ChapterScreen'
+  | 'ArticleScreen'
+  | 'SectionScreen'
+  | 'ListScreen'
+  | 'HomePageScreen';
+
+const screenByType: Readonly<Record<ScreenType, RouteName>> = Object.freeze({
+  chapter: 'ChapterScreen',
+  article: 'ArticleScreen',
+  section: 'SectionScreen',
+  list: 'ListScreen',
+  homepage: 'HomePageScreen',
+});
+
+/** The route that shows an item of the given type; undefined for any other text. */
+export function getScreenByType(type: string | null | undefined): RouteName | undefined {
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(screenByType, type)) {
+    return undefined;
+  }
+  return screenByType[type as ScreenType];
+}
+
+
+export const AppSettings = Object.freeze({
+  allowTextFontScaling: true,
+  getScreenByType,
+  languagesList,
+  get defaultUrlToShare(): string {
+    return appConfigSettings().defaultUrlToShare;
+  },
+});

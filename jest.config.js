@@ -1,0 +1,35 @@
+// htmlparser2 and its family ship as ES modules only, so Babel must see them.
+const esmPackages = [
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'entities',
+  'dom-serializer',
+  'domelementtype',
+];
+const transformIgnorePatterns = [
+  `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|${esmPackages.join('|')}))`,
+];
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      // Components, screens, state and everything that runs on the UI toolkit.
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/App'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      transformIgnorePatterns,
+    },
+    {
+      // Tools, the database on sql.js, and clients that talk to real local servers.
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/App', '<rootDir>/tools', '<rootDir>/bench'],
+      testMatch: ['<rootDir>/tools/**/*.test.ts', '**/*.node.test.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};
