@@ -1,0 +1,31 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { StartupActions } from '../state/StartupActions';
+import { fontFiles } from '../theme/Fonts';
+import AppNavigation from './navigation/AppNavigation';
+import { PersistSettings } from './PersistSettings';
+
+/** Fills the window, hides the status bar and holds the navigation structure. */
+export default function RootView() {
+  const dispatch = useDispatch();
+  // A font that fails to load falls back to the system face; the book still opens.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    // With persistence on, the version guard dispatches the start-up action instead.
+    if (!PersistSettings.active) dispatch(StartupActions.startup());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.root} testID="RootView">
+      <StatusBar hidden />
+      {fontsLoaded || fontError !== null ? <AppNavigation /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
