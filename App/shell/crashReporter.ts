@@ -13,7 +13,8 @@ export const crashReporter = {
   captureException(error) {
     if (installed) Sentry.captureException(error);
   },
-  flush(timeoutMs) {
-    return Sentry.flush(timeoutMs);
+  flush() {
+    // The phone client flushes through its native layer, which sets its own time limit.
+    return Sentry.flush();
   },
 } satisfies CrashReporter;

@@ -5,7 +5,6 @@ import { registrationName, type RegisterRoot } from './registerRoot.types';
 // In the browser the app mounts itself into the page's root element.
 export const registerRoot = ((root) => {
   AppRegistry.registerComponent(registrationName, () => root);
-  AppRegistry.runApplication(registrationName, {
-    rootTag: document.getElementById('root'),
-  });
+  const rootTag = document.getElementById('root');
+  if (rootTag !== null) AppRegistry.runApplication(registrationName, { rootTag });
 }) satisfies RegisterRoot;

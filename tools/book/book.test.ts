@@ -1,0 +1,228 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { rawDatabase } from '../nodeDatabase';
+import { buildDatabase } from './build';
+import { checkDatabase, markupProblems } from './check';
+import { parseTextFile, SourceError, type BookSources } from './sources';
+
+const languages = ['de', 'en', 'es', 'fr', 'it', 'zh_hans', 'zh_hant'] as const;
+const label = (text: string) =>
+  Object.fromEntries(languages.map((code) => [code, `${text} ${code}`]));
+const texts = (title: string) =>
+  Object.fromEntries(
+    languages.map((code) => [
+      code,
+      { headerText: `${title} ${code}`, dateText: '1851', text0: '<p>Text.</p>' },
+    ]),
+  );
+
+// A small book that passes every check; each case below breaks one thing.
+function starterBook(): BookSources {
+  return {
+    blocks: [
+      {
+        id: 1,
+        label: label('History'),
+        menus: [{ id: 1, label: label('Era'), items: [201, 202], children: [] }],
+      },
+      {
+        id: 2,
+        label: label('Discover'),
+        menus: [
+          {
+            id: 6,
+            label: label('Themes'),
+            items: [],
+            children: [{ id: 61, label: label('Theme'), items: [203], children: [] }],
+          },
+        ],
+      },
+      {
+        id: 3,
+        label: label('My book'),
+        menus: [
+          { id: 367, label: label('Favourites'), items: [], children: [] },
+          { id: 368, label: label('Site'), items: [], children: [] },
+        ],
+      },
+    ],
+    content: [
+      { id: 201, type: 'chapter', code: 3, children: [202] },
+      { id: 202, type: 'section', code: 10, children: [203] },
+      { id: 203, type: 'article', code: 12, children: [] },
+    ],
+    texts: new Map([
+      [201, texts('Chapter')],
+      [202, texts('Section')],
+      [203, texts('Article')],
+    ]),
+    homepage: Object.fromEntries(
+      languages.map((code) => [
+        code,
+        [0, 1, 2, 3].map((i) => ({
+          title: `<span>Slide ${i}</span>`,
+          body: '<div><b>Lead.</b></div>',
+          date: '<b>1847</b>',
+        })),
+      ]),
+    ),
+  };
+}
+
+const images = mkdtempSync(join(tmpdir(), 'vantrel-images-'));
+for (const key of ['3_1', '10_1', '12_1', '12_2']) {
+  mkdirSync(join(images, key));
+  writeFileSync(join(images, key, `${key}.png`), '');
+}
+
+async function problemsOf(book: BookSources, mutate?: string): Promise<string[]> {
+  const database = await rawDatabase(await buildDatabase(book));
+  try {
+    if (mutate !== undefined) database.exec(mutate);
+    // The share-link codes are the shipped book's: only ask about the ones this book has.
+    return checkDatabase(database, images).filter((p) => !/^share-link code (?!3 |10 )/.test(p));
+  } finally {
+    database.close();
+  }
+}
+
+describe('book build', () => {
+  it('makes the same bytes from the same sources', async () => {
+    const first = await buildDatabase(starterBook());
+    const second = await buildDatabase(starterBook());
+    expect(Buffer.from(first).equals(Buffer.from(second))).toBe(true);
+  });
+
+  it('stores ids, positions and codes as whole numbers and keeps the home page order', async () => {
+    const database = await rawDatabase(await buildDatabase(starterBook()));
+    const [types] = database.exec('SELECT typeof(id), typeof(code) FROM content LIMIT 1');
+    expect(types?.values[0]).toEqual(['integer', 'integer']);
+    const [order] = database.exec("SELECT title FROM homepage WHERE locale = 'fr'");
+    expect(order?.values.map((row) => row[0])).toEqual(
+      [0, 1, 2, 3].map((i) => `<span>Slide ${i}</span>`),
+    );
+    database.close();
+  });
+});
+
+describe('book check', () => {
+  it('finds nothing wrong with a sound book', async () => {
+    expect(await problemsOf(starterBook())).toEqual([]);
+  });
+
+  const broken: readonly [string, string, RegExp][] = [
+    ['a missing table', 'DROP TABLE content_content', /table content_content is missing/],
+    [
+      'a missing column',
+      'ALTER TABLE content_i18n DROP COLUMN quote',
+      /content_i18n lacks column quote/,
+    ],
+    [
+      'a code that is no whole number',
+      'UPDATE content SET code = 12.5 WHERE id = 203',
+      /content\.code: 1 values are not whole numbers/,
+    ],
+    ['no block 1', 'UPDATE block SET id = 9 WHERE id = 1', /block 1 .* is missing/],
+    ['no menu 368', 'DELETE FROM menu WHERE id = 368', /menu 368 is missing/],
+    [
+      'menu 6 without children',
+      'DELETE FROM menu WHERE parent_id = 6',
+      /menu 6 has no child menus/,
+    ],
+    [
+      '367 and 368 swapped',
+      'UPDATE menu SET sort = 3 - sort WHERE id IN (367, 368)',
+      /third block must list menu 367 first and 368 second/,
+    ],
+    [
+      'a missing translation',
+      "DELETE FROM content_i18n WHERE id = 203 AND locale = 'zh_hant'",
+      /content 203 has no content_i18n row for zh_hant/,
+    ],
+    [
+      'a missing menu label',
+      "DELETE FROM menu_i18n WHERE id = 61 AND locale = 'de'",
+      /menu 61 has no menu_i18n row for de/,
+    ],
+    [
+      'markup outside the subset',
+      "UPDATE content_i18n SET text0 = '<p><a href=\"x\">link</a></p>' WHERE id = 203 AND locale = 'en'",
+      /content 203 en text0: tag <a>/,
+    ],
+    [
+      'a fifth home page row',
+      "INSERT INTO homepage VALUES ('it', 't', 'b', 'd')",
+      /homepage has 5 rows for it/,
+    ],
+    [
+      'an item nobody reaches',
+      "INSERT INTO content VALUES (299, 'article', 12)",
+      /content 299 is reachable from no menu and no parent/,
+    ],
+    [
+      'a code without its picture',
+      'UPDATE content SET code = 26 WHERE id = 203',
+      /no picture 26_1/,
+    ],
+    [
+      'a share-link code on an article',
+      'UPDATE content SET code = 3 WHERE id = 203',
+      /share-link code 3 belongs to article 203/,
+    ],
+    [
+      'two items at one position',
+      'UPDATE menu_content SET sort = 1 WHERE id_menu = 1',
+      /items of menu 1: position 1 used 2 times/,
+    ],
+    [
+      'an unknown language',
+      "UPDATE block_i18n SET locale = 'pt' WHERE id = 3 AND locale = 'it'",
+      /unknown language code pt/,
+    ],
+  ];
+  it.each(broken)('reports %s', async (_what, mutate, expected) => {
+    const problems = await problemsOf(starterBook(), mutate);
+    expect(problems.some((p) => expected.test(p))).toBe(true);
+  });
+});
+
+describe('markup subset', () => {
+  it.each([
+    ['<p>A <b>bold</b> <span class="red">red</span> line<br>and&nbsp;more</p>', []],
+    ['<div class="homepage-title-main">VANTREL<br/><span>HERITRA</span></div>', []],
+    ['<p>before</p><image><p>after</p>', []],
+    ['<p style="color:red">x</p>', ['attributes "style="color:red"" on <p>']],
+    ['<span class="blue">x</span>', ['class "blue"']],
+    ['<i>x</i>', ['tag <i>', 'tag <i>']],
+    ['fish &amp; chips', ['entity "&amp;"']],
+    ['1 < 2', ['a bare "<" or ">"']],
+  ] as const)('%s', (text, expected) => {
+    expect(markupProblems(text)).toEqual(expected);
+  });
+});
+
+describe('text files', () => {
+  it('reads languages and fields, joining the lines of a field', () => {
+    const parsed = parseTextFile(
+      '@en\n#headerText\nWatch No. 1\n#text0\n<p>One.</p>\n\n<p>Two.</p>\n@fr\n#headerText\nMontre n° 1\n',
+      'x.txt',
+    );
+    expect(parsed).toEqual({
+      en: { headerText: 'Watch No. 1', text0: '<p>One.</p><p>Two.</p>' },
+      fr: { headerText: 'Montre n° 1' },
+    });
+  });
+
+  it.each([
+    ['@pt\n#headerText\nx', /x\.txt:1: unknown language "pt"/],
+    ['@en\n#subtitle\nx', /x\.txt:2: unknown field "subtitle"/],
+    ['#headerText\nx', /field before any language/],
+    ['@en\nloose text', /text outside a field/],
+    ['@en\n#title\na\n#title\nb', /field "title" twice/],
+  ])('rejects %j', (text, message) => {
+    expect(() => parseTextFile(text, 'x.txt')).toThrow(SourceError);
+    expect(() => parseTextFile(text, 'x.txt')).toThrow(message);
+  });
+});
