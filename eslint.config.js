@@ -5,7 +5,15 @@ const prettier = require('eslint-config-prettier');
 // Who may import whom: widgets are pure views, content knows only the locale, flows are the
 // only callers of the content queries, and sql.js stays out of phone code.
 const boundary = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns: patterns.map((group) => ({ group, message: 'Import boundary: see design notes in README.' })) }],
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: patterns.map((group) => ({
+        group,
+        message: 'Import boundary: see design notes in README.',
+      })),
+    },
+  ],
 });
 const sqlJsOnlyOnWeb = ['sql.js', 'sql.js/*'];
 
@@ -13,7 +21,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -21,14 +35,31 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Packaged pictures, fonts and the database file are assets, which the bundler requires.
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use a union of literals.' }],
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a union of literals.' },
+      ],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' },
+      ],
     },
   },
   {
     files: ['App/widgets/**'],
     ignores: ['**/*.test.*'],
-    rules: boundary([['**/state/*', '**/flows/*', '**/content/*', '**/screens/*', '**/shell/*', '**/demo/*', 'react-redux', ...sqlJsOnlyOnWeb]]),
+    rules: boundary([
+      [
+        '**/state/*',
+        '**/flows/*',
+        '**/content/*',
+        '**/screens/*',
+        '**/shell/*',
+        '**/demo/*',
+        'react-redux',
+        ...sqlJsOnlyOnWeb,
+      ],
+    ]),
   },
   {
     files: ['App/screens/**'],
@@ -38,16 +69,39 @@ module.exports = defineConfig([
   {
     files: ['App/content/**'],
     ignores: ['**/*.test.*', '**/*.web.ts'],
-    rules: boundary([['**/state/*', '**/flows/*', '**/screens/*', '**/widgets/*', '**/shell/*', '**/theme/*', '**/demo/*', ...sqlJsOnlyOnWeb]]),
+    rules: boundary([
+      [
+        '**/state/*',
+        '**/flows/*',
+        '**/screens/*',
+        '**/widgets/*',
+        '**/shell/*',
+        '**/theme/*',
+        '**/demo/*',
+        ...sqlJsOnlyOnWeb,
+      ],
+    ]),
   },
   {
     files: ['App/content/**/*.web.ts'],
-    rules: boundary([['**/state/*', '**/flows/*', '**/screens/*', '**/widgets/*', '**/shell/*', '**/theme/*', '**/demo/*']]),
+    rules: boundary([
+      [
+        '**/state/*',
+        '**/flows/*',
+        '**/screens/*',
+        '**/widgets/*',
+        '**/shell/*',
+        '**/theme/*',
+        '**/demo/*',
+      ],
+    ]),
   },
   {
     files: ['App/state/**', 'App/localization/**', 'App/theme/**'],
     ignores: ['**/*.test.*'],
-    rules: boundary([['**/content/*', '**/flows/*', '**/screens/*', '**/widgets/*', ...sqlJsOnlyOnWeb]]),
+    rules: boundary([
+      ['**/content/*', '**/flows/*', '**/screens/*', '**/widgets/*', ...sqlJsOnlyOnWeb],
+    ]),
   },
   {
     files: ['App/flows/**', 'App/demo/**', 'App/shell/**'],
@@ -55,7 +109,22 @@ module.exports = defineConfig([
     rules: boundary([sqlJsOnlyOnWeb]),
   },
   {
-    files: ['tools/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
-    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    files: [
+      'tools/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '*.config.js',
+    ],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
   },
 ]);

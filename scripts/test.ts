@@ -15,8 +15,16 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 let passed = 0;
 let failed = 0;
 
-function run(command: string, args: readonly string[], extraEnv: Record<string, string> = {}): boolean {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+function run(
+  command: string,
+  args: readonly string[],
+  extraEnv: Record<string, string> = {},
+): boolean {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, ...extraEnv },
+  });
   return result.status === 0;
 }
 
@@ -45,7 +53,8 @@ step('lint (eslint)', run('npx', ['eslint', '.', '--max-warnings', '0']));
 
 const jestReport = join(work, 'jest.json');
 const jestOk = run('npx', ['jest', '--json', `--outputFile=${jestReport}`]);
-const jest = readJson(jestReport) as { numPassedTests?: number; numFailedTests?: number } | undefined;
+const jest = readJson(jestReport) as
+  { numPassedTests?: number; numFailedTests?: number } | undefined;
 if (jest?.numPassedTests === undefined) step('jest', false);
 else {
   passed += jest.numPassedTests;
@@ -62,8 +71,7 @@ if (exported) {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   });
   const report = readJson(playwrightReport) as
-    | { stats?: { expected?: number; unexpected?: number; flaky?: number } }
-    | undefined;
+    { stats?: { expected?: number; unexpected?: number; flaky?: number } } | undefined;
   const stats = report?.stats;
   if (stats === undefined) step('browser tests', false);
   else {

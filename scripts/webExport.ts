@@ -6,7 +6,14 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
-const sources = ['App', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'metro.config.js'];
+const sources = [
+  'App',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestMtime(path: string): number {
   const stat = statSync(path);

@@ -1,4 +1,7 @@
-import { databaseLanguageCodeFor, type DatabaseLanguageCode } from '../localization/databaseLanguage';
+import {
+  databaseLanguageCodeFor,
+  type DatabaseLanguageCode,
+} from '../localization/databaseLanguage';
 import { currentLocale } from '../localization/Localization';
 
 let fixed: DatabaseLanguageCode | undefined;

@@ -20,18 +20,20 @@ async function open(): Promise<SqlDatabase> {
     async readTransaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
       let outcome: { value: T } | undefined;
       await connection.withTransactionAsync(async () => {
-        outcome = { value: await work({
-          async select(sql, params: readonly SqlValue[] = []) {
-            const statement = await connection.prepareAsync(sql);
-            try {
-              const result = await statement.executeForRawResultAsync([...params]);
-              const values = (await result.getAllAsync()) as SqlValue[][];
-              return resultSet(await statement.getColumnNamesAsync(), values);
-            } finally {
-              await statement.finalizeAsync();
-            }
-          },
-        }) };
+        outcome = {
+          value: await work({
+            async select(sql, params: readonly SqlValue[] = []) {
+              const statement = await connection.prepareAsync(sql);
+              try {
+                const result = await statement.executeForRawResultAsync([...params]);
+                const values = (await result.getAllAsync()) as SqlValue[][];
+                return resultSet(await statement.getColumnNamesAsync(), values);
+              } finally {
+                await statement.finalizeAsync();
+              }
+            },
+          }),
+        };
       });
       if (outcome === undefined) throw new Error('transaction ended without a result');
       return outcome.value;

@@ -40,7 +40,10 @@ async function libraryCopy(): Promise<Uint8Array> {
     if (stored instanceof ArrayBuffer) return new Uint8Array(stored);
     const bytes = await shippedCopy();
     await request(
-      library.transaction(fileStore, 'readwrite').objectStore(fileStore).put(bytes, contentDatabaseName),
+      library
+        .transaction(fileStore, 'readwrite')
+        .objectStore(fileStore)
+        .put(bytes, contentDatabaseName),
     );
     return bytes;
   } finally {

@@ -7,11 +7,7 @@ export type { DatabaseLanguageCode } from '../localization/databaseLanguage';
 export type ContentType = 'chapter' | 'section' | 'article';
 export type ScreenType = ContentType | 'list' | 'homepage';
 export type RouteName =
-  | 'ChapterScreen'
-  | 'ArticleScreen'
-  | 'SectionScreen'
-  | 'ListScreen'
-  | 'HomePageScreen';
+  'ChapterScreen' | 'ArticleScreen' | 'SectionScreen' | 'ListScreen' | 'HomePageScreen';
 
 const screenByType: Readonly<Record<ScreenType, RouteName>> = Object.freeze({
   chapter: 'ChapterScreen',
@@ -28,7 +24,6 @@ export function getScreenByType(type: string | null | undefined): RouteName | un
   }
   return screenByType[type as ScreenType];
 }
-
 
 export const AppSettings = Object.freeze({
   allowTextFontScaling: true,

@@ -6,7 +6,9 @@ function buildVariables(): Readonly<Record<string, string>> {
   const extra: unknown = Constants.expoConfig?.extra?.settingVariables;
   if (typeof extra !== 'object' || extra === null) return {};
   return Object.fromEntries(
-    Object.entries(extra).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    Object.entries(extra).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
   );
 }
 

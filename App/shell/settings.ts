@@ -20,7 +20,10 @@ const nonEmpty = (value: string | undefined): string | undefined =>
   value !== undefined && value.trim() !== '' ? value.trim() : undefined;
 
 export function settingsFromEnvironment(env: Environment): AppConfigSettings {
-  const site = (nonEmpty(env.VANTREL_SITE_URL) ?? 'https://www.vantrel.example').replace(/\/+$/, '');
+  const site = (nonEmpty(env.VANTREL_SITE_URL) ?? 'https://www.vantrel.example').replace(
+    /\/+$/,
+    '',
+  );
   return {
     crashReportDsn: nonEmpty(env.VANTREL_CRASH_REPORT_DSN) ?? null,
     defaultUrlToShare: site,
@@ -30,4 +33,3 @@ export function settingsFromEnvironment(env: Environment): AppConfigSettings {
     demoUserName: nonEmpty(env.VANTREL_DEMO_USER) ?? 'vantrel-heritra',
   };
 }
-

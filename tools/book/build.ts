@@ -12,13 +12,21 @@ function insert(database: Database, table: string, values: readonly SqlValue[]):
   database.run(`INSERT INTO ${table} VALUES (${marks})`, [...values]);
 }
 
-function insertMenu(database: Database, blockId: number, parentId: number | null, menu: OutlineMenu, sort: number): void {
+function insertMenu(
+  database: Database,
+  blockId: number,
+  parentId: number | null,
+  menu: OutlineMenu,
+  sort: number,
+): void {
   insert(database, 'menu', [menu.id, blockId, parentId, sort]);
   for (const code of languagesList) {
     const label = menu.label[code];
     if (label !== undefined) insert(database, 'menu_i18n', [menu.id, code, label]);
   }
-  menu.items.forEach((contentId, i) => insert(database, 'menu_content', [menu.id, contentId, i + 1]));
+  menu.items.forEach((contentId, i) =>
+    insert(database, 'menu_content', [menu.id, contentId, i + 1]),
+  );
   menu.children.forEach((child, i) => insertMenu(database, blockId, menu.id, child, i + 1));
 }
 
@@ -37,12 +45,18 @@ export async function buildDatabase(book: BookSources): Promise<Uint8Array> {
     });
     for (const item of book.content) {
       insert(database, 'content', [item.id, item.type, item.code]);
-      item.children.forEach((child, i) => insert(database, 'content_content', [item.id, child, i + 1]));
+      item.children.forEach((child, i) =>
+        insert(database, 'content_content', [item.id, child, i + 1]),
+      );
       const texts = book.texts.get(item.id);
       for (const code of languagesList) {
         const fields = texts?.[code];
         if (fields === undefined) continue;
-        insert(database, 'content_i18n', [item.id, code, ...contentFields.map((name) => fields[name] ?? null)]);
+        insert(database, 'content_i18n', [
+          item.id,
+          code,
+          ...contentFields.map((name) => fields[name] ?? null),
+        ]);
       }
     }
     for (const code of languagesList) {

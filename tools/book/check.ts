@@ -53,7 +53,8 @@ export function markupProblems(text: string): string[] {
   return problems;
 }
 
-const isInteger = (value: SqlValue): boolean => typeof value === 'number' && Number.isInteger(value);
+const isInteger = (value: SqlValue): boolean =>
+  typeof value === 'number' && Number.isInteger(value);
 
 export function checkDatabase(database: Database, imagesDir: string): string[] {
   const problems: string[] = [];
@@ -61,27 +62,50 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
 
   // Schema first: without it nothing else can be read.
   for (const [table, columns] of Object.entries(expectedColumns)) {
-    const present = new Set(rows(database, `SELECT name FROM pragma_table_info(?)`, [table]).map((r) => r.name));
+    const present = new Set(
+      rows(database, `SELECT name FROM pragma_table_info(?)`, [table]).map((r) => r.name),
+    );
     if (present.size === 0) {
       report(`table ${table} is missing`);
       continue;
     }
-    for (const column of columns) if (!present.has(column)) report(`table ${table} lacks column ${column}`);
+    for (const column of columns)
+      if (!present.has(column)) report(`table ${table} lacks column ${column}`);
   }
   if (problems.length > 0) return problems;
 
   const wholeNumbers: [string, string][] = [
-    ['block', 'id'], ['block', 'sort'], ['block_i18n', 'id'], ['menu', 'id'], ['menu', 'sort'],
-    ['menu_i18n', 'id'], ['menu_content', 'id_menu'], ['menu_content', 'id_content'],
-    ['menu_content', 'sort'], ['content', 'id'], ['content', 'code'], ['content_i18n', 'id'],
-    ['content_content', 'id_parent'], ['content_content', 'id_child'], ['content_content', 'sort'],
+    ['block', 'id'],
+    ['block', 'sort'],
+    ['block_i18n', 'id'],
+    ['menu', 'id'],
+    ['menu', 'sort'],
+    ['menu_i18n', 'id'],
+    ['menu_content', 'id_menu'],
+    ['menu_content', 'id_content'],
+    ['menu_content', 'sort'],
+    ['content', 'id'],
+    ['content', 'code'],
+    ['content_i18n', 'id'],
+    ['content_content', 'id_parent'],
+    ['content_content', 'id_child'],
+    ['content_content', 'sort'],
   ];
   for (const [table, column] of wholeNumbers) {
-    const bad = rows(database, `SELECT COUNT(*) AS n FROM ${table} WHERE typeof(${column}) <> 'integer'`)[0]?.n;
+    const bad = rows(
+      database,
+      `SELECT COUNT(*) AS n FROM ${table} WHERE typeof(${column}) <> 'integer'`,
+    )[0]?.n;
     if (bad !== 0) report(`${table}.${column}: ${String(bad)} values are not whole numbers`);
   }
-  for (const [table, column] of [['menu', 'id_block'], ['menu', 'parent_id']] as const) {
-    const bad = rows(database, `SELECT COUNT(*) AS n FROM ${table} WHERE ${column} IS NOT NULL AND typeof(${column}) <> 'integer'`)[0]?.n;
+  for (const [table, column] of [
+    ['menu', 'id_block'],
+    ['menu', 'parent_id'],
+  ] as const) {
+    const bad = rows(
+      database,
+      `SELECT COUNT(*) AS n FROM ${table} WHERE ${column} IS NOT NULL AND typeof(${column}) <> 'integer'`,
+    )[0]?.n;
     if (bad !== 0) report(`${table}.${column}: ${String(bad)} values are not whole numbers`);
   }
 
@@ -89,87 +113,150 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
   const blocks = rows(database, 'SELECT id FROM block ORDER BY sort, id');
   if (!blocks.some((b) => b.id === 1)) report('block 1 (the chapter pager) is missing');
   for (const id of [6, 367, 368]) {
-    if (rows(database, 'SELECT id FROM menu WHERE id = ?', [id]).length === 0) report(`menu ${id} is missing`);
+    if (rows(database, 'SELECT id FROM menu WHERE id = ?', [id]).length === 0)
+      report(`menu ${id} is missing`);
   }
   if (rows(database, 'SELECT id FROM menu WHERE parent_id = 6').length === 0) {
     report('menu 6 has no child menus (the search suggestions)');
   }
   const third = blocks[2]?.id;
-  const thirdMenus = third === undefined ? [] : rows(database, 'SELECT id FROM menu WHERE id_block = ? AND parent_id IS NULL ORDER BY sort', [third]).map((r) => r.id);
+  const thirdMenus =
+    third === undefined
+      ? []
+      : rows(
+          database,
+          'SELECT id FROM menu WHERE id_block = ? AND parent_id IS NULL ORDER BY sort',
+          [third],
+        ).map((r) => r.id);
   if (thirdMenus[0] !== 367 || thirdMenus[1] !== 368) {
-    report(`the third block must list menu 367 first and 368 second (it lists ${thirdMenus.join(', ') || 'nothing'})`);
+    report(
+      `the third block must list menu 367 first and 368 second (it lists ${thirdMenus.join(', ') || 'nothing'})`,
+    );
   }
 
   // Every translated table in every language.
-  const coverage: [string, string][] = [['block', 'block_i18n'], ['menu', 'menu_i18n'], ['content', 'content_i18n']];
+  const coverage: [string, string][] = [
+    ['block', 'block_i18n'],
+    ['menu', 'menu_i18n'],
+    ['content', 'content_i18n'],
+  ];
   for (const [table, i18n] of coverage) {
     for (const code of languagesList) {
-      for (const row of rows(database, `SELECT t.id FROM ${table} t WHERE NOT EXISTS (SELECT 1 FROM ${i18n} x WHERE x.id = t.id AND x.locale = ?)`, [code])) {
+      for (const row of rows(
+        database,
+        `SELECT t.id FROM ${table} t WHERE NOT EXISTS (SELECT 1 FROM ${i18n} x WHERE x.id = t.id AND x.locale = ?)`,
+        [code],
+      )) {
         report(`${table} ${String(row.id)} has no ${i18n} row for ${code}`);
       }
     }
   }
-  for (const row of rows(database, `SELECT DISTINCT locale FROM content_i18n UNION SELECT DISTINCT locale FROM menu_i18n UNION SELECT DISTINCT locale FROM block_i18n UNION SELECT DISTINCT locale FROM homepage`)) {
-    if (!(languagesList as readonly SqlValue[]).includes(row.locale ?? null)) report(`unknown language code ${String(row.locale)}`);
+  for (const row of rows(
+    database,
+    `SELECT DISTINCT locale FROM content_i18n UNION SELECT DISTINCT locale FROM menu_i18n UNION SELECT DISTINCT locale FROM block_i18n UNION SELECT DISTINCT locale FROM homepage`,
+  )) {
+    if (!(languagesList as readonly SqlValue[]).includes(row.locale ?? null))
+      report(`unknown language code ${String(row.locale)}`);
   }
   for (const code of languagesList) {
-    const count = rows(database, 'SELECT COUNT(*) AS n FROM homepage WHERE locale = ?', [code])[0]?.n;
+    const count = rows(database, 'SELECT COUNT(*) AS n FROM homepage WHERE locale = ?', [code])[0]
+      ?.n;
     if (count !== 4) report(`homepage has ${String(count)} rows for ${code} (four expected)`);
   }
-  for (const row of rows(database, `SELECT id, locale FROM content_i18n WHERE headerText IS NULL OR headerText = '' OR dateText IS NULL OR dateText = ''`)) {
+  for (const row of rows(
+    database,
+    `SELECT id, locale FROM content_i18n WHERE headerText IS NULL OR headerText = '' OR dateText IS NULL OR dateText = ''`,
+  )) {
     report(`content ${String(row.id)} (${String(row.locale)}) lacks headerText or dateText`);
   }
 
   // Markup only from the subset.
   const texts = ['headerText', 'title', 'dateText', 'quote', 'text0', 'text1', 'text2', 'text3'];
-  for (const row of rows(database, `SELECT id, locale, ${texts.join(', ')} FROM content_i18n ORDER BY id, locale`)) {
+  for (const row of rows(
+    database,
+    `SELECT id, locale, ${texts.join(', ')} FROM content_i18n ORDER BY id, locale`,
+  )) {
     for (const field of texts) {
       const value = row[field];
       if (typeof value !== 'string') continue;
-      for (const problem of markupProblems(value)) report(`content ${String(row.id)} ${String(row.locale)} ${field}: ${problem}`);
+      for (const problem of markupProblems(value))
+        report(`content ${String(row.id)} ${String(row.locale)} ${field}: ${problem}`);
     }
   }
-  for (const row of rows(database, 'SELECT rowid, locale, title, body, date FROM homepage ORDER BY rowid')) {
+  for (const row of rows(
+    database,
+    'SELECT rowid, locale, title, body, date FROM homepage ORDER BY rowid',
+  )) {
     for (const field of ['title', 'body', 'date']) {
       const value = row[field];
       if (typeof value !== 'string') continue;
-      for (const problem of markupProblems(value)) report(`homepage row ${String(row.rowid)} ${String(row.locale)} ${field}: ${problem}`);
+      for (const problem of markupProblems(value))
+        report(`homepage row ${String(row.rowid)} ${String(row.locale)} ${field}: ${problem}`);
     }
   }
 
   // Pictures: every code has its lead picture; every article at least one.
   for (const row of rows(database, 'SELECT id, type, code FROM content ORDER BY id')) {
     const key = `${String(row.code)}_1`;
-    if (!existsSync(join(imagesDir, key, `${key}.png`))) report(`content ${String(row.id)} (${String(row.type)}): no picture ${key}`);
-    if (!['chapter', 'section', 'article'].includes(String(row.type))) report(`content ${String(row.id)}: unknown type ${String(row.type)}`);
+    if (!existsSync(join(imagesDir, key, `${key}.png`)))
+      report(`content ${String(row.id)} (${String(row.type)}): no picture ${key}`);
+    if (!['chapter', 'section', 'article'].includes(String(row.type)))
+      report(`content ${String(row.id)}: unknown type ${String(row.type)}`);
   }
   for (const { code } of shareLinkRows) {
     const holders = rows(database, 'SELECT id, type FROM content WHERE code = ?', [Number(code)]);
     if (holders.length === 0) report(`share-link code ${code} belongs to no content`);
     for (const holder of holders) {
-      if (holder.type !== 'chapter' && holder.type !== 'section') report(`share-link code ${code} belongs to ${String(holder.type)} ${String(holder.id)}, not a chapter or section`);
+      if (holder.type !== 'chapter' && holder.type !== 'section')
+        report(
+          `share-link code ${code} belongs to ${String(holder.type)} ${String(holder.id)}, not a chapter or section`,
+        );
     }
   }
 
   // Reachability and order.
-  for (const row of rows(database, `SELECT id FROM content c WHERE NOT EXISTS (SELECT 1 FROM menu_content m WHERE m.id_content = c.id) AND NOT EXISTS (SELECT 1 FROM content_content p WHERE p.id_child = c.id) ORDER BY id`)) {
+  for (const row of rows(
+    database,
+    `SELECT id FROM content c WHERE NOT EXISTS (SELECT 1 FROM menu_content m WHERE m.id_content = c.id) AND NOT EXISTS (SELECT 1 FROM content_content p WHERE p.id_child = c.id) ORDER BY id`,
+  )) {
     report(`content ${String(row.id)} is reachable from no menu and no parent`);
   }
   const duplicates: [string, string][] = [
-    ['SELECT id_parent AS owner, sort, COUNT(*) AS n FROM content_content GROUP BY id_parent, sort HAVING n > 1', 'children of content'],
-    ['SELECT id_menu AS owner, sort, COUNT(*) AS n FROM menu_content GROUP BY id_menu, sort HAVING n > 1', 'items of menu'],
-    ['SELECT COALESCE(parent_id, -id_block) AS owner, sort, COUNT(*) AS n FROM menu GROUP BY COALESCE(parent_id, -id_block), sort HAVING n > 1', 'menus under'],
+    [
+      'SELECT id_parent AS owner, sort, COUNT(*) AS n FROM content_content GROUP BY id_parent, sort HAVING n > 1',
+      'children of content',
+    ],
+    [
+      'SELECT id_menu AS owner, sort, COUNT(*) AS n FROM menu_content GROUP BY id_menu, sort HAVING n > 1',
+      'items of menu',
+    ],
+    [
+      'SELECT COALESCE(parent_id, -id_block) AS owner, sort, COUNT(*) AS n FROM menu GROUP BY COALESCE(parent_id, -id_block), sort HAVING n > 1',
+      'menus under',
+    ],
   ];
   for (const [sql, what] of duplicates) {
-    for (const row of rows(database, sql)) report(`${what} ${String(row.owner)}: position ${String(row.sort)} used ${String(row.n)} times`);
+    for (const row of rows(database, sql))
+      report(
+        `${what} ${String(row.owner)}: position ${String(row.sort)} used ${String(row.n)} times`,
+      );
   }
-  for (const row of rows(database, 'SELECT id FROM menu WHERE parent_id IS NOT NULL AND parent_id NOT IN (SELECT id FROM menu)')) {
+  for (const row of rows(
+    database,
+    'SELECT id FROM menu WHERE parent_id IS NOT NULL AND parent_id NOT IN (SELECT id FROM menu)',
+  )) {
     report(`menu ${String(row.id)} has a parent that does not exist`);
   }
-  for (const row of rows(database, 'SELECT id_menu, id_content FROM menu_content WHERE id_content NOT IN (SELECT id FROM content) OR id_menu NOT IN (SELECT id FROM menu)')) {
+  for (const row of rows(
+    database,
+    'SELECT id_menu, id_content FROM menu_content WHERE id_content NOT IN (SELECT id FROM content) OR id_menu NOT IN (SELECT id FROM menu)',
+  )) {
     report(`menu_content (${String(row.id_menu)}, ${String(row.id_content)}) points at nothing`);
   }
-  for (const row of rows(database, 'SELECT id_parent, id_child FROM content_content WHERE id_child NOT IN (SELECT id FROM content) OR id_parent NOT IN (SELECT id FROM content)')) {
+  for (const row of rows(
+    database,
+    'SELECT id_parent, id_child FROM content_content WHERE id_child NOT IN (SELECT id FROM content) OR id_parent NOT IN (SELECT id FROM content)',
+  )) {
     report(`content_content (${String(row.id_parent)}, ${String(row.id_child)}) points at nothing`);
   }
   return problems;

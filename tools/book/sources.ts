@@ -26,7 +26,11 @@ export type OutlineMenu = {
   readonly items: readonly number[];
   readonly children: readonly OutlineMenu[];
 };
-export type OutlineBlock = { readonly id: number; readonly label: Labels; readonly menus: readonly OutlineMenu[] };
+export type OutlineBlock = {
+  readonly id: number;
+  readonly label: Labels;
+  readonly menus: readonly OutlineMenu[];
+};
 export type OutlineContent = {
   readonly id: number;
   readonly type: string;
@@ -38,7 +42,10 @@ export type HomepageRow = { readonly title: string; readonly body: string; reado
 export type BookSources = {
   readonly blocks: readonly OutlineBlock[];
   readonly content: readonly OutlineContent[];
-  readonly texts: ReadonlyMap<number, Readonly<Partial<Record<DatabaseLanguageCode, ContentTexts>>>>;
+  readonly texts: ReadonlyMap<
+    number,
+    Readonly<Partial<Record<DatabaseLanguageCode, ContentTexts>>>
+  >;
   readonly homepage: Readonly<Partial<Record<DatabaseLanguageCode, readonly HomepageRow[]>>>;
 };
 
@@ -116,7 +123,10 @@ export function readBookSources(bookDir: string): BookSources {
     const code = Number(name.slice(0, -4));
     const id = byCode.get(code);
     if (id === undefined) throw new SourceError(`book/content/${name}: no item has code ${code}`);
-    texts.set(id, parseTextFile(readFileSync(join(contentDir, name), 'utf8'), `book/content/${name}`));
+    texts.set(
+      id,
+      parseTextFile(readFileSync(join(contentDir, name), 'utf8'), `book/content/${name}`),
+    );
   }
   return { blocks: outline.blocks, content: outline.content, texts, homepage };
 }
