@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { openDb } from '../content/db';
 import { databaseLanguageCode } from '../content/databaseLanguageCode';
-import { selectLocale } from '../localization/Localization';
+import { announceLocale } from '../localization/documentLanguage';
+import { currentLocale, selectLocale } from '../localization/Localization';
 import { readDeviceLocale } from '../localization/deviceLocale';
 import { appConfigSettings } from './buildConfiguration';
 import { crashReporter } from './crashReporter';
@@ -27,6 +28,7 @@ export const appStartupSteps: StartupSteps = {
   chooseLocale() {
     const device = readDeviceLocale();
     selectLocale(device.tag, device.platform);
+    announceLocale(currentLocale());
   },
   fixLocaleValues() {
     databaseLanguageCode();

@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+
+// The app starts in the browser: locale from the browser's language, the content database
+// copied into the browser's storage on first launch and read from there afterwards.
+
+const frenchCover = "L'histoire illustrée d'une maison horlogère";
+
+test.describe('start-up in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('mounts the root, speaks French and reads the book from the database', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('RootView')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(page.getByText(frenchCover)).toBeVisible();
+  });
+
+  test('copies the shipped database on first launch only', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.db')) fetched.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByText(frenchCover)).toBeVisible();
+    expect(fetched).toHaveLength(1);
+    await page.reload();
+    await expect(page.getByText(frenchCover)).toBeVisible();
+    expect(fetched).toHaveLength(1);
+  });
+
+  test('a corrupt stored copy does not stop the app and shows no error', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(frenchCover)).toBeVisible();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('vantrel-library', 1);
+          opening.onerror = () => reject(new Error('cannot open storage'));
+          opening.onsuccess = () => {
+            const garbage = new TextEncoder().encode('not a database '.repeat(100));
+            const put = opening.result
+              .transaction('files', 'readwrite')
+              .objectStore('files')
+              .put(garbage, 'vantrel6.db');
+            put.onsuccess = () => {
+              opening.result.close();
+              resolve();
+            };
+            put.onerror = () => reject(new Error('cannot write storage'));
+          };
+        }),
+    );
+    await page.reload();
+    await expect(page.getByTestId('RootView')).toBeVisible();
+    await expect(page.getByText(frenchCover)).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText(/error|not a database/i);
+  });
+});
+
+const locales: readonly [string, string][] = [
+  ['zh-CN', 'zh-Hans'],
+  ['zh-TW', 'zh-Hant'],
+  ['de', 'en'],
+  ['it-IT', 'it'],
+];
+for (const [browserLanguage, uiLocale] of locales) {
+  test.describe(`browser language ${browserLanguage}`, () => {
+    test.use({ locale: browserLanguage });
+    test(`chooses ${uiLocale}`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('RootView')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', uiLocale);
+    });
+  });
+}
