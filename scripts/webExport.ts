@@ -6,6 +6,14 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
+
+/** The export runs offline, and drops unused modules from the bundle. */
+export const webExportEnvironment = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 const sources = [
   'App',
   'index.ts',
@@ -46,8 +54,12 @@ export function ensureWebExport(): boolean {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...webExportEnvironment, CI: '1' },
     },
   );
   return result.status === 0;
+}
+
+if (require.main === module) {
+  process.exitCode = ensureWebExport() ? 0 : 1;
 }
