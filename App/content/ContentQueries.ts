@@ -1,0 +1,290 @@
+import type { DatabaseLanguageCode } from '../localization/databaseLanguage';
+import type { ResultSet, SqlDatabase, SqlRow, SqlValue } from './SqlDatabase';
+
+// The only code that reads the content database. Every value, the language code included, is a
+// bound parameter; each operation runs in a transaction of its own.
+
+/** A result set whose rows carry the fields of one operation, in the operation's field order. */
+export type Rows<Row> = Omit<ResultSet, 'rows'> & { readonly rows: readonly Row[] };
+
+export type HomepageRow = {
+  readonly title: string | null;
+  readonly body: string | null;
+  readonly date: string | null;
+};
+
+export type MenuRow = {
+  readonly type: string | null;
+  readonly blockLabel: string | null;
+  readonly menuLabel: string | null;
+  readonly articleId: number | null;
+  readonly id: number | null;
+};
+
+export type SubMenuRow = {
+  readonly id: number;
+  readonly title: string | null;
+  readonly type: string | null;
+  readonly articleId: number | null;
+  readonly menu_name: string | null;
+};
+
+export type ItemTextsRow = {
+  readonly id: number;
+  readonly type: string;
+  readonly imageId: number | null;
+  readonly title: string | null;
+  readonly date: string | null;
+  readonly quote: string | null;
+  readonly text0: string | null;
+  readonly text1: string | null;
+  readonly text2: string | null;
+  readonly text3: string | null;
+};
+
+export type CodeRow = { readonly code: number | null };
+
+export type ArticleRow = {
+  readonly id: number;
+  readonly subtitle: string | null;
+  readonly imageId: number | null;
+  readonly title: string | null;
+  readonly date: string | null;
+  readonly quote: string | null;
+  readonly text0: string | null;
+  readonly text1: string | null;
+  readonly text2: string | null;
+  readonly text3: string | null;
+  readonly type: string;
+  readonly code: number | null;
+};
+
+export type SuggestionRow = {
+  readonly id: number | null;
+  readonly imageId: number | null;
+  readonly type: string | null;
+  readonly title: string | null;
+  readonly date: string | null;
+};
+
+export type ChapterPagerRow = {
+  readonly type: string | null;
+  readonly title: string | null;
+  readonly id: number | null;
+  readonly fromPager: string;
+};
+
+export type SectionPagerRow = {
+  readonly id: number;
+  readonly type: string;
+  readonly title: string | null;
+  readonly date: string | null;
+  readonly fromPager: string;
+};
+
+export type ContentQueries = {
+  getHomepageApi(): Promise<Rows<HomepageRow>>;
+  getMenuApi(): Promise<Rows<MenuRow>>;
+  getSubMenuApi(id: number): Promise<Rows<SubMenuRow>>;
+  searchApi(term: string): Promise<Rows<ItemTextsRow>>;
+  getParentId(id: number): Promise<Rows<CodeRow>>;
+  getArticleApi(id: number, code: number | null): Promise<Rows<ArticleRow>>;
+  getArticlesApi(ids: readonly number[]): Promise<Rows<ItemTextsRow>>;
+  getSuggestionsApi(menuId: number, articleId: number): Promise<Rows<SuggestionRow>>;
+  getSubSuggestionsApi(articleId: number): Promise<Rows<SuggestionRow>>;
+  getChapterPagerApi(blockId: number): Promise<Rows<ChapterPagerRow>>;
+  getSectionPagerApi(menuId: number, id: number): Promise<Rows<SectionPagerRow>>;
+};
+
+export type QueryName = keyof ContentQueries;
+
+/** The operations with the number of arguments each takes, in a fixed order. */
+export const queryArity: Readonly<Record<QueryName, number>> = Object.freeze({
+  getHomepageApi: 0,
+  getMenuApi: 0,
+  getSubMenuApi: 1,
+  searchApi: 1,
+  getParentId: 1,
+  getArticleApi: 2,
+  getArticlesApi: 1,
+  getSuggestionsApi: 2,
+  getSubSuggestionsApi: 1,
+  getChapterPagerApi: 1,
+  getSectionPagerApi: 2,
+});
+
+// In every statement ?1 is the database language code.
+
+const homepageSql = `SELECT homepage.title AS title, homepage.body AS body, homepage.date AS date
+FROM homepage
+WHERE homepage.locale = ?1`;
+
+// A top-level menu keeps the row of its item at position 1, or its one row without items; a
+// block without menus keeps one row of nulls.
+const menuSql = `SELECT content.type AS type, block_i18n.label AS blockLabel, menu_i18n.label AS menuLabel,
+  menu_content.id_content AS articleId, menu.id AS id
+FROM block
+LEFT JOIN block_i18n ON block_i18n.id = block.id AND block_i18n.locale = ?1
+LEFT JOIN menu ON menu.id_block = block.id
+LEFT JOIN menu_i18n ON menu_i18n.id = menu.id AND menu_i18n.locale = ?1
+LEFT JOIN menu_content ON menu_content.id_menu = menu.id
+LEFT JOIN content ON content.id = menu_content.id_content
+WHERE menu.parent_id IS NULL AND (menu_content.sort = 1 OR menu_content.sort IS NULL)
+ORDER BY block.sort, menu.sort`;
+
+// The rows of one child menu follow its items' order, so the drawer lists them as the menu does.
+const subMenuSql = `SELECT menu.id AS id, menu_i18n.label AS title, content.type AS type,
+  menu_content.id_content AS articleId, parent_i18n.label AS menu_name
+FROM menu
+LEFT JOIN menu_i18n ON menu_i18n.id = menu.id AND menu_i18n.locale = ?1
+LEFT JOIN menu_content ON menu_content.id_menu = menu.id
+LEFT JOIN content ON content.id = menu_content.id_content
+LEFT JOIN menu_i18n AS parent_i18n ON parent_i18n.id = menu.parent_id AND parent_i18n.locale = ?1
+WHERE menu.parent_id = ?2
+ORDER BY menu.sort, menu_content.sort`;
+
+const itemTextsFields = `content.id AS id, content.type AS type, content.code AS imageId,
+  content_i18n.headerText AS title, content_i18n.dateText AS date, content_i18n.quote AS quote,
+  content_i18n.text0 AS text0, content_i18n.text1 AS text1, content_i18n.text2 AS text2,
+  content_i18n.text3 AS text3`;
+
+// Dates are compared as text; an item without a date sorts first.
+const byDate = 'ORDER BY CAST(content_i18n.dateText AS TEXT)';
+
+const searchSql = `SELECT ${itemTextsFields}
+FROM content
+LEFT JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale = ?1
+WHERE content_i18n.quote LIKE ?2 OR content_i18n.text0 LIKE ?2 OR content_i18n.text1 LIKE ?2
+  OR content_i18n.text2 LIKE ?2 OR content_i18n.text3 LIKE ?2 OR content_i18n.headerText LIKE ?2
+  OR content_i18n.dateText LIKE ?2
+${byDate}`;
+
+const parentCodeSql = `SELECT content.code AS code
+FROM content_content
+JOIN content ON content.id = content_content.id_parent
+WHERE content_content.id_child = ?1
+LIMIT 1`;
+
+const menuCodeSql = `SELECT content.code AS code
+FROM menu_content
+JOIN content ON content.id = menu_content.id_content
+WHERE menu_content.id_menu = (
+  SELECT listing.id_menu FROM menu_content AS listing
+  JOIN menu ON menu.id = listing.id_menu
+  WHERE listing.id_content = ?1
+  LIMIT 1)
+ORDER BY menu_content.sort
+LIMIT 1`;
+
+const articleSql = `SELECT content.id AS id, content_i18n.title AS subtitle, content.code AS imageId,
+  content_i18n.headerText AS title, content_i18n.dateText AS date, content_i18n.quote AS quote,
+  content_i18n.text0 AS text0, content_i18n.text1 AS text1, content_i18n.text2 AS text2,
+  content_i18n.text3 AS text3, content.type AS type, ?3 AS code
+FROM content
+LEFT JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale = ?1
+LEFT JOIN menu_content ON menu_content.id_content = content.id
+WHERE content.id = ?2`;
+
+function articlesSql(count: number): string {
+  const marks = Array.from({ length: count }, (_, i) => `?${i + 2}`).join(', ');
+  return `SELECT ${itemTextsFields}
+FROM content
+LEFT JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale = ?1
+WHERE content.id IN (${marks})
+${byDate}`;
+}
+
+// `IS NOT` so that a null item excludes nothing instead of everything.
+const suggestionsSql = `SELECT content.id AS id, content.code AS imageId, content.type AS type,
+  content_i18n.headerText AS title, content_i18n.dateText AS date
+FROM content
+JOIN menu_content ON menu_content.id_content = content.id AND menu_content.id_menu = ?2
+JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale = ?1
+WHERE content.id IS NOT ?3
+ORDER BY menu_content.sort`;
+
+const subSuggestionsSql = `SELECT content.id AS id, content.code AS imageId, content.type AS type,
+  content_i18n.headerText AS title, content_i18n.dateText AS date
+FROM content_content
+LEFT JOIN content ON content.id = content_content.id_child
+LEFT JOIN content_i18n ON content_i18n.id = content_content.id_child AND content_i18n.locale = ?1
+WHERE content_content.id_parent = ?2
+ORDER BY content_content.sort`;
+
+const chapterPagerSql = `SELECT content.type AS type, menu_i18n.label AS title,
+  menu_content.id_content AS id, '1' AS fromPager
+FROM block
+LEFT JOIN menu ON menu.id_block = block.id
+LEFT JOIN menu_i18n ON menu_i18n.id = menu.id AND menu_i18n.locale = ?1
+LEFT JOIN menu_content ON menu_content.id_menu = menu.id
+LEFT JOIN content ON content.id = menu_content.id_content
+WHERE block.id = ?2 AND menu.parent_id IS NULL
+  AND (menu_content.sort = 1 OR menu_content.sort IS NULL)
+ORDER BY block.sort, menu.sort`;
+
+const sectionPagerSql = `SELECT content.id AS id, content.type AS type,
+  content_i18n.headerText AS title, content_i18n.dateText AS date, '1' AS fromPager
+FROM content
+JOIN menu_content ON menu_content.id_content = content.id AND menu_content.id_menu = ?2
+JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale = ?1
+WHERE content.id IS NOT ?3
+ORDER BY menu_content.sort`;
+
+/** The statements, for tools that time the same SQL on the bare driver. */
+export const contentStatements = Object.freeze({
+  homepageSql,
+  menuSql,
+  subMenuSql,
+  searchSql,
+  parentCodeSql,
+  menuCodeSql,
+  articleSql,
+  articlesSql,
+  suggestionsSql,
+  subSuggestionsSql,
+  chapterPagerSql,
+  sectionPagerSql,
+});
+
+// The statements above fix each operation's field names; the driver hands rows by name.
+function rows<Row>(result: ResultSet): Rows<Row> {
+  return result as Omit<ResultSet, 'rows'> & { readonly rows: readonly (SqlRow & Row)[] };
+}
+
+/**
+ * The eleven operations over `database`, reading texts in `languageCode`: a fixed code, or a
+ * function asked at each operation (the app's code is fixed once per run, after modules load).
+ */
+export function createContentQueries(
+  database: SqlDatabase,
+  languageCode: DatabaseLanguageCode | (() => DatabaseLanguageCode),
+): ContentQueries {
+  const language = typeof languageCode === 'function' ? languageCode : () => languageCode;
+
+  function select<Row>(sql: string, values: readonly SqlValue[]): Promise<Rows<Row>> {
+    const params = [language(), ...values];
+    return database.readTransaction((tx) => tx.select(sql, params)).then(rows<Row>);
+  }
+
+  return Object.freeze({
+    getHomepageApi: () => select<HomepageRow>(homepageSql, []),
+    getMenuApi: () => select<MenuRow>(menuSql, []),
+    getSubMenuApi: (id: number) => select<SubMenuRow>(subMenuSql, [id]),
+    // LIKE's own rules stay: "%" and "_" in the term are wildcards, Latin letters ignore case.
+    searchApi: (term: string) => select<ItemTextsRow>(searchSql, [`%${term}%`]),
+    getParentId: (id: number) =>
+      database.readTransaction(async (tx) => {
+        const parent = await tx.select(parentCodeSql, [id]);
+        return rows<CodeRow>(parent.rows.length > 0 ? parent : await tx.select(menuCodeSql, [id]));
+      }),
+    getArticleApi: (id: number, code: number | null) => select<ArticleRow>(articleSql, [id, code]),
+    getArticlesApi: (ids: readonly number[]) => select<ItemTextsRow>(articlesSql(ids.length), ids),
+    getSuggestionsApi: (menuId: number, articleId: number) =>
+      select<SuggestionRow>(suggestionsSql, [menuId, articleId]),
+    getSubSuggestionsApi: (articleId: number) =>
+      select<SuggestionRow>(subSuggestionsSql, [articleId]),
+    getChapterPagerApi: (blockId: number) => select<ChapterPagerRow>(chapterPagerSql, [blockId]),
+    getSectionPagerApi: (menuId: number, id: number) =>
+      select<SectionPagerRow>(sectionPagerSql, [menuId, id]),
+  });
+}
