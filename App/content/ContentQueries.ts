@@ -98,21 +98,6 @@ export type ContentQueries = {
 
 export type QueryName = keyof ContentQueries;
 
-/** The operations with the number of arguments each takes, in a fixed order. */
-export const queryArity: Readonly<Record<QueryName, number>> = Object.freeze({
-  getHomepageApi: 0,
-  getMenuApi: 0,
-  getSubMenuApi: 1,
-  searchApi: 1,
-  getParentId: 1,
-  getArticleApi: 2,
-  getArticlesApi: 1,
-  getSuggestionsApi: 2,
-  getSubSuggestionsApi: 1,
-  getChapterPagerApi: 1,
-  getSectionPagerApi: 2,
-});
-
 // In every statement ?1 is the database language code.
 
 const homepageSql = `SELECT homepage.title AS title, homepage.body AS body, homepage.date AS date
