@@ -1,0 +1,48 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { backHandlers } from './backHandlers';
+import { navigationRef } from './navigationRef';
+import { drawerPageName, type DrawerParams } from './routes';
+import { DrawerContent } from './screenComponents';
+import { ScreenStack } from './ScreenStack';
+import { navigationBack } from './screenNavigation';
+import { systemBackButton } from './systemBackButton';
+
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+const drawerOptions = {
+  // The stack draws the header of each screen.
+  headerShown: false,
+  drawerStyle: { width: 260 },
+} as const;
+
+/** The drawer, whose content is the drawer menu and whose one page is the screen stack. */
+export function AppNavigation() {
+  // Subscribed after the container's own back handling, so that the Android button reaches the
+  // screens' handlers first (the platform asks the newest subscription first).
+  useEffect(() => systemBackButton.subscribe(() => backHandlers.handle(navigationBack)), []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          <Drawer.Navigator
+            drawerContent={() => <DrawerContent />}
+            screenOptions={drawerOptions}
+          >
+            <Drawer.Screen name={drawerPageName} component={ScreenStack} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default AppNavigation;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,53 @@
+import { DrawerActions } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
+
+import { initialRouteName, type ScreenStackParams } from './routes';
+import { screenComponents } from './screenComponents';
+import { StackHeader } from './StackHeader';
+import { TransitionConfiguration } from './TransitionConfiguration';
+import { transitionQueue } from './transitionQueue';
+
+const Stack = createStackNavigator<ScreenStackParams>();
+
+const screenOptions: StackNavigationOptions = {
+  ...TransitionConfiguration,
+  header: (props: StackHeaderProps) => <StackHeader {...props} />,
+  headerMode: 'screen',
+  cardStyle: { backgroundColor: 'white' },
+};
+
+/** A card that goes away mid-animation never reports the end: count it as ended then. */
+function TransitionTracker({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  useEffect(() => () => transitionQueue.ended(routeKey), [routeKey]);
+  return children;
+}
+
+/** The stack of the five routes, starting on the home page. */
+export function ScreenStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={({ route, children }) => (
+        <TransitionTracker routeKey={route.key}>{children}</TransitionTracker>
+      )}
+      screenListeners={({ navigation, route }) => ({
+        // Any change of the current screen closes an open drawer.
+        focus: () => navigation.dispatch(DrawerActions.closeDrawer()),
+        transitionStart: () => transitionQueue.started(route.key),
+        transitionEnd: () => transitionQueue.ended(route.key),
+      })}
+    >
+      <Stack.Screen name="ListScreen" component={screenComponents.ListScreen} />
+      <Stack.Screen name="SectionScreen" component={screenComponents.SectionScreen} />
+      <Stack.Screen name="ChapterScreen" component={screenComponents.ChapterScreen} />
+      <Stack.Screen name="ArticleScreen" component={screenComponents.ArticleScreen} />
+      <Stack.Screen name="HomePageScreen" component={screenComponents.HomePageScreen} />
+    </Stack.Navigator>
+  );
+}

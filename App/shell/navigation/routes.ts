@@ -1,0 +1,66 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RouteName } from '../AppSettings';
+
+export type { RouteName };
+
+/** A row the pager moves through: a content row, marked `fromPager` once it leads a pager move. */
+export type PagerItem = Readonly<Record<string, number | string | boolean | null>>;
+
+/** One entry of a breadcrumb path: the title shown, and the screen it stands for. */
+export type Crumb = {
+  readonly title: string;
+  readonly key: string;
+  readonly params: ScreenParams;
+};
+
+/** What the chapter, section and article screens are opened with. */
+export type ReadingParams = {
+  /** The item to show. */
+  readonly id: number;
+  /** The menu entry that led here; read by no screen. */
+  readonly menuId?: number | null;
+  /** The screen where the current run of pager moves began; going back from it leaves the run. */
+  readonly key?: string | null;
+  /** Called just before going back, so that the screen returned to reloads its item. */
+  readonly refresh?: (() => void) | null;
+  /** The path shown by the breadcrumb bar. */
+  readonly prev?: readonly Crumb[];
+  /** The sibling items the pager bar moves between. */
+  readonly pagerData?: readonly PagerItem[];
+};
+
+export type ListParams = {
+  readonly ids?: readonly number[];
+  /** The list shows the favourites. */
+  readonly isFavorite?: boolean;
+  /** The breadcrumb title of the list. */
+  readonly parent?: string;
+  /** The list shows search results. */
+  readonly fromSearch?: boolean;
+};
+
+/** The routes of the screen stack and their parameters; the home page takes none. */
+export type ScreenStackParams = {
+  HomePageScreen: undefined;
+  ChapterScreen: ReadingParams;
+  SectionScreen: ReadingParams;
+  ArticleScreen: ReadingParams;
+  ListScreen: ListParams;
+};
+
+/** Any screen's parameters (the home page's are absent). */
+export type ScreenParams = ScreenStackParams[RouteName];
+
+/** The drawer holds one page, the screen stack. */
+export type DrawerParams = {
+  Screen: NavigatorScreenParams<ScreenStackParams> | undefined;
+};
+
+export const drawerPageName = 'Screen';
+export const initialRouteName: RouteName = 'HomePageScreen';
+
+/** The parameter argument of an operation opening `R`: none for the home page. */
+export type ParamsArgument<R extends RouteName> = undefined extends ScreenStackParams[R]
+  ? [params?: ScreenStackParams[R]]
+  : [params: ScreenStackParams[R]];

@@ -1,0 +1,107 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { navigationRef } from './navigationRef';
+import type { ParamsArgument, RouteName, ScreenStackParams } from './routes';
+
+/**
+ * How many screens going back from the screen `key` removes: that screen and every screen
+ * above it. None when it is the bottom screen, or no longer in the stack.
+ */
+export function screensToRemove(stackKeys: readonly string[], key: string): number {
+  const at = stackKeys.indexOf(key);
+  return at <= 0 ? 0 : stackKeys.length - at;
+}
+
+/** Replaces the whole stack by one new screen; the stack treats it as a replace and fades. */
+function resetAction<R extends RouteName>(name: R, params: ScreenStackParams[R]): NavigationAction {
+  return CommonActions.reset({ index: 0, routes: [{ name, params }] });
+}
+
+/** What every screen may do with the stack. */
+export type StackOperations = {
+  /** A new screen on top, also when a screen of that route is already in the stack. */
+  push<R extends RouteName>(name: R, ...params: ParamsArgument<R>): void;
+  /**
+   * Shows a screen of the route: the current screen takes the parameters when it is of that
+   * route, otherwise a new screen goes on top.
+   */
+  navigate<R extends RouteName>(name: R, ...params: ParamsArgument<R>): void;
+  /** The stack holds exactly one new screen of the route afterwards. */
+  reset<R extends RouteName>(name: R, ...params: ParamsArgument<R>): void;
+  openDrawer(): void;
+};
+
+export type ScreenNavigation<R extends RouteName> = StackOperations & {
+  readonly routeName: R;
+  /** This screen's key. */
+  readonly key: string;
+  readonly params: ScreenStackParams[R];
+  /**
+   * Removes the screen with `key` (this screen's own when none is given) and every screen above
+   * it; nothing changes when that screen is the bottom one.
+   */
+  goBack(key?: string | null): void;
+};
+
+type StackNavigation = StackNavigationProp<ScreenStackParams>;
+
+function operations(dispatch: (action: NavigationAction) => void): StackOperations {
+  return {
+    push: (name, ...[params]) => dispatch(StackActions.push(name, params)),
+    navigate: (name, ...[params]) => dispatch(CommonActions.navigate(name, params)),
+    reset: (name, ...[params]) => dispatch(resetAction(name, params as ScreenStackParams[typeof name])),
+    openDrawer: () => dispatch(DrawerActions.openDrawer()),
+  };
+}
+
+/** The navigation operations of the calling screen, with its own key and parameters. */
+export function useScreenNavigation<R extends RouteName = RouteName>(): ScreenNavigation<R> {
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<RouteProp<ScreenStackParams, R>>();
+  return useMemo(() => {
+    const goBack = (key?: string | null) => {
+      const stack = navigation.getState();
+      const count = screensToRemove(
+        stack.routes.map((entry) => entry.key),
+        key ?? route.key,
+      );
+      if (count > 0) navigation.dispatch({ ...StackActions.pop(count), target: stack.key });
+    };
+    return {
+      ...operations((action) => navigation.dispatch(action)),
+      routeName: route.name,
+      key: route.key,
+      // The stack's typing allows any route's parameters to be absent; the openers' types do not.
+      params: route.params as ScreenStackParams[R],
+      goBack,
+    };
+  }, [navigation, route]);
+}
+
+/**
+ * The same operations for code outside the screens (the drawer menu): they act on the screen
+ * stack once the navigation has started, and do nothing before.
+ */
+export const stackNavigation: StackOperations = operations((action) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+});
+
+/**
+ * The navigation's own back, once no screen handler took the press: an open drawer closes,
+ * else the top screen is popped. False with one screen and a closed drawer.
+ */
+export function navigationBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}

@@ -1,0 +1,13 @@
+import { ApplicationStyles } from './ApplicationStyles';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Images } from './Images';
+import { Metrics } from './Metrics';
+
+// The one place screens and widgets take colours, fonts, figures, shared styles and pictures from.
+export const Theme = Object.freeze({ Colors, Fonts, Metrics, ApplicationStyles, Images });
+
+export { ApplicationStyles, Colors, Fonts, Images, Metrics };
+export { fontFiles } from './Fonts';
+export { screenStyles } from './ApplicationStyles';
+export { imageFor } from './Images';

@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, Images } from '../theme';
+
+export type HeaderBarProps = {
+  /** The home page gets a small white box with the burger only. */
+  isHomePage: boolean;
+  onMenuPress: () => void;
+  onLogoPress: () => void;
+};
+
+const barHeight = 48.5;
+
+/** The header above every screen of the stack: the burger, and the logo beyond the home page. */
+export function HeaderBar({ isHomePage, onMenuPress, onLogoPress }: HeaderBarProps) {
+  if (isHomePage) {
+    return (
+      <View testID="HeaderBar" style={[styles.bar, styles.homeBar]}>
+        <Pressable
+          testID="HeaderBar.burger"
+          accessibilityRole="button"
+          onPress={onMenuPress}
+          style={styles.homeBurgerArea}
+        >
+          <Image source={Images.burgerMenu} style={styles.burger} />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View testID="HeaderBar" style={[styles.bar, styles.standardBar]}>
+      <Pressable
+        testID="HeaderBar.burger"
+        accessibilityRole="button"
+        onPress={onMenuPress}
+      >
+        <Image source={Images.burgerMenuBlack} style={styles.burger} />
+      </Pressable>
+      <Pressable
+        testID="HeaderBar.logo"
+        accessibilityRole="button"
+        onPress={onLogoPress}
+      >
+        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: barHeight, zIndex: 120 },
+  homeBar: { width: 50, backgroundColor: Colors.snow },
+  standardBar: {
+    width: '100%',
+    backgroundColor: Colors.black,
+    paddingRight: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  homeBurgerArea: { width: 50, height: barHeight },
+  burger: { width: barHeight, height: barHeight },
+  logo: { width: 49, height: 27 },
+});
