@@ -7,6 +7,7 @@ import { currentLocale, selectLocale } from '../localization/Localization';
 import { readDeviceLocale } from '../localization/deviceLocale';
 import { appConfigSettings } from './buildConfiguration';
 import { crashReporter } from './crashReporter';
+import type { CrashReporter } from './crashReporter.types';
 import { DebugFlags } from './DebugFlags';
 import { registerRoot } from './registerRoot';
 
@@ -22,9 +23,15 @@ export type StartupSteps = {
   register(store: AppStore): void;
 };
 
+type StartupOptions = {
+  readonly flags: Pick<typeof DebugFlags, 'useSentry'>;
+  readonly reporter: Pick<CrashReporter, 'install'>;
+  readonly dsn: () => string | null;
+};
+
 // Modules that read the UI locale when they load (style sheets, screens) are required only
 // after the locale is chosen, so nothing fixes a language-dependent value too early.
-export const appStartupSteps: StartupSteps = {
+export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): StartupSteps => ({
   chooseLocale() {
     const device = readDeviceLocale();
     selectLocale(device.tag, device.platform);
@@ -34,7 +41,7 @@ export const appStartupSteps: StartupSteps = {
     databaseLanguageCode();
   },
   installCrashReporter() {
-    if (!DebugFlags.useSentry) crashReporter.install(appConfigSettings().crashReportDsn);
+    if (!flags.useSentry) reporter.install(dsn());
   },
   createStore() {
     const { createRootStore } = require('./createRootStore') as typeof import('./createRootStore');
@@ -48,7 +55,13 @@ export const appStartupSteps: StartupSteps = {
     const root: ComponentType = createAppRoot(store);
     registerRoot(root);
   },
-};
+});
+
+export const appStartupSteps = createStartupSteps({
+  flags: DebugFlags,
+  reporter: crashReporter,
+  dsn: () => appConfigSettings().crashReportDsn,
+});
 
 /**
  * Starts the app once: locale, the values fixed from it, the crash reporter, the store with its
