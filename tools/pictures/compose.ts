@@ -1,0 +1,37 @@
+// The common frame of a content picture: paper ground, the drawing clipped to
+// the plate, and a double rule around it like an engraved book plate.
+import { P, g, rect, svgDoc, circle, ellipse } from './svg';
+import { W, frameDoubleRule } from './pieces/scene';
+import { tableTop, wall } from './pieces/objects';
+
+export const SIZE = W;
+const INSET = 30;
+
+export function plate(body: string, ground: string = P.paper): string {
+  const clip = `<clipPath id="plate"><rect x="${INSET}" y="${INSET}" width="${W - INSET * 2}" height="${W - INSET * 2}"/></clipPath>`;
+  return svgDoc(
+    W,
+    W,
+    rect(0, 0, W, W, { fill: P.paper }) +
+      clip +
+      g({ 'clip-path': 'url(#plate)' }, rect(0, 0, W, W, { fill: ground }), body) +
+      frameDoubleRule(INSET),
+  );
+}
+
+/** Wall and bench: the ground of every still life. */
+export function still(tableY: number, wallColor: string = P.paper, wood: string = P.wood): string {
+  return wall(tableY, wallColor) + tableTop(tableY, wood);
+}
+
+/** Plain paper with a soft halo: the ground of close-ups. */
+export function halo(cx = W / 2, cy = W / 2, r = 420, color: string = P.cream): string {
+  return (
+    circle(cx, cy, r, { fill: color, opacity: 0.8 }) +
+    circle(cx, cy, r * 0.8, { fill: color, opacity: 0.6 })
+  );
+}
+
+export function floorShadow(cx: number, cy: number, rx: number, ry = rx * 0.12): string {
+  return ellipse(cx, cy, rx, ry, { fill: P.ink, opacity: 0.18 });
+}

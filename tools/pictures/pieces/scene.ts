@@ -1,0 +1,775 @@
+// Landscapes, buildings, vehicles and people of the Orve valley.
+import { text } from '../glyphs';
+import {
+  P,
+  circle,
+  ellipse,
+  fillInk,
+  g,
+  ink,
+  line,
+  n,
+  path,
+  poly,
+  polygon,
+  rect,
+  rng,
+  rot,
+  rrD,
+  shade,
+  type Pt,
+} from '../svg';
+
+export const W = 1024;
+
+export function sky(kind: 'day' | 'dusk' | 'night' | 'winter', h = W): string {
+  const c =
+    kind === 'night'
+      ? P.night
+      : kind === 'dusk'
+        ? '#e9c99a'
+        : kind === 'winter'
+          ? '#dfe2dc'
+          : '#e6e2cf';
+  let out = rect(0, 0, W, h, { fill: c });
+  if (kind === 'dusk') out += rect(0, h * 0.45, W, h * 0.55, { fill: '#efd7ae' });
+  return out;
+}
+
+export function stars(seed: number, count: number, maxY: number): string {
+  const r = rng(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const x = 40 + r() * (W - 80);
+    const y = 40 + r() * (maxY - 40);
+    const s = 1.5 + r() * 3;
+    out += circle(x, y, s, {
+      fill: i % 7 === 0 ? P.brassLight : P.cream,
+      opacity: 0.6 + r() * 0.4,
+    });
+  }
+  return out;
+}
+
+export function sun(x: number, y: number, r: number, color: string = P.brassLight): string {
+  let rays = '';
+  for (let i = 0; i < 16; i++) {
+    const a = (i * 22.5 * Math.PI) / 180;
+    rays += line(
+      x + Math.cos(a) * r * 1.25,
+      y + Math.sin(a) * r * 1.25,
+      x + Math.cos(a) * r * 1.55,
+      y + Math.sin(a) * r * 1.55,
+      ink(4, color),
+    );
+  }
+  return g({}, rays, circle(x, y, r, fillInk(color, 3, P.brassDark)));
+}
+
+export function crescent(x: number, y: number, r: number): string {
+  return g(
+    {},
+    path(
+      `M${n(x)} ${n(y - r)}A${n(r)} ${n(r)} 0 1 0 ${n(x)} ${n(y + r)}A${n(r * 0.75)} ${n(r)} 0 1 1 ${n(x)} ${n(y - r)}Z`,
+      { fill: P.brassLight, stroke: P.brassDark, 'stroke-width': 2 },
+    ),
+  );
+}
+
+export function cloud(x: number, y: number, s: number, color: string = P.cream): string {
+  return path(
+    `M${n(x - s)} ${n(y)}Q${n(x - s)} ${n(y - s * 0.45)} ${n(x - s * 0.5)} ${n(y - s * 0.4)}Q${n(x - s * 0.3)} ${n(y - s * 0.85)} ${n(x + s * 0.15)} ${n(y - s * 0.6)}Q${n(x + s * 0.6)} ${n(y - s * 0.8)} ${n(x + s * 0.7)} ${n(y - s * 0.3)}Q${n(x + s * 1.05)} ${n(y - s * 0.25)} ${n(x + s)} ${n(y)}Z`,
+    { fill: color, stroke: P.ink, 'stroke-width': 3, opacity: 0.95 },
+  );
+}
+
+/** A mountain range from left to right; peaks are (x, y) pairs. */
+export function range(
+  peaks: readonly Pt[],
+  base: number,
+  fill: string,
+  snow: boolean,
+  seed = 1,
+): string {
+  const pts: Pt[] = [[0, base], ...peaks, [W, base]];
+  const d = poly(pts, true);
+  let out = path(d, fillInk(fill, 4));
+  out += path(d, { fill: 'url(#hatchFine)', opacity: 0.6 });
+  if (snow) {
+    const r = rng(seed);
+    for (const [px, py] of peaks) {
+      if (py > base - 120) continue;
+      const dy = Math.min(90, (base - py) * 0.28);
+      const cap: Pt[] = [
+        [px - dy * 0.9, py + dy],
+        [px - dy * 0.45, py + dy * (0.7 + r() * 0.3)],
+        [px - dy * 0.1, py + dy * 1.15],
+        [px + dy * 0.3, py + dy * 0.75],
+        [px + dy * 0.95, py + dy],
+        [px, py],
+      ];
+      out += polygon(cap, fillInk(P.cream, 3));
+    }
+  }
+  return out;
+}
+
+export function hills(y: number, amp: number, fill: string, seed: number, h = W): string {
+  const r = rng(seed);
+  let d = `M0 ${n(h)}L0 ${n(y)}`;
+  let x = 0;
+  while (x < W) {
+    const nx = x + 180 + r() * 160;
+    d += `Q${n((x + nx) / 2)} ${n(y - amp * (0.5 + r()))} ${n(nx)} ${n(y + (r() - 0.5) * amp * 0.4)}`;
+    x = nx;
+  }
+  d += `L${W} ${n(h)}Z`;
+  return path(d, fillInk(fill, 4));
+}
+
+export function river(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  w0: number,
+  w1: number,
+): string {
+  const mx = (x0 + x1) / 2 + 90;
+  const d = `M${n(x0 - w0)} ${n(y0)}Q${n(mx - w0 * 2)} ${n((y0 + y1) / 2)} ${n(x1 - w1)} ${n(y1)}L${n(x1 + w1)} ${n(y1)}Q${n(mx + w0 * 2)} ${n((y0 + y1) / 2)} ${n(x0 + w0)} ${n(y0)}Z`;
+  let ripples = '';
+  for (let i = 1; i < 6; i++) {
+    const t = i / 6;
+    const y = y0 + (y1 - y0) * t;
+    const x = (1 - t) * (1 - t) * x0 + 2 * (1 - t) * t * mx + t * t * x1;
+    const w = w0 + (w1 - w0) * t;
+    ripples += line(x - w * 0.4, y, x + w * 0.3, y, ink(2, P.cream));
+  }
+  return g({}, path(d, fillInk(P.steel, 3)), ripples);
+}
+
+export function pine(
+  x: number,
+  y: number,
+  h: number,
+  fill: string = P.mossDark,
+  snow = false,
+): string {
+  const w = h * 0.42;
+  let out = rect(x - h * 0.04, y - h * 0.15, h * 0.08, h * 0.15, fillInk(P.woodDark, 2));
+  const tiers = 3;
+  for (let i = 0; i < tiers; i++) {
+    const top = y - h + i * h * 0.25;
+    const bw = w * (0.6 + i * 0.2);
+    const bot = top + h * 0.45;
+    out += polygon(
+      [
+        [x, top],
+        [x + bw, bot],
+        [x - bw, bot],
+      ],
+      fillInk(fill, 3),
+    );
+    if (snow)
+      out += polygon(
+        [
+          [x, top],
+          [x + bw * 0.35, top + h * 0.15],
+          [x - bw * 0.35, top + h * 0.15],
+        ],
+        { fill: P.cream },
+      );
+  }
+  return out;
+}
+
+export function roundTree(x: number, y: number, h: number, fill: string = P.moss): string {
+  return g(
+    {},
+    rect(x - h * 0.05, y - h * 0.4, h * 0.1, h * 0.4, fillInk(P.woodDark, 2)),
+    circle(x, y - h * 0.62, h * 0.34, fillInk(fill, 3)),
+    path(
+      `M${n(x - h * 0.1)} ${n(y - h * 0.45)}a${n(h * 0.3)} ${n(h * 0.3)} 0 0 0 ${n(h * 0.4)} ${n(-h * 0.2)}`,
+      { fill: 'none', ...ink(2, P.mossDark) },
+    ),
+  );
+}
+
+export type HouseOpts = {
+  w: number;
+  h: number;
+  roof?: number;
+  wall?: string;
+  roofColor?: string;
+  lit?: number[];
+  floors?: number;
+  cols?: number;
+  snow?: boolean;
+  door?: boolean;
+  chimney?: boolean;
+  sign?: string;
+};
+
+/** Gabled house with window grid; `lit` lists window indices glowing warm. */
+export function house(x: number, y: number, o: HouseOpts): string {
+  const roofH = o.roof ?? o.h * 0.5;
+  const wall = o.wall ?? P.cream;
+  let out = '';
+  if (o.chimney !== false)
+    out += rect(
+      x + o.w * 0.22,
+      y - o.h - roofH * 0.9,
+      o.w * 0.1,
+      roofH * 0.6,
+      fillInk(P.brassDark, 3),
+    );
+  out += rect(x - o.w / 2, y - o.h, o.w, o.h, fillInk(wall, 4));
+  out += path(`M${n(x - o.w / 2)} ${n(y - o.h)}h${n(o.w)}v${n(o.h)}h${n(-o.w)}Z`, {
+    fill: 'url(#hatchFine)',
+    opacity: 0.25,
+  });
+  out += polygon(
+    [
+      [x - o.w / 2 - o.w * 0.08, y - o.h],
+      [x, y - o.h - roofH],
+      [x + o.w / 2 + o.w * 0.08, y - o.h],
+    ],
+    fillInk(o.roofColor ?? P.red, 4),
+  );
+  if (o.snow)
+    out += polygon(
+      [
+        [x - o.w / 2 - o.w * 0.08, y - o.h],
+        [x, y - o.h - roofH],
+        [x + o.w / 2 + o.w * 0.08, y - o.h],
+        [x + o.w * 0.3, y - o.h - roofH * 0.25],
+        [x, y - o.h - roofH * 0.55],
+        [x - o.w * 0.3, y - o.h - roofH * 0.2],
+      ],
+      fillInk(P.white, 3),
+    );
+  const floors = o.floors ?? 2;
+  const cols = o.cols ?? 3;
+  const ww = (o.w / cols) * 0.42;
+  const wh = (o.h / floors) * 0.48;
+  let k = 0;
+  for (let f = 0; f < floors; f++)
+    for (let c = 0; c < cols; c++) {
+      const wx = x - o.w / 2 + (o.w / cols) * (c + 0.5);
+      const wy = y - o.h + (o.h / floors) * (f + 0.42);
+      const isDoor = o.door !== false && f === floors - 1 && c === Math.floor(cols / 2);
+      if (isDoor) {
+        out += path(
+          rrD(wx - ww * 0.6, y - wh * 1.5, ww * 1.2, wh * 1.5, 3),
+          fillInk(P.woodDark, 3),
+        );
+      } else {
+        const lit = (o.lit ?? []).includes(k);
+        out += rect(wx - ww / 2, wy - wh / 2, ww, wh, fillInk(lit ? P.brassLight : P.steelDark, 3));
+        out += line(wx, wy - wh / 2, wx, wy + wh / 2, ink(2));
+        out += line(wx - ww / 2, wy, wx + ww / 2, wy, ink(2));
+      }
+      k++;
+    }
+  if (o.sign) {
+    const sw = o.w * 0.7;
+    out += rect(x - sw / 2, y - o.h - 8, sw, 34, fillInk(P.ink, 3));
+    out += text(o.sign, x, y - o.h + 18, {
+      size: 18,
+      color: P.brassLight,
+      weight: 2.6,
+      anchor: 'middle',
+      spacing: 0.8,
+    });
+  }
+  return g({}, out);
+}
+
+export function church(x: number, y: number, s: number): string {
+  return g(
+    {},
+    rect(x - s * 0.5, y - s * 1.2, s, s * 1.2, fillInk(P.cream, 4)),
+    polygon(
+      [
+        [x - s * 0.62, y - s * 1.2],
+        [x, y - s * 2.6],
+        [x + s * 0.62, y - s * 1.2],
+      ],
+      fillInk(P.steelDark, 4),
+    ),
+    circle(x, y - s * 0.85, s * 0.22, fillInk(P.enamel, 3)),
+    line(x, y - s * 0.85, x, y - s * 1.0, ink(3)),
+    line(x, y - s * 0.85, x + s * 0.12, y - s * 0.85, ink(3)),
+    path(rrD(x - s * 0.15, y - s * 0.45, s * 0.3, s * 0.45, s * 0.15), fillInk(P.woodDark, 3)),
+    line(x, y - s * 2.6, x, y - s * 2.9, ink(4)),
+    line(x - s * 0.1, y - s * 2.78, x + s * 0.1, y - s * 2.78, ink(4)),
+  );
+}
+
+export function ground(y: number, fill: string = P.moss, h = W): string {
+  return rect(-10, y, W + 20, h - y + 10, fillInk(fill, 4));
+}
+
+export function rails(y: number, x0 = 0, x1 = W): string {
+  let out = '';
+  for (let x = x0 + 10; x < x1; x += 34) out += rect(x, y - 4, 14, 20, fillInk(P.woodDark, 2));
+  out +=
+    line(x0, y, x1, y, ink(6, P.steelDark)) + line(x0, y + 10, x1, y + 10, ink(4, P.steelDark));
+  return out;
+}
+
+export function wheel(x: number, y: number, r: number, fill: string = P.red): string {
+  let spokes = '';
+  for (let i = 0; i < 8; i++) {
+    const a = (i * 45 * Math.PI) / 180;
+    spokes += line(
+      x,
+      y,
+      x + Math.cos(a) * r * 0.85,
+      y + Math.sin(a) * r * 0.85,
+      ink(Math.max(2, r * 0.1)),
+    );
+  }
+  return g(
+    {},
+    circle(x, y, r, fillInk(fill, 4)),
+    circle(x, y, r * 0.85, { fill: 'none', ...ink(2) }),
+    spokes,
+    circle(x, y, r * 0.18, fillInk(P.steel, 2)),
+  );
+}
+
+/** Steam locomotive facing right, wheels on y. */
+export function locomotive(x: number, y: number, s: number, smoke = true): string {
+  const k = s / 100;
+  const X = (v: number): number => x + v * k;
+  const Y = (v: number): number => y + v * k;
+  let out = '';
+  if (smoke) {
+    out +=
+      circle(X(150), Y(-190), 26 * k, fillInk(P.cream, 3)) +
+      circle(X(110), Y(-220), 34 * k, fillInk(P.cream, 3)) +
+      circle(X(60), Y(-240), 40 * k, fillInk(P.paperDark, 3)) +
+      circle(X(0), Y(-250), 44 * k, fillInk(P.paperDark, 3));
+  }
+  // tender
+  out += rect(X(-230), Y(-110), 110 * k, 80 * k, fillInk(P.night, 4));
+  out += rect(X(-222), Y(-122), 94 * k, 14 * k, fillInk(P.ink, 3));
+  // cab
+  out += rect(X(-110), Y(-170), 80 * k, 140 * k, fillInk(P.red, 4));
+  out += rect(X(-120), Y(-182), 100 * k, 16 * k, fillInk(P.ink, 3));
+  out += rect(X(-96), Y(-150), 50 * k, 40 * k, fillInk(P.brassLight, 3));
+  // boiler
+  out += path(rrD(X(-30), Y(-118), 190 * k, 80 * k, 36 * k), fillInk(P.night, 4));
+  out += rect(X(20), Y(-118), 8 * k, 80 * k, { fill: P.brass });
+  out += rect(X(90), Y(-118), 8 * k, 80 * k, { fill: P.brass });
+  out += rect(X(120), Y(-180), 26 * k, 64 * k, fillInk(P.ink, 3));
+  out += rect(X(112), Y(-190), 42 * k, 14 * k, fillInk(P.ink, 3));
+  out += path(
+    `M${n(X(40))} ${n(Y(-118))}q${n(18 * k)} ${n(-40 * k)} ${n(36 * k)} 0Z`,
+    fillInk(P.brass, 3),
+  );
+  out += circle(X(162), Y(-80), 14 * k, fillInk(P.brassLight, 3));
+  out += polygon(
+    [
+      [X(160), Y(-38)],
+      [X(196), Y(-10)],
+      [X(150), Y(-10)],
+    ],
+    fillInk(P.steelDark, 3),
+  );
+  out += rect(X(-40), Y(-44), 210 * k, 16 * k, fillInk(P.ink, 3));
+  // wheels
+  out += wheel(X(-195), Y(-14), 20 * k) + wheel(X(-150), Y(-14), 20 * k);
+  out +=
+    wheel(X(-60), Y(-30), 34 * k) + wheel(X(20), Y(-30), 34 * k) + wheel(X(100), Y(-30), 34 * k);
+  out += line(X(-60), Y(-30), X(100), Y(-30), ink(8 * k, P.steel));
+  out += wheel(X(150), Y(-14), 16 * k, P.steelDark);
+  return g({}, out);
+}
+
+export function carriage(x: number, y: number, s: number, color: string = P.mossDark): string {
+  const k = s / 100;
+  let out = path(rrD(x - 130 * k, y - 120 * k, 260 * k, 96 * k, 10 * k), fillInk(color, 4));
+  out += path(
+    `M${n(x - 140 * k)} ${n(y - 118 * k)}Q${n(x)} ${n(y - 150 * k)} ${n(x + 140 * k)} ${n(y - 118 * k)}Z`,
+    fillInk(P.ink, 3),
+  );
+  for (let i = 0; i < 4; i++)
+    out += rect(x - 110 * k + i * 58 * k, y - 104 * k, 40 * k, 34 * k, fillInk(P.brassLight, 3));
+  out +=
+    wheel(x - 90 * k, y - 14 * k, 18 * k, P.steelDark) +
+    wheel(x + 90 * k, y - 14 * k, 18 * k, P.steelDark);
+  return out;
+}
+
+export function biplane(x: number, y: number, s: number, angle = -6): string {
+  const k = s / 100;
+  const X = (v: number): number => x + v * k;
+  const Y = (v: number): number => y + v * k;
+  let out = '';
+  out += path(rrD(X(-170), Y(-70), 300 * k, 20 * k, 10 * k), fillInk(P.red, 4)); // top wing
+  out += line(X(-120), Y(-50), X(-120), Y(20), ink(5)) + line(X(80), Y(-50), X(80), Y(20), ink(5));
+  out += line(X(-120), Y(-50), X(80), Y(20), ink(2)) + line(X(80), Y(-50), X(-120), Y(20), ink(2));
+  out += path(
+    `M${n(X(-200))} ${n(Y(-10))}Q${n(X(-40))} ${n(Y(-40))} ${n(X(120))} ${n(Y(-8))}L${n(X(120))} ${n(Y(30))}Q${n(X(-40))} ${n(Y(40))} ${n(X(-200))} ${n(Y(10))}Z`,
+    fillInk(P.cream, 4),
+  );
+  out += polygon(
+    [
+      [X(-200), Y(-10)],
+      [X(-240), Y(-50)],
+      [X(-215), Y(-8)],
+    ],
+    fillInk(P.red, 3),
+  );
+  out += path(rrD(X(-150), Y(20), 280 * k, 18 * k, 9 * k), fillInk(P.red, 4)); // low wing
+  out += path(rrD(X(-40), Y(-22), 40 * k, 14 * k, 7 * k), fillInk(P.ink, 3));
+  out += ellipse(X(126), Y(11), 8 * k, 50 * k, fillInk(P.steel, 3));
+  out += line(X(-20), Y(38), X(-10), Y(80), ink(4)) + line(X(40), Y(38), X(30), Y(80), ink(4));
+  out +=
+    circle(X(-10), Y(84), 12 * k, fillInk(P.ink, 3)) +
+    circle(X(30), Y(84), 12 * k, fillInk(P.ink, 3));
+  return rot(angle, x, y, out);
+}
+
+export function airliner(x: number, y: number, s: number, angle = -8): string {
+  const k = s / 100;
+  const X = (v: number): number => x + v * k;
+  const Y = (v: number): number => y + v * k;
+  let out = '';
+  out += polygon(
+    [
+      [X(-20), Y(0)],
+      [X(-110), Y(110)],
+      [X(-70), Y(110)],
+      [X(60), Y(0)],
+    ],
+    fillInk(P.steel, 4),
+  ); // wing far
+  out += path(
+    `M${n(X(-260))} ${n(Y(-10))}Q${n(X(-260))} ${n(Y(-30))} ${n(X(-220))} ${n(Y(-30))}L${n(X(220))} ${n(Y(-30))}Q${n(X(270))} ${n(Y(-28))} ${n(X(280))} ${n(Y(0))}Q${n(X(270))} ${n(Y(26))} ${n(X(220))} ${n(Y(28))}L${n(X(-220))} ${n(Y(28))}Q${n(X(-260))} ${n(Y(20))} ${n(X(-260))} ${n(Y(-10))}Z`,
+    fillInk(P.cream, 4),
+  );
+  out += polygon(
+    [
+      [X(-240), Y(-28)],
+      [X(-275), Y(-110)],
+      [X(-230), Y(-110)],
+      [X(-180), Y(-28)],
+    ],
+    fillInk(P.red, 4),
+  );
+  out += line(X(-230), Y(4), X(230), Y(4), ink(6, P.red));
+  for (let i = 0; i < 14; i++)
+    out += circle(X(-170 + i * 26), Y(-10), 5 * k, { fill: P.steelDark });
+  out += polygon(
+    [
+      [X(-10), Y(10)],
+      [X(-90), Y(-110)],
+      [X(-55), Y(-110)],
+      [X(70), Y(10)],
+    ],
+    fillInk(P.steelLight, 4),
+  );
+  out += path(rrD(X(-40), Y(30), 70 * k, 24 * k, 12 * k), fillInk(P.steelDark, 3));
+  return rot(angle, x, y, out);
+}
+
+export type Pose = 'stand' | 'walk' | 'sit' | 'bust' | 'ride' | 'bend';
+
+/** Figures in silhouette, feet at (x, y), h tall. */
+export function figure(
+  x: number,
+  y: number,
+  h: number,
+  pose: Pose,
+  color: string = P.ink,
+  accent: string = P.red,
+  flip = false,
+): string {
+  const k = h / 100;
+  const X = (v: number): number => x + (flip ? -v : v) * k;
+  const Y = (v: number): number => y - v * k;
+  let out = '';
+  const c = { fill: color };
+  if (pose === 'bust') {
+    out += path(
+      `M${n(X(-42))} ${n(Y(0))}Q${n(X(-42))} ${n(Y(40))} ${n(X(0))} ${n(Y(46))}Q${n(X(42))} ${n(Y(40))} ${n(X(42))} ${n(Y(0))}Z`,
+      c,
+    );
+    out += path(`M${n(X(-8))} ${n(Y(46))}L${n(X(0))} ${n(Y(30))}L${n(X(8))} ${n(Y(46))}Z`, {
+      fill: P.cream,
+    });
+    out += rect(X(-7), Y(60), 14 * k, 16 * k, c);
+    out += ellipse(X(0), Y(74), 17 * k, 21 * k, c);
+    return g({}, out);
+  }
+  const head = (hx: number, hy: number): string => circle(X(hx), Y(hy), 9 * k, c);
+  if (pose === 'stand' || pose === 'walk') {
+    const s = pose === 'walk' ? 10 : 3;
+    out += path(
+      poly(
+        [
+          [X(-6), Y(48)],
+          [X(-s - 4), Y(0)],
+          [X(-s + 4), Y(0)],
+          [X(0), Y(38)],
+          [X(s - 4), Y(0)],
+          [X(s + 4), Y(0)],
+          [X(6), Y(48)],
+        ],
+        true,
+      ),
+      c,
+    );
+    out += path(rrD(Math.min(X(-12), X(12)), Y(82), 24 * k, 36 * k, 8 * k), c);
+    out += path(
+      poly(
+        [
+          [X(-12), Y(80)],
+          [X(-16), Y(50)],
+          [X(-11), Y(50)],
+          [X(-7), Y(76)],
+        ],
+        true,
+      ),
+      c,
+    );
+    out += path(
+      poly(
+        [
+          [X(12), Y(80)],
+          [X(18), Y(52)],
+          [X(13), Y(50)],
+          [X(7), Y(76)],
+        ],
+        true,
+      ),
+      c,
+    );
+    out += path(`M${n(X(-3))} ${n(Y(80))}L${n(X(3))} ${n(Y(80))}L${n(X(0))} ${n(Y(66))}Z`, {
+      fill: accent,
+    });
+    out += head(0, 92);
+  } else if (pose === 'sit') {
+    out += path(rrD(Math.min(X(-14), X(10)), Y(64), 24 * k, 34 * k, 8 * k), c);
+    out += path(
+      poly(
+        [
+          [X(-12), Y(32)],
+          [X(20), Y(34)],
+          [X(22), Y(0)],
+          [X(28), Y(0)],
+          [X(28), Y(40)],
+          [X(-12), Y(40)],
+        ],
+        true,
+      ),
+      c,
+    );
+    out += path(
+      poly(
+        [
+          [X(8), Y(60)],
+          [X(34), Y(46)],
+          [X(36), Y(50)],
+          [X(10), Y(66)],
+        ],
+        true,
+      ),
+      c,
+    );
+    out += head(2, 74);
+  } else if (pose === 'bend') {
+    out += path(rrD(Math.min(X(-10), X(14)), Y(62), 24 * k, 34 * k, 8 * k), c);
+    out += path(
+      poly(
+        [
+          [X(-10), Y(30)],
+          [X(20), Y(32)],
+          [X(22), Y(0)],
+          [X(28), Y(0)],
+          [X(28), Y(38)],
+          [X(-10), Y(38)],
+        ],
+        true,
+      ),
+      c,
+    );
+    out += path(
+      poly(
+        [
+          [X(10), Y(58)],
+          [X(36), Y(44)],
+          [X(38), Y(48)],
+          [X(12), Y(64)],
+        ],
+        true,
+      ),
+      c,
+    );
+    out += head(14, 68);
+    out += circle(X(22), Y(66), 4 * k, { fill: accent });
+  } else {
+    // rider on a bicycle
+    out += circle(X(-30), Y(18), 18 * k, { fill: 'none', stroke: color, 'stroke-width': 4 * k });
+    out += circle(X(30), Y(18), 18 * k, { fill: 'none', stroke: color, 'stroke-width': 4 * k });
+    out += path(
+      poly([
+        [X(-30), Y(18)],
+        [X(-4), Y(18)],
+        [X(18), Y(46)],
+        [X(30), Y(18)],
+      ]),
+      { fill: 'none', stroke: color, 'stroke-width': 4 * k },
+    );
+    out += path(
+      poly([
+        [X(-4), Y(18)],
+        [X(-10), Y(48)],
+        [X(18), Y(46)],
+      ]),
+      { fill: 'none', stroke: color, 'stroke-width': 4 * k },
+    );
+    out += path(
+      poly([
+        [X(-12), Y(52)],
+        [X(8), Y(78)],
+        [X(22), Y(56)],
+      ]),
+      { fill: 'none', stroke: color, 'stroke-width': 9 * k, 'stroke-linecap': 'round' },
+    );
+    out += path(
+      poly([
+        [X(-10), Y(50)],
+        [X(0), Y(30)],
+        [X(-4), Y(18)],
+      ]),
+      { fill: 'none', stroke: color, 'stroke-width': 7 * k, 'stroke-linecap': 'round' },
+    );
+    out += circle(X(14), Y(86), 9 * k, c);
+    out += path(`M${n(X(4))} ${n(Y(90))}Q${n(X(14))} ${n(Y(100))} ${n(X(24))} ${n(Y(90))}Z`, {
+      fill: accent,
+    });
+  }
+  return g({}, out);
+}
+
+export function horseRider(
+  x: number,
+  y: number,
+  s: number,
+  color: string = P.ink,
+  accent: string = P.red,
+): string {
+  const k = s / 100;
+  const X = (v: number): number => x + v * k;
+  const Y = (v: number): number => y - v * k;
+  let out = '';
+  const c = { fill: color };
+  out += path(
+    `M${n(X(-50))} ${n(Y(70))}Q${n(X(-55))} ${n(Y(95))} ${n(X(-20))} ${n(Y(92))}L${n(X(40))} ${n(Y(95))}Q${n(X(52))} ${n(Y(110))} ${n(X(60))} ${n(Y(130))}L${n(X(80))} ${n(Y(122))}L${n(X(72))} ${n(Y(100))}Q${n(X(60))} ${n(Y(75))} ${n(X(45))} ${n(Y(66))}Z`,
+    c,
+  );
+  out += path(
+    poly(
+      [
+        [X(-48), Y(72)],
+        [X(-70), Y(30)],
+        [X(-62), Y(28)],
+        [X(-38), Y(66)],
+      ],
+      true,
+    ),
+    c,
+  );
+  out += path(
+    poly(
+      [
+        [X(-38), Y(70)],
+        [X(-30), Y(20)],
+        [X(-22), Y(20)],
+        [X(-26), Y(68)],
+      ],
+      true,
+    ),
+    c,
+  );
+  out += path(
+    poly(
+      [
+        [X(34), Y(70)],
+        [X(58), Y(30)],
+        [X(64), Y(34)],
+        [X(44), Y(72)],
+      ],
+      true,
+    ),
+    c,
+  );
+  out += path(
+    poly(
+      [
+        [X(40), Y(70)],
+        [X(30), Y(24)],
+        [X(38), Y(22)],
+        [X(50), Y(68)],
+      ],
+      true,
+    ),
+    c,
+  );
+  out += path(`M${n(X(-52))} ${n(Y(88))}Q${n(X(-80))} ${n(Y(80))} ${n(X(-78))} ${n(Y(56))}`, {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': 6 * k,
+  });
+  // jockey
+  out += path(
+    poly(
+      [
+        [X(-6), Y(96)],
+        [X(10), Y(128)],
+        [X(22), Y(124)],
+        [X(8), Y(96)],
+      ],
+      true,
+    ),
+    { fill: accent },
+  );
+  out += circle(X(22), Y(136), 8 * k, { fill: accent });
+  out += path(
+    poly(
+      [
+        [X(0), Y(96)],
+        [X(14), Y(84)],
+        [X(18), Y(90)],
+      ],
+      true,
+    ),
+    c,
+  );
+  return g({}, out);
+}
+
+export function frameDoubleRule(inset = 30): string {
+  return (
+    rect(inset, inset, W - inset * 2, W - inset * 2, {
+      fill: 'none',
+      stroke: P.ink,
+      'stroke-width': 5,
+    }) +
+    rect(inset + 12, inset + 12, W - inset * 2 - 24, W - inset * 2 - 24, {
+      fill: 'none',
+      stroke: P.ink,
+      'stroke-width': 1.6,
+    })
+  );
+}
+
+export function shadowUnder(x: number, y: number, w: number): string {
+  return ellipse(x, y, w / 2, w * 0.06, { fill: P.ink, opacity: 0.16 });
+}
+
+export { shade };
