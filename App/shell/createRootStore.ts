@@ -1,0 +1,8 @@
+import { rootFlow } from '../flows/rootFlow';
+import { createAppStore, type AppStoreOptions } from './createAppStore';
+import { createRootReducer } from './rootState';
+
+/** The one store of the run, with every slice, the root flow and persistence. */
+export function createRootStore(options: AppStoreOptions = {}) {
+  return createAppStore(createRootReducer(), rootFlow, options);
+}

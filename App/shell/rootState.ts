@@ -1,0 +1,28 @@
+import { combineReducers } from 'redux';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+
+import { reducer as githubReducer } from '../demo/GithubState';
+import { reducer as loginReducer } from '../demo/LoginState';
+import { reducer as searchReducer } from '../demo/SearchState';
+import { articleReducer } from '../state/ArticleState';
+import { homepageReducer } from '../state/HomepageState';
+import { menuReducer } from '../state/MenuState';
+import { preferencesReducer } from '../state/PreferencesState';
+
+/** The seven slices, in this order. */
+export function createRootReducer() {
+  return combineReducers({
+    menu: menuReducer,
+    homepage: homepageReducer,
+    article: articleReducer,
+    preferences: preferencesReducer,
+    github: githubReducer,
+    login: loginReducer,
+    search: searchReducer,
+  });
+}
+
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+export const useAppDispatch = useDispatch;
