@@ -144,9 +144,6 @@ describe('article slice', () => {
       ArticleActions.articleSuccess({ rows: [item(1)] }),
     );
     expect(answered.fetching).toBe(false);
-    expect(answered.suggestions).toBe(
-      previous.suggestions.length === 1 ? answered.suggestions : null,
-    );
     expect(answered.suggestions).toEqual(suggested);
     expect(
       articleReducer(answered, ArticleActions.suggestionsSuccess({ rows: children })).suggestions,

@@ -45,7 +45,7 @@ describe('createActions', () => {
 
 describe('update', () => {
   const state = Object.freeze({
-    fetching: false,
+    fetching: false as boolean,
     error: null as Error | null,
     list: Object.freeze([1]),
   });
