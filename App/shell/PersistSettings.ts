@@ -170,10 +170,17 @@ export function replacePersistedSlices(
 
 export type StoreConfig = PersistConfig<object> & { storage: KeyValueStore };
 
-export function storeConfig(storage: KeyValueStore): StoreConfig {
+/** How long the restore may take before start-up goes on without it. */
+export const restoreTimeoutMs = 5000;
+
+export function storeConfig(
+  storage: KeyValueStore,
+  timeout: number = restoreTimeoutMs,
+): StoreConfig {
   return {
     key: 'root',
     storage,
+    timeout,
     blacklist: [...notPersisted],
     transforms: [immutableTransform],
     stateReconciler: replacePersistedSlices,

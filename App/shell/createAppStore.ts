@@ -29,6 +29,8 @@ export type AppStoreOptions = {
   /** Where errors that escape a flow go; the crash reporter by default. */
   readonly captureError?: (error: unknown) => void;
   readonly inspector?: DevelopmentInspector;
+  /** How long the restore may take before start-up goes on without it. */
+  readonly restoreTimeoutMs?: number;
 };
 
 /** The auto-rehydrate stage: the restore action puts each stored slice in place. */
@@ -57,7 +59,12 @@ export function createAppStore<State>(
   const captureError =
     options.captureError ?? ((error: unknown) => crashReporter.captureException(error));
   const config =
-    options.storage === undefined ? PersistSettings.storeConfig : storeConfig(options.storage);
+    options.storage === undefined && options.restoreTimeoutMs === undefined
+      ? PersistSettings.storeConfig
+      : storeConfig(
+          options.storage ?? PersistSettings.storeConfig.storage,
+          options.restoreTimeoutMs,
+        );
 
   const flowRunner = createSagaMiddleware({
     sagaMonitor: inspector?.flowMonitor,
