@@ -12,9 +12,16 @@ import {
 
 type Pictures = Record<string, () => string>;
 
-const valley = (seed: number, snow = true, base = 640): string =>
-  range([[90, 300], [230, 200], [380, 330], [520, 170], [700, 310], [860, 210], [1000, 300]], base, P.steel, snow, seed) +
-  range([[0, 470], [160, 390], [330, 470], [560, 380], [760, 460], [940, 400]], base + 60, P.steelDark, false, seed + 1);
+/** Two mountain ranges whose peaks move with the seed, so no two valleys match. */
+const valley = (seed: number, snow = true, base = 640): string => {
+  const r = rng(seed * 7919);
+  const j = (pts: [number, number][], dx: number, dy: number): [number, number][] => pts.map(([x, y]) => [x + (r() - 0.5) * dx, y + (r() - 0.5) * dy]);
+  const k = base / 640;
+  return (
+    range(j([[90, 300 * k], [230, 200 * k], [380, 330 * k], [520, 170 * k], [700, 310 * k], [860, 210 * k], [1000, 300 * k]], 90, 100), base, P.steel, snow, seed) +
+    range(j([[0, 470 * k], [160, 390 * k], [330, 470 * k], [560, 380 * k], [760, 460 * k], [940, 400 * k]], 80, 60), base + 60 * k, P.steelDark, false, seed + 1)
+  );
+};
 
 function workshopBench(y: number, era: 'old' | 'modern', seed: number): string {
   // bench front edge with drawers and the bench peg
@@ -231,7 +238,7 @@ export const PICTURES_1: Pictures = {
   '24_1': () =>
     plate(
       halo() +
-        pocketWatch(512, 570, 320, { metal: P.steelLight, dial: { numerals: 'bold', track: 'railway', time: [7, 58], hands: 'spade', handColor: P.ink, seconds: null, subs: [{ at: 180, dist: 0.52, r: 0.19 }], logoText: 'VANTREL' } }) +
+        pocketWatch(512, 570, 320, { metal: P.steelLight, dial: { numerals: 'bold', track: 'railway', time: [10, 8], hands: 'spade', handColor: P.ink, seconds: null, subs: [{ at: 180, dist: 0.52, r: 0.19 }], logoText: 'VANTREL' } }) +
         text('ORVE RAIL', 512, 570 + 320 * 0.24, { size: 20, color: P.red, weight: 3, anchor: 'middle', spacing: 1 }),
     ),
   '24_2': () =>
@@ -257,9 +264,9 @@ export const PICTURES_1: Pictures = {
         })() +
         polygon([[30, 300], [512, 180], [994, 300]], fillInk(P.steelDark, 5)) +
         rect(40, 620, 944, 30, fillInk(P.steel, 4)) +
-        text('CASTELLUNE', 512, 285, { size: 38, color: P.cream, weight: 5, anchor: 'middle', spacing: 1.5 }) +
-        line(512, 650, 512, 380, ink(14)) +
-        stationClock(512, 330, 150, [8, 12]) +
+        text('CASTELLUNE', 700, 288, { size: 30, color: P.cream, weight: 5, anchor: 'middle', spacing: 1.5 }) +
+        line(300, 650, 300, 420, ink(16)) +
+        stationClock(300, 290, 160, [8, 12]) +
         rails(900) +
         figure(250, 870, 180, 'stand', P.ink, P.red) + figure(790, 880, 170, 'walk', P.inkSoft, P.brass, true),
     ),
@@ -425,8 +432,7 @@ export const PICTURES_1: Pictures = {
     out += rect(40, 640, 944, 50, fillInk(P.wood, 5));
     for (let i = 0; i < 3; i++) {
       const x = 210 + i * 300;
-      out += figure(x, 760, 330, 'bend', P.ink, P.red, i === 1);
-      out += loupe(x + (i === 1 ? -20 : 20), 620, 22, 0);
+      out += figure(x, 1010, 520, 'back', i === 1 ? P.inkSoft : P.ink, P.cream);
     }
     return plate(out);
   },
@@ -464,7 +470,7 @@ export const PICTURES_1: Pictures = {
     for (let row = 0; row < 2; row++) {
       const y = 620 + row * 200;
       out += rect(60, y, 904, 50, fillInk(P.woodDark, 4));
-      for (let i = 0; i < 4; i++) out += figure(170 + i * 230, y + 170, 200, 'sit', P.ink, row ? P.brass : P.red);
+      for (let i = 0; i < 4; i++) out += figure(170 + i * 230, y + 190, 230, 'back', row ? P.inkSoft : P.ink, row ? P.brass : P.red);
       out += rect(60, y + 30, 904, 30, fillInk(P.wood, 4));
     }
     out += figure(880, 560, 300, 'stand', P.inkSoft, P.red, true);
@@ -525,8 +531,9 @@ export const PICTURES_1: Pictures = {
         pocketWatch(512, 580, 320, {
           pushers: false,
           metal: P.steelLight,
-          dial: { numerals: 'none', track: 'fifths', time: [0, 0], seconds: 38, hands: 'baton', subs: [{ at: 0, dist: 0.46, r: 0.24, kind: 'minutes' }], logoText: 'VANTREL' },
-        }).replace(/<circle cx="512" cy="580" r="11.2"/, '<circle cx="512" cy="580" r="0"') +
+          dial: { numerals: 'none', track: 'fifths', hands: 'none', subs: [{ at: 0, dist: 0.42, r: 0.2, kind: 'minutes' }], logoText: 'VANTREL' },
+        }) +
+        rot(228, 512, 580, line(512, 640, 512, 300, ink(6, P.red)), circle(512, 580, 16, fillInk(P.red, 3))) +
         (() => {
           let s = '';
           for (let i = 1; i <= 12; i++) {
@@ -621,7 +628,7 @@ export const PICTURES_1: Pictures = {
     ),
   '60_3': () => plate(rect(0, 0, W, W, { fill: P.cream }) + soundWaves(512, 512, 300, 5) + pocketWatch(512, 540, 230, { metal: P.brassLight, metalDark: P.brassDark, dial: { numerals: 'roman', time: [3, 45], hands: 'breguet' } })),
   // passing the bench
-  '62_1': () => plate(rect(0, 0, W, W, { fill: P.redDark }) + rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.5 }) + ovalFrame(512, 470, 270, 340, figure(512, 820, 520, 'bust', P.inkSoft, P.red) + path('M430 470q82 60 164 0q-20 80 -82 90q-62 -10 -82 -90Z', { fill: P.cream }), 'portrait621', P.paperDark) + rect(360, 900, 304, 60, fillInk(P.brass, 4)) + text('M. VANTREL', 512, 942, { size: 26, color: P.ink, weight: 3.5, anchor: 'middle', spacing: 1 })),
+  '62_1': () => plate(rect(0, 0, W, W, { fill: P.redDark }) + rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.5 }) + ovalFrame(512, 470, 270, 340, portraitMan(512, 470), 'portrait621', P.paperDark) + rect(360, 900, 304, 60, fillInk(P.brass, 4)) + text('M. VANTREL', 512, 942, { size: 26, color: P.ink, weight: 3.5, anchor: 'middle', spacing: 1 })),
   '62_2': () =>
     plate(
       still(480, P.paperDark) +
@@ -637,17 +644,38 @@ export const PICTURES_1: Pictures = {
       text(name, x, y - 4, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
       text(yr, x, y + 28, { size: 16, color: P.inkSoft, weight: 2.2, anchor: 'middle' });
     let out = rect(0, 0, W, W, { fill: P.cream });
-    out += path('M512 250V330M300 330H724M300 330V420M724 330V420M512 500V590M512 680V770', { fill: 'none', ...ink(4) });
-    out += path('M300 500V540H512V590', { fill: 'none', ...ink(4) });
-    out += nodeBox(512, 200, 'MATTHIAS', '1847', P.brassLight);
-    out += nodeBox(300, 460, 'CLEMENCE', 'NEE AUBRY', P.paperDark);
-    out += nodeBox(724, 460, 'MATTHIAS', 'FONDATEUR', P.brassLight);
-    out += nodeBox(512, 640, 'HELENE', '1899', P.red).replace(/stroke="#241d17" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"\/>/, 'stroke="#241d17" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"/>');
-    out += nodeBox(512, 820, 'LOUIS', '1930', P.paperDark);
+    out += path('M420 230H604M512 230V380M512 470V560M512 650V740', { fill: 'none', ...ink(4) });
+    out += text('+', 512, 222, { size: 26, color: P.red, weight: 4, anchor: 'middle' });
+    out += nodeBox(290, 230, 'MATTHIAS', 'FONDATEUR 1847', P.brassLight);
+    out += nodeBox(734, 230, 'CLEMENCE', 'NEE AUBRY', P.paperDark);
+    out += nodeBox(512, 425, 'HELENE', '1899', P.red);
+    out += nodeBox(512, 605, 'LOUIS', 'SON OF HELENE', P.paperDark);
+    out += nodeBox(512, 785, 'ANOUK', '1970', P.brassLight);
+    out += roundTreeSmall(860, 900) + roundTreeSmall(164, 900);
     out += text('FAMILLE VANTREL', 512, 110, { size: 36, color: P.redDark, weight: 5, anchor: 'middle', spacing: 1.4 });
     return plate(out);
   },
 };
+
+function portraitMan(cx: number, cy: number): string {
+  // the founder in old age: dark coat, cravat, white beard
+  return (
+    path(`M${cx - 230} ${cy + 360}Q${cx - 230} ${cy + 170} ${cx} ${cy + 150}Q${cx + 230} ${cy + 170} ${cx + 230} ${cy + 360}Z`, { fill: P.night }) +
+    path(`M${cx - 50} ${cy + 160}L${cx} ${cy + 240}L${cx + 50} ${cy + 160}Z`, { fill: P.cream }) +
+    path(`M${cx - 22} ${cy + 175}L${cx} ${cy + 200}L${cx + 22} ${cy + 175}L${cx} ${cy + 230}Z`, { fill: P.redDark }) +
+    rect(cx - 26, cy + 60, 52, 100, { fill: '#c7926a' }) +
+    ellipse(cx, cy - 10, 82, 104, { fill: '#d9a47a' }) +
+    path(`M${cx - 80} ${cy - 10}Q${cx - 88} ${cy + 120} ${cx} ${cy + 150}Q${cx + 88} ${cy + 120} ${cx + 80} ${cy - 10}Q${cx + 60} ${cy + 50} ${cx} ${cy + 50}Q${cx - 60} ${cy + 50} ${cx - 80} ${cy - 10}Z`, { fill: P.steelLight }) +
+    path(`M${cx - 40} ${cy + 46}Q${cx} ${cy + 30} ${cx + 40} ${cy + 46}`, { fill: 'none', stroke: P.white, 'stroke-width': 10, 'stroke-linecap': 'round' }) +
+    path(`M${cx - 84} ${cy - 30}Q${cx - 90} ${cy - 110} ${cx - 40} ${cy - 104}M${cx + 84} ${cy - 30}Q${cx + 90} ${cy - 110} ${cx + 40} ${cy - 104}`, { fill: 'none', stroke: P.steelLight, 'stroke-width': 18, 'stroke-linecap': 'round' }) +
+    line(cx - 46, cy - 20, cx - 18, cy - 22, ink(5)) + line(cx + 18, cy - 22, cx + 46, cy - 20, ink(5)) +
+    circle(cx - 32, cy - 6, 5, { fill: P.ink }) + circle(cx + 32, cy - 6, 5, { fill: P.ink })
+  );
+}
+
+function roundTreeSmall(x: number, y: number): string {
+  return roundTree(x, y, 160, P.moss);
+}
 
 export function manufactory(cx: number, baseY: number, w: number, h: number): string {
   let out = '';

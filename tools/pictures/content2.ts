@@ -200,7 +200,7 @@ export const PICTURES_2: Pictures = {
           path('M300 830Q300 640 512 620Q724 640 724 830Z', { fill: P.inkSoft }) +
             path('M470 640L512 700L554 640Z', { fill: P.cream }) +
             rect(488, 540, 48, 90, { fill: '#c7926a' }) +
-            ellipse(512, 470, 76, 96, { fill: '#d9a47a' }) +
+            ellipse(512, 470, 76, 96, { fill: '#d9a47a' }) + circle(484, 470, 5, { fill: P.ink }) + circle(540, 470, 5, { fill: P.ink }) + path('M494 520q18 10 36 0', { fill: 'none', ...ink(4, P.redDark) }) +
             path('M430 470Q420 350 512 350Q604 350 594 470Q590 400 512 395Q434 400 430 470Z', { fill: P.leatherDark }) +
             circle(512, 345, 46, { fill: P.leatherDark }) +
             circle(512, 700, 16, fillInk(P.brass, 3)),
@@ -272,7 +272,7 @@ export const PICTURES_2: Pictures = {
   // the automatic movement
   '102_1': () => plate(halo() + caseBack(512, 512, 360, movement(512, 512, 345, 'auto', 'm1021')) + path(arcD(512, 512, 330, 280, 340), { fill: 'none', stroke: P.white, 'stroke-width': 16, opacity: 0.45, 'stroke-linecap': 'round' })),
   '86_1': () => plate(rect(0, 0, W, W, { fill: P.night }) + circle(512, 512, 400, fillInk(P.nightSoft, 3)) + rotor(512, 512, 390, 140) + path(arcD(512, 512, 430, 20, 100), { fill: 'none', ...ink(8, P.red) }) + polygon([polar(512, 512, 455, 100), polar(512, 512, 405, 100), polar(512, 512, 430, 115)], { fill: P.red })),
-  '86_2': () => plate(halo() + movement(512, 512, 380, 'auto', 'm862').replace(/<g><path d="M[^"]*A[^"]*"[^>]*fill="#bb8b3d"[^]*?<\/g>(?=<circle cx="512" cy="512" r="380")/, '') + text('V-46', 512, 960, { size: 30, color: P.ink, weight: 4, anchor: 'middle', spacing: 1 })),
+  '86_2': () => plate(halo() + movement(512, 512, 380, 'auto', 'm862', 300) + text('V-46', 512, 960, { size: 30, color: P.ink, weight: 4, anchor: 'middle', spacing: 1 })),
   '86_3': () => plate(rect(0, 0, W, W, { fill: P.blueDark }) + rect(0, 0, W, W, { fill: 'url(#grid)' }) + drawingWatch(470, 480, 300, P.cream, 3) + text('CALIBRE V-46', 770, 900, { size: 36, color: P.cream, weight: 4.5, anchor: 'middle', spacing: 1.2 }) + rect(600, 840, 360, 100, { fill: 'none', stroke: P.cream, 'stroke-width': 3 }) + gear(820, 250, 90, { teeth: 30, spokes: 4, fill: 'none', shadeIt: false }).replace(/stroke="#241d17"/g, `stroke="${P.cream}"`)),
   // the Orve line
   '90_1': () => plate(halo() + rot(-10, 512, 512, wrist(512, 512, 230, { strap: P.night, strapLen: 2.2, lugs: 'straight', metal: P.brassLight, metalDark: P.brassDark, dial: { numerals: 'batons', time: [10, 9], hands: 'dauphine', handColor: P.brassDark, face: P.cream, logoText: 'VANTREL' } }))),
@@ -283,8 +283,8 @@ export const PICTURES_2: Pictures = {
           text('LIGNE ORVE', 512, 160, { size: 48, color: P.redDark, weight: 6, anchor: 'middle', spacing: 2 }) + text('1950', 512, 210, { size: 26, color: P.inkSoft, weight: 3, anchor: 'middle' }) +
             wrist(330, 420, 90, { strapLen: 1.6, metal: P.brassLight, strap: P.night, dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9] } }) +
             wrist(690, 420, 90, { strapLen: 1.6, metal: P.steelLight, strap: P.leather, dial: { numerals: 'dots', hands: 'leaf', time: [2, 50] } }) +
-            textLines(220, 700, 230, 4, 34, 902) + textLines(580, 700, 230, 4, 34, 903) +
-            text('No 501', 330, 660, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) + text('No 502', 690, 660, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
+            textLines(220, 760, 230, 3, 34, 902) + textLines(580, 760, 230, 3, 34, 903) +
+            text('No 501', 330, 730, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) + text('No 502', 690, 730, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
             line(200, 860, 824, 860, ink(2)) + text('VANTREL CASTELLUNE', 512, 910, { size: 22, color: P.ink, weight: 3, anchor: 'middle', spacing: 1.4 })),
     ),
   '90_3': () => {
@@ -358,7 +358,7 @@ export const PICTURES_2: Pictures = {
     return s;
   })() + [[512, 260], [512, 760], [420, 330], [610, 700], [600, 330]].map(([x, y]) => star5(x!, y!, 18)).join('')),
   '94_2': () => plate(sky('night') + stars(942, 200, 700) + circle(760, 220, 80, fillInk(P.brassLight, 3)) + range([[0, 600], [160, 460], [330, 560], [520, 400], [720, 540], [900, 450], [1024, 520]], 760, P.nightSoft, true, 942) + hills(800, 40, '#1f2a24', 943) + house(300, 880, { w: 140, h: 90, lit: [0], cols: 2, floors: 1, roofColor: P.nightSoft, wall: P.steelDark, door: false }) + house(480, 900, { w: 120, h: 80, lit: [1], cols: 2, floors: 1, roofColor: P.nightSoft, wall: P.steelDark, door: false }) + pine(120, 920, 160, '#1f2a24') + pine(880, 930, 180, '#1f2a24')),
-  '94_3': () => plate(halo() + circle(512, 512, 420, fillInk(P.steelLight, 5)) + gear(380, 360, 170, { teeth: 59, spokes: 5, fill: P.brass }) + gear(600, 560, 110, { teeth: 24, spokes: 4, fill: P.brassLight }) + gear(720, 380, 70, { teeth: 16, spokes: 0, fill: P.steel }) + gear(420, 690, 90, { teeth: 30, spokes: 4, fill: P.brass }) + moonDisc(380, 250, 300) + bridge([[220, 760], [420, 690], [600, 560], [820, 500]], 40) + jewel(600, 560, 12) + text('59', 380, 370, { size: 30, color: P.ink, weight: 4, anchor: 'middle' })),
+  '94_3': () => plate(halo() + circle(512, 512, 420, fillInk(P.steelLight, 5)) + gear(380, 360, 170, { teeth: 59, spokes: 5, fill: P.brass }) + gear(600, 560, 110, { teeth: 24, spokes: 4, fill: P.brassLight }) + gear(720, 380, 70, { teeth: 16, spokes: 0, fill: P.steel }) + gear(420, 690, 90, { teeth: 30, spokes: 4, fill: P.brass }) + circle(380, 360, 120, fillInk(P.blueDark, 3)) + circle(300, 360, 44, fillInk(P.brassLight, 3)) + circle(460, 360, 44, fillInk(P.brassLight, 3)) + bridge([[220, 760], [420, 690], [600, 560], [820, 500]], 40) + jewel(600, 560, 12) + text('59', 380, 372, { size: 30, color: P.cream, weight: 4, anchor: 'middle' })),
   '94_4': () => plate(halo() + circle(512, 512, 400, fillInk(P.brassLight, 5)) + dial(512, 512, 360, { numerals: 'arabic', moon: true, time: [4, 52], hands: 'breguet', subs: [{ at: 90, dist: 0.5, r: 0.2, kind: 'date' }, { at: 270, dist: 0.5, r: 0.2, kind: 'day' }], numeralScale: 0.8 }) + circle(512, 512, 360, { fill: 'none', ...ink(4) })),
   '96_1': () => plate(halo() + wrist(512, 512, 260, { strapLen: 2, strap: P.leather, lugs: 'straight', dial: { numerals: 'arabic', time: [10, 9], hands: 'leaf', windows: [{ at: 315, dist: 0.45, w: 0.36, h: 0.14, label: 'MAR' }, { at: 45, dist: 0.45, w: 0.36, h: 0.14, label: 'SEPT' }], subs: [{ at: 180, dist: 0.48, r: 0.24, kind: 'date' }] } })),
   '96_2': () => {
@@ -374,7 +374,7 @@ export const PICTURES_2: Pictures = {
         rect(130, 110, 764, 170, fillInk(P.red, 5)) +
         text('SEPTEMBRE 1961', 512, 220, { size: 46, color: P.cream, weight: 6, anchor: 'middle', spacing: 1 }) +
         ['L', 'M', 'M', 'J', 'V', 'S', 'D'].map((l, i) => text(l, 200 + i * 90, 380, { size: 26, color: P.inkSoft, weight: 3.4, anchor: 'middle' })).join('') +
-        circle(290, 447, 34, { fill: 'none', ...ink(4, P.red) }).replace('cx="290"', 'cx="380"') +
+        circle(560, 538, 36, { fill: 'none', ...ink(4, P.red) }) +
         grid +
         circle(300, 110, 16, fillInk(P.steel, 3)) + circle(724, 110, 16, fillInk(P.steel, 3)),
     );
@@ -390,7 +390,7 @@ export const PICTURES_2: Pictures = {
   '98_3': () => plate(sky('day') + cloud(240, 720, 140) + cloud(800, 820, 110) + cloud(760, 260, 80) + sun(180, 200, 50) + airliner(540, 470, 150, -10)),
   // mountain rescue
   '106_1': () => plate(sky('winter') + cloud(780, 200, 80) + range([[0, 700], [180, 560], [360, 620], [520, 170], [700, 600], [860, 500], [1024, 620]], 1024, P.steel, true, 1061) + range([[0, 900], [200, 800], [400, 860], [700, 780], [1024, 880]], 1024, P.steelDark, true, 1062) + line(520, 170, 520, 110, ink(5)) + polygon([[520, 110], [580, 126], [520, 142]], fillInk(P.red, 3))),
-  '106_2': () => plate(halo() + wrist(512, 512, 250, { bezel: 'hours', strap: P.red, strapLen: 2, lugs: 'straight', crown: 1.6, metal: P.steelLight, dial: { face: P.red, ink: P.white, numerals: 'bold', hands: 'lume', handColor: P.white, lume: false, time: [2, 10], seconds: 40, logoText: 'VANTREL' } }) + text('+', 512, 640, { size: 70, color: P.white, weight: 16, anchor: 'middle' })),
+  '106_2': () => plate(halo() + wrist(512, 512, 250, { bezel: 'hours', strap: P.red, strapLen: 2, lugs: 'straight', crown: 1.6, metal: P.steelLight, dial: { face: P.red, ink: P.white, numerals: 'quarters', hands: 'lume', handColor: P.white, lume: false, time: [2, 10], seconds: 40, logoText: 'VANTREL' } }) + text('+', 512, 640, { size: 70, color: P.white, weight: 16, anchor: 'middle' })),
   '106_3': () => {
     let coil = '';
     for (let i = 0; i < 7; i++) coil += ellipse(400, 640 - i * 16, 260 - i * 8, 120 - i * 4, { fill: 'none', ...ink(30, P.ink) }) + ellipse(400, 640 - i * 16, 260 - i * 8, 120 - i * 4, { fill: 'none', stroke: i % 2 ? P.red : P.brassLight, 'stroke-width': 20 });
@@ -407,13 +407,17 @@ export const PICTURES_2: Pictures = {
   '108_2': () => plate(rect(0, 0, W, W, { fill: P.steelLight }) + circuitBoard(110, 130, 804, 764, 1082)),
   '110_1': () =>
     plate(
-      benchScene(1101, 'mid',
-        deskLamp(160, 560, 160) +
-          figure(360, 880, 420, 'sit', P.inkSoft, P.cream) +
-          figure(640, 880, 360, 'bend', P.ink, P.red, true) +
-          rect(200, 520, 620, 50, fillInk(P.wood, 4)) +
-          pocketWatch(510, 500, 40, { dial: { numerals: 'roman', time: [4, 40] } }) +
-          circle(282, 508, 40, { fill: P.steelLight, stroke: P.ink, 'stroke-width': 3 })).replace(/fill="#9a6a3b" stroke="#241d17" stroke-width="5"/, 'fill="#9a6a3b" stroke="#241d17" stroke-width="5"'),
+      rect(0, 0, W, W, { fill: P.paperDark }) +
+        windowPane(90, 110, 300, 260, sky('winter', 400) + range([[60, 300], [200, 200], [330, 290], [420, 240]], 400, P.steel, true, 1101), 'w1101') +
+        rect(0, 960, W, 80, fillInk(P.woodDark, 4)) +
+        figure(760, 960, 600, 'stand', P.inkSoft, P.brass, true) +
+        path('M700 540L600 600', { fill: 'none', stroke: P.inkSoft, 'stroke-width': 14, 'stroke-linecap': 'round' }) +
+        rect(430, 674, 600, 46, fillInk(P.wood, 5)) + rect(460, 720, 560, 240, fillInk(P.woodDark, 5)) +
+        rect(500, 760, 200, 80, fillInk(P.wood, 4)) + circle(600, 800, 9, fillInk(P.brass, 2)) +
+        deskLamp(880, 674, 110) +
+        movement(560, 662, 44, 'plain', 'm1101').replace(/<g>/, '<g transform="translate(0 0)">') +
+        tweezers(640, 650, 90, -80) +
+        figure(300, 960, 520, 'bench', P.ink, P.red),
     ),
   '110_2': () => plate(still(440, P.paperDark) + deskLamp(120, 520, 150) + movement(470, 680, 160, 'keyless', 'm1102') + screwdriver(720, 540, 220, -80, P.red) + screwdriver(740, 600, 220, -84, P.blueDark) + tweezers(700, 780, 240, -72) + loupe(850, 430, 70, 0) + rect(560, 120, 360, 240, fillInk(P.cream, 4)) + textLines(590, 170, 300, 5, 36, 1102)),
   // the archive rediscovered
@@ -434,19 +438,38 @@ export const PICTURES_2: Pictures = {
   // the Castellune 1851 re-edition
   '116_1': () => plate(halo() + wrist(512, 512, 260, { strapLen: 2, strap: P.leatherDark, lugs: 'straight', metal: P.steelLight, dial: { numerals: 'roman', time: [10, 9], hands: 'breguet', subs: [{ at: 180, dist: 0.5, r: 0.2 }], logoText: 'VANTREL' } }) + text('1851', 512, 512 - 260 * 0.2, { size: 22, color: P.red, weight: 3, anchor: 'middle' })),
   '116_2': () => plate(rect(0, 0, W, W, { fill: P.redDark }) + rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.4 }) + ellipse(512, 600, 360, 330, fillInk(P.night, 5)) + pocketWatch(512, 580, 270, { metal: P.steelLight, dial: { numerals: 'roman', time: [10, 9], hands: 'breguet', subs: [{ at: 180, dist: 0.5, r: 0.2 }], face: '#f7eedb' } }) + text('No 1', 512, 580 - 270 * 0.2, { size: 20, color: P.ink, weight: 3, anchor: 'middle' })),
-  '116_3': () => plate(halo() + pocketWatch(320, 560, 190, { metal: P.steelLight, dial: { numerals: 'roman', time: [10, 9], hands: 'breguet', subs: [{ at: 180, dist: 0.5, r: 0.2 }], face: '#f5ead2' } }) + wrist(740, 540, 150, { strapLen: 2.6, strap: P.leatherDark, lugs: 'straight', dial: { numerals: 'roman', time: [10, 9], hands: 'breguet', subs: [{ at: 180, dist: 0.5, r: 0.2 }] } }) + text('1851', 320, 900, { size: 40, color: P.ink, weight: 5, anchor: 'middle' }) + text('1987', 740, 940, { size: 40, color: P.red, weight: 5, anchor: 'middle' })),
+  '116_3': () => plate(halo() + pocketWatch(320, 560, 190, { metal: P.steelLight, dial: { numerals: 'roman', time: [10, 9], hands: 'breguet', subs: [{ at: 180, dist: 0.5, r: 0.2 }], face: '#f5ead2' } }) + wrist(740, 540, 150, { strapLen: 2.6, strap: P.leatherDark, lugs: 'straight', dial: { numerals: 'roman', time: [10, 9], hands: 'breguet', subs: [{ at: 180, dist: 0.5, r: 0.2 }] } }) + text('1851', 320, 900, { size: 40, color: P.ink, weight: 5, anchor: 'middle' }) + rect(670, 900, 140, 56, fillInk(P.cream, 3)) + text('1987', 740, 948, { size: 40, color: P.red, weight: 5, anchor: 'middle' })),
   '116_4': () => plate(still(260, P.paperDark) + giftBox(180, 360, 664, 520, wrist(512, 600, 100, { strapLen: 1.8, strap: P.leatherDark, dial: { numerals: 'roman', time: [10, 9], subs: [{ at: 180, dist: 0.5, r: 0.2 }] } })).replace(/fill="#1b2530"/, `fill="${P.redDark}"`) + polygon([[180, 360], [844, 360], [780, 160], [244, 160]], fillInk(P.redDark, 5)) + text('CASTELLUNE 1851', 512, 290, { size: 36, color: P.brassLight, weight: 4.5, anchor: 'middle', spacing: 1.2 })),
   // the skeleton dial
   '118_1': () => plate(rect(0, 0, W, W, { fill: P.night }) + circle(512, 512, 440, fillInk(P.steelLight, 5)) + movement(512, 512, 400, 'skeleton', 'm1181') + dial(512, 512, 400, { skeleton: true, numerals: 'roman', ink: P.cream, time: [10, 9], hands: 'breguet', handColor: P.cream, logo: false, track: 'none' })),
-  '118_2': () => plate(still(500, P.paperDark) + burin(420, 640, 360, -60) + burin(600, 560, 300, -30) + rect(180, 120, 660, 300, fillInk(P.brassLight, 5)) + (() => {
-    let s = '';
-    for (let i = 0; i < 18; i++) s += path(`M${220 + i * 34} 380q40 -200 80 -240`, { fill: 'none', ...ink(2, P.brassDark) });
-    return s;
-  })() + text('GRAVURE', 510, 470, { size: 30, color: P.ink, weight: 4, anchor: 'middle', spacing: 1.4 })),
+  '118_2': () => {
+    // an engraver's ball vice holding a bridge covered in scrollwork, burin at work
+    let scroll = '';
+    for (const [x, y, r0, dir] of [[360, 420, 60, 1], [520, 380, 52, -1], [680, 430, 58, 1], [440, 520, 40, -1], [610, 530, 44, 1]] as const) {
+      let d = '';
+      for (let i = 0; i <= 60; i++) {
+        const t = i / 60;
+        const [px, py] = polar(x, y, r0 * (1 - t * 0.85), dir * t * 560);
+        d += `${i === 0 ? 'M' : 'L'}${n(px)} ${n(py)}`;
+      }
+      scroll += path(d, { fill: 'none', ...ink(3, P.brassDark) });
+    }
+    return plate(
+      still(620, P.paperDark) +
+        ellipse(512, 860, 300, 80, fillInk(P.steelDark, 5)) +
+        path('M262 860A250 170 0 0 1 762 860Z', fillInk(P.steel, 5)) +
+        rect(320, 560, 384, 120, fillInk(P.steelLight, 5)) +
+        bridge([[240, 470], [512, 400], [790, 480]], 190, P.brassLight, false) +
+        scroll +
+        circle(250, 470, 26, fillInk(P.night, 3)) + circle(790, 480, 26, fillInk(P.night, 3)) + jewel(512, 430, 12) +
+        burin(820, 220, 300, 48) +
+        rot(-20, 240, 820, rect(140, 806, 220, 28, fillInk(P.steelLight, 3)), path('M360 806L400 820L360 834Z', fillInk(P.steel, 3)), path('M60 790Q40 820 60 850L140 850L140 790Z', fillInk(P.wood, 4))),
+    );
+  },
   '118_3': () => plate(halo() + bridge([[180, 300], [420, 420], [700, 260]], 80, P.brassLight) + bridge([[250, 720], [520, 620], [840, 700]], 70, P.brassLight) + bridge([[620, 420], [800, 520]], 60, P.brassLight) + jewel(420, 420, 16) + jewel(520, 620, 16) + jewel(800, 520, 14) + path('M260 300a20 20 0 1 0 40 0a20 20 0 1 0 -40 0M560 300a24 24 0 1 0 48 0a24 24 0 1 0 -48 0M360 680a22 22 0 1 0 44 0a22 22 0 1 0 -44 0M660 660a26 26 0 1 0 52 0a26 26 0 1 0 -52 0', { fill: P.night })),
   // the perpetual calendar
   '120_1': () => plate(halo() + circle(512, 512, 400, fillInk(P.steelLight, 5)) + dial(512, 512, 360, { numerals: 'batons', moon: true, time: [10, 9], hands: 'dauphine', subs: [{ at: 90, dist: 0.5, r: 0.2, kind: 'month' }, { at: 270, dist: 0.5, r: 0.2, kind: 'day' }, { at: 0, dist: 0.45, r: 0.18, kind: 'date' }, { at: 135, dist: 0.75, r: 0.1, kind: 'leap' }] }) + circle(512, 512, 360, { fill: 'none', ...ink(4) })),
-  '120_2': () => plate(halo() + cam(512, 512, 330, 4, P.steelLight) + ['1', '2', '3', 'L'].map((l, i) => { const [x, y] = polar(512, 512, 200, i * 90 + 45); return text(l, x, y + 20, { size: 40, color: i === 3 ? P.red : P.ink, weight: 5, anchor: 'middle' }); }).join('') + text('48', 512, 540, { size: 60, color: P.ink, weight: 7, anchor: 'middle' }) + gear(850, 250, 80, { teeth: 20, spokes: 0, fill: P.brassLight })),
+  '120_2': () => plate(halo() + cam(512, 512, 330, 4, P.steelLight) + ['1', '2', '3', 'L'].map((l, i) => { const [x, y] = polar(512, 512, 200, i * 90 + 45); return text(l, x, y + 20, { size: 40, color: i === 3 ? P.red : P.ink, weight: 5, anchor: 'middle' }); }).join('') + text('48 MOIS', 512, 940, { size: 40, color: P.ink, weight: 5, anchor: 'middle', spacing: 1 }) + gear(850, 250, 80, { teeth: 20, spokes: 0, fill: P.brassLight })),
   '120_3': () => plate(rect(0, 0, W, W, { fill: P.cream }) + paperSheet(80, 90, 864, 844, 0, '#f4ecd8', drawingWatch(420, 500, 260) + circle(420 + 130, 500, 60, { fill: 'none', ...ink(2, P.inkSoft) }) + circle(420 - 130, 500, 60, { fill: 'none', ...ink(2, P.inkSoft) }) + circle(420, 500 - 120, 55, { fill: 'none', ...ink(2, P.inkSoft) }) + text('QP 1995', 760, 200, { size: 36, color: P.inkSoft, weight: 4, anchor: 'middle', slant: 0.2 }) + textLines(700, 300, 200, 8, 44, 1203)) + pencil(800, 700, 260, 50)),
   // the tourbillon
   '124_1': () => plate(rect(0, 0, W, W, { fill: P.night }) + circle(512, 512, 440, { fill: P.nightSoft }) + tourbillon(512, 512, 330)),
@@ -476,7 +499,17 @@ export const PICTURES_2: Pictures = {
     out += text('HERITRA', 512, 200, { size: 40, color: P.redDark, weight: 5, anchor: 'middle', spacing: 2 });
     return plate(out);
   },
-  '128_1': () => plate(benchScene(1281, 'modern', deskLamp(700, 560, 180, true) + figure(400, 880, 440, 'bend', P.night, P.red) + microscope(200, 560, 60) + movement(620, 540, 60, 'plain', 'm1281'))),
+  '128_1': () =>
+    plate(
+      rect(0, 0, W, W, { fill: '#e9ebe6' }) +
+        rect(560, 120, 380, 300, fillInk(P.white, 4)) + drawingWatch(680, 270, 90) + textLines(800, 200, 110, 5, 36, 1281) +
+        rect(0, 960, W, 80, fillInk(P.steelDark, 4)) +
+        rect(430, 674, 600, 40, fillInk(P.steelLight, 5)) + rect(470, 714, 520, 246, fillInk(P.steel, 5)) +
+        deskLamp(900, 674, 120, true) +
+        microscope(760, 674, 40) +
+        movement(570, 650, 56, 'pocket', 'm1281') +
+        figure(300, 960, 520, 'bench', P.night, P.red),
+    ),
   '128_2': () => plate(halo() + line(512, 120, 512, 900, { stroke: P.ink, 'stroke-width': 3, 'stroke-dasharray': '10 10' }) + pocketWatch(280, 540, 170, { metal: '#8f7d62', metalDark: P.leatherDark, dial: { numerals: 'roman', time: [2, 25], face: '#d8c79c', ink: P.inkSoft, hands: 'breguet', handColor: P.leatherDark } }) + path('M200 450l80 60l-40 40l90 70', { fill: 'none', ...ink(3, P.inkSoft) }) + circle(300, 620, 40, { fill: P.leather, opacity: 0.5 }) + pocketWatch(744, 540, 170, { metal: P.steelLight, dial: { numerals: 'roman', time: [2, 25], hands: 'breguet' } }) + text('AVANT', 280, 900, { size: 40, color: P.inkSoft, weight: 5, anchor: 'middle', spacing: 1 }) + text('APRES', 744, 900, { size: 40, color: P.red, weight: 5, anchor: 'middle', spacing: 1 })),
   '128_3': () => plate(rect(0, 0, W, W, { fill: P.leatherDark }) + rect(60, 60, 904, 904, fillInk(P.redDark, 4)) + screwdriver(180, 150, 600, 0, P.red) + screwdriver(270, 170, 560, 0, P.blueDark) + screwdriver(360, 190, 520, 0, P.mossDark) + tweezers(460, 160, 560, 0) + file(560, 150, 600, 0) + burin(680, 240, 500, 0) + loupe(840, 300, 90, 0) + rect(780, 560, 120, 300, fillInk(P.steelLight, 4)) + circle(840, 620, 30, fillInk(P.steel, 3))),
   // the silicon hairspring
@@ -505,7 +538,7 @@ export const PICTURES_2: Pictures = {
   '136_3': () => plate(still(120, '#e4e6e0', P.steelLight) + certificate(150, 90, 724, 860, 'DIPLOMA', 1363, { sub: 'WATCHMAKER  2019', seal: true, modern: true })),
   // the 175th anniversary
   '138_1': () => plate(rect(0, 0, W, W, { fill: P.night }) + circle(512, 512, 430, { fill: P.nightSoft }) + wrist(512, 512, 250, { strapLen: 2, strap: P.redDark, lugs: 'straight', metal: P.brassLight, metalDark: P.brassDark, dial: { numerals: 'roman', time: [10, 9], hands: 'breguet', handColor: P.brassDark, face: P.cream, subs: [{ at: 180, dist: 0.5, r: 0.2 }], logoText: 'VANTREL' } }) + text('175', 512, 512 - 250 * 0.18, { size: 26, color: P.red, weight: 4, anchor: 'middle' })),
-  '138_2': () => plate(rect(0, 0, W, W, { fill: P.cream }) + halo() + banner(512, 420, 720, 170, '1847–2022') + text('175', 512, 790, { size: 150, color: P.redDark, weight: 18, anchor: 'middle' }) + text('VANTREL', 512, 330, { size: 40, color: P.ink, weight: 5, anchor: 'middle', spacing: 2.5 })),
+  '138_2': () => plate(rect(0, 0, W, W, { fill: P.cream }) + halo() + banner(512, 420, 580, 150, '1847–2022') + text('175', 512, 790, { size: 150, color: P.redDark, weight: 18, anchor: 'middle' }) + text('VANTREL', 512, 330, { size: 40, color: P.ink, weight: 5, anchor: 'middle', spacing: 2.5 })),
   '138_3': () => plate(rect(0, 0, W, W, { fill: P.cream }) + halo(512, 600) + medal(512, 640, 240, { ribbon: P.night, stripe: P.red, label: '175', year: '2022', metal: P.brassLight })),
   // this book
   '140_1': () => plate(still(620, P.paperDark) + closedBook(230, 160, 520, 700, 'HERITRA', 'VANTREL  1847–2024', P.night) + pocketWatch(830, 880, 70, { metal: P.brassLight, dial: { numerals: 'roman', time: [10, 9] } })),

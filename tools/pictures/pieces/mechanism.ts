@@ -312,6 +312,7 @@ export function movement(
   r: number,
   kind: MovementKind,
   id: string,
+  rotorAngle = 200,
 ): string {
   const skeleton = kind === 'skeleton';
   let out = '';
@@ -387,7 +388,7 @@ export function movement(
     );
   }
   if (kind === 'auto') {
-    out += rotor(cx, cy, r * 0.95, 200);
+    out += rotor(cx, cy, r * 0.95, rotorAngle);
   }
   if (kind === 'chrono') {
     out += columnWheel(cx - r * 0.45, cy + r * 0.38, r * 0.16, 10);

@@ -68,23 +68,23 @@ export function windowPane(
   );
 }
 
+/** Watchmaker's eye loupe lying on its side: black barrel, glass lens facing the viewer. */
 export function loupe(x: number, y: number, s: number, angle = 0): string {
   const k = s / 100;
   return rot(
     angle,
     x,
     y,
+    ellipse(x + 8 * k, y + 62 * k, 70 * k, 14 * k, { fill: P.ink, opacity: 0.18 }),
     path(
-      `M${n(x - 40 * k)} ${n(y - 50 * k)}L${n(x + 40 * k)} ${n(y - 50 * k)}L${n(x + 30 * k)} ${n(y + 40 * k)}L${n(x - 30 * k)} ${n(y + 40 * k)}Z`,
+      `M${n(x - 30 * k)} ${n(y - 46 * k)}L${n(x + 60 * k)} ${n(y - 30 * k)}L${n(x + 60 * k)} ${n(y + 30 * k)}L${n(x - 30 * k)} ${n(y + 46 * k)}Z`,
       fillInk(P.ink, 4),
     ),
-    path(
-      `M${n(x - 30 * k)} ${n(y - 40 * k)}L${n(x - 18 * k)} ${n(y - 40 * k)}L${n(x - 14 * k)} ${n(y + 30 * k)}L${n(x - 22 * k)} ${n(y + 30 * k)}Z`,
-      { fill: P.steelDark },
-    ),
-    ellipse(x, y - 50 * k, 40 * k, 12 * k, fillInk(P.steelLight, 4)),
-    ellipse(x, y - 50 * k, 28 * k, 7 * k, { fill: P.white, opacity: 0.6 }),
-    ellipse(x, y + 40 * k, 30 * k, 9 * k, fillInk(P.steel, 4)),
+    ellipse(x + 60 * k, y, 14 * k, 30 * k, fillInk(P.inkSoft, 3)),
+    line(x - 10 * k, y - 36 * k, x + 50 * k, y - 24 * k, ink(3 * k, P.steelDark)),
+    ellipse(x - 30 * k, y, 24 * k, 48 * k, fillInk(P.brass, 4)),
+    ellipse(x - 30 * k, y, 17 * k, 38 * k, fillInk('#cfe0e6', 3)),
+    path(`M${n(x - 38 * k)} ${n(y - 24 * k)}Q${n(x - 42 * k)} ${n(y)} ${n(x - 36 * k)} ${n(y + 14 * k)}`, { fill: 'none', stroke: P.white, 'stroke-width': 5 * k, 'stroke-linecap': 'round', opacity: 0.9 }),
   );
 }
 
@@ -1447,8 +1447,8 @@ export function gauge(
     stroke: P.red,
     'stroke-width': r * 0.06,
   });
-  out += text(label, x, y + r * 0.45, {
-    size: r * 0.13,
+  out += text(label, x, y + r * 0.8, {
+    size: r * 0.11,
     color: P.red,
     weight: r * 0.022,
     anchor: 'middle',
@@ -1675,26 +1675,17 @@ export function pencil(x: number, y: number, len: number, angle: number): string
   );
 }
 
+/** Engraver's burin: mushroom handle in the palm, long square blade with a bevelled point. */
 export function burin(x: number, y: number, len: number, angle: number): string {
   return rot(
     angle,
     x,
     y,
-    path(
-      `M${n(x - 44)} ${n(y)}Q${n(x - 50)} ${n(y - 60)} ${n(x)} ${n(y - 70)}Q${n(x + 50)} ${n(y - 60)} ${n(x + 44)} ${n(y)}Z`,
-      fillInk(P.wood, 4),
-    ),
-    rect(x - 8, y, 16, 20, fillInk(P.brass, 3)),
-    polygon(
-      [
-        [x - 6, y + 20],
-        [x + 6, y + 20],
-        [x + 6, y + len * 0.92],
-        [x - 6, y + len],
-      ],
-      fillInk(P.steelLight, 3),
-    ),
-    line(x, y + 20, x, y + len * 0.92, ink(1.5, P.steelDark)),
+    path(`M${n(x - 52)} ${n(y)}Q${n(x - 60)} ${n(y - 74)} ${n(x)} ${n(y - 84)}Q${n(x + 60)} ${n(y - 74)} ${n(x + 52)} ${n(y)}Z`, fillInk(P.wood, 4)),
+    path(`M${n(x - 40)} ${n(y - 10)}Q${n(x - 40)} ${n(y - 60)} ${n(x - 6)} ${n(y - 70)}`, { fill: 'none', ...ink(4, P.woodDark) }),
+    rect(x - 12, y, 24, 26, fillInk(P.brass, 3)),
+    polygon([[x - 9, y + 26], [x + 9, y + 26], [x + 9, y + len * 0.9], [x - 9, y + len]], fillInk(P.steelLight, 3)),
+    line(x + 2, y + 30, x + 2, y + len * 0.9, ink(2, P.steelDark)),
   );
 }
 
@@ -1952,7 +1943,7 @@ export function closedBook(
     spacing: 1,
   });
   out += text(sub, x + 20 + w / 2, y + h * 0.38 + ts * 1.6, {
-    size: ts * 0.55,
+    size: Math.min(ts * 0.55, (w - 190) / textWidth(sub, 1, 1.2)),
     color: P.brassLight,
     weight: ts * 0.08,
     anchor: 'middle',

@@ -275,14 +275,14 @@ function numerals(
       );
     } else if (kind === 'arabic' || kind === 'bold' || (kind === 'quarters' && i % 3 === 0)) {
       const bold = kind === 'bold';
-      const [x, y] = polar(cx, cy, r * (bold ? 0.7 : 0.74), a);
-      const s = r * (bold ? 0.2 : 0.14) * scale;
+      const [x, y] = polar(cx, cy, r * (bold ? 0.69 : 0.74), a);
+      const s = r * (bold ? (label.length > 1 ? 0.15 : 0.17) : 0.14) * scale;
       out += text(label, x, y + s / 2, {
         size: s,
         color: fill,
         weight: s * (bold ? 0.22 : 0.13),
         anchor: 'middle',
-        spacing: -0.4,
+        spacing: bold ? -0.9 : -0.4,
       });
     } else if (kind === 'batons' || kind === 'quarters') {
       const [x0, y0] = polar(cx, cy, r * 0.7, a);
