@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import { registrationName, type RegisterRoot } from './registerRoot.types';
 
@@ -6,5 +6,8 @@ import { registrationName, type RegisterRoot } from './registerRoot.types';
 export const registerRoot = ((root) => {
   AppRegistry.registerComponent(registrationName, () => root);
   const rootTag = document.getElementById('root');
-  if (rootTag !== null) AppRegistry.runApplication(registrationName, { rootTag });
+  // react-native-web mounts into a DOM element where phones take a numeric tag.
+  if (rootTag !== null) {
+    AppRegistry.runApplication(registrationName, { rootTag: rootTag as unknown as RootTag });
+  }
 }) satisfies RegisterRoot;
