@@ -7,6 +7,7 @@
 // block 3 "Empty": no menu at all.
 // content: chapter 10 holds section 11 (code 74), which holds articles 12 and 13 and a missing
 //   child 98. 13 has no French texts. 15 is first listed by menu 999, which does not exist.
+//   16 has no texts, no parent and no menu.
 export const bookFixtureSql = `
 CREATE TABLE block (id INTEGER PRIMARY KEY, sort INTEGER NOT NULL);
 CREATE TABLE block_i18n (id INTEGER NOT NULL, locale TEXT NOT NULL, label TEXT, PRIMARY KEY (id, locale));
@@ -30,7 +31,7 @@ INSERT INTO menu_content VALUES (100, 14, 2), (100, 10, 1), (102, 12, 2),
   (999, 15, 1), (200, 13, 1), (200, 12, 2), (200, 15, 3), (201, 12, 1), (201, 14, 2);
 
 INSERT INTO content VALUES (10, 'chapter', 10), (11, 'section', 74), (12, 'article', 12),
-  (13, 'article', 13), (14, 'article', 14), (15, 'article', 15);
+  (13, 'article', 13), (14, 'article', 14), (15, 'article', 15), (16, 'article', 16);
 INSERT INTO content_content VALUES (10, 11, 1), (11, 13, 2), (11, 12, 1), (11, 98, 3);
 
 INSERT INTO content_i18n (id, locale, headerText, title, dateText, quote, text0) VALUES

@@ -25,14 +25,13 @@ describe('createActions', () => {
     });
   });
 
-  it('makes frozen actions: the type, then the fields in parameter order', () => {
+  it('makes actions: the type, then the fields in parameter order', () => {
     const action = Creators.suggestionsRequest(6, 12);
     expect(Object.entries(action)).toEqual([
       ['type', 'SUGGESTIONS_REQUEST'],
       ['menuId', 6],
       ['articleId', 12],
     ]);
-    expect(Object.isFrozen(action)).toBe(true);
     expect(Creators.articleReset()).toEqual({ type: 'ARTICLE_RESET' });
   });
 

@@ -56,7 +56,8 @@ export function createActions<Builders extends FieldBuilders>(
       throw new Error(`two creators give the type ${type}`);
     }
     types[type] = type;
-    creators[name] = (...args: never[]) => Object.freeze({ type, ...build(...args) });
+    // Actions stay extensible: the flow runner marks the ones it puts.
+    creators[name] = (...args: never[]) => ({ type, ...build(...args) });
   }
   return {
     Types: Object.freeze(types) as Types<Builders>,

@@ -1,0 +1,378 @@
+import type { UnknownAction } from 'redux';
+
+import { databaseFromSql } from '../../tools/nodeDatabase';
+import { bookFixtureSql } from '../content/ContentQueries.fixtures';
+import { contentStatements, createContentQueries } from '../content/ContentQueries';
+import { failedDatabase, type SqlDatabase } from '../content/SqlDatabase';
+import { createFixtureUserService } from '../demo/FixtureUserService';
+import { GithubActions } from '../demo/GithubState';
+import type { UserService } from '../demo/UserService';
+import type { DatabaseLanguageCode } from '../localization/databaseLanguage';
+import { createAppStore } from '../shell/createAppStore';
+import { createRootReducer } from '../shell/rootState';
+import { ArticleActions } from '../state/ArticleState';
+import { HomepageActions } from '../state/HomepageState';
+import { MenuActions } from '../state/MenuState';
+import { createRootFlow } from './createRootFlow';
+
+jest.mock('../shell/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+// The build configuration needs the native app; Node takes the documented defaults.
+jest.mock('../shell/buildConfiguration', () => {
+  const { settingsFromEnvironment } =
+    jest.requireActual<typeof import('../shell/settings')>('../shell/settings');
+  return { appConfigSettings: () => settingsFromEnvironment({}) };
+});
+
+// A real store with the real root flow over a real SQLite database (the fixture book).
+
+let book: SqlDatabase;
+beforeAll(async () => {
+  book = await databaseFromSql(bookFixtureSql);
+});
+
+/** A database whose transactions each wait until the test lets them through, newest or oldest. */
+function gated(database: SqlDatabase) {
+  const waiting: (() => void)[] = [];
+  const gate: SqlDatabase = {
+    readTransaction(work) {
+      return new Promise<void>((resolve) => waiting.push(resolve)).then(() =>
+        database.readTransaction(work),
+      );
+    },
+  };
+  return {
+    gate,
+    pending: () => waiting.length,
+    release: (index: number) => waiting.splice(index, 1)[0]?.(),
+  };
+}
+
+/** A database that fails the statements `fails` picks and runs the others. */
+function failing(database: SqlDatabase, fails: (sql: string) => boolean): SqlDatabase {
+  return {
+    readTransaction: (work) =>
+      database.readTransaction((tx) =>
+        work({
+          select: (sql, params) =>
+            fails(sql)
+              ? Promise.reject(new Error(`no such table: ${sql.length}`))
+              : tx.select(sql, params),
+        }),
+      ),
+  };
+}
+
+type Options = {
+  database?: SqlDatabase;
+  language?: DatabaseLanguageCode;
+  userService?: UserService;
+};
+
+function start({ database = book, language = 'en', userService }: Options = {}) {
+  const actions: UnknownAction[] = [];
+  const captured: unknown[] = [];
+  const root = createRootReducer();
+  const store = createAppStore<ReturnType<typeof root>>(
+    (state, action) => {
+      actions.push(action);
+      return root(state, action);
+    },
+    createRootFlow({
+      queries: createContentQueries(database, language),
+      userService: userService ?? createFixtureUserService('vantrel-heritra'),
+      demoUserName: 'vantrel-heritra',
+    }),
+    { persist: false, captureError: (error) => captured.push(error) },
+  );
+  const typesSeen = () =>
+    actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
+  return { store, actions, captured, typesSeen };
+}
+
+/** Lets every pending query and put run (each waits a few macrotasks at most). */
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe('content flows', () => {
+  type State = ReturnType<ReturnType<typeof start>['store']['getState']>;
+  it.each<[string, UnknownAction, string, (state: State) => unknown, unknown]>([
+    [
+      'getHomepage',
+      HomepageActions.homepageRequest(),
+      'HOMEPAGE_SUCCESS',
+      (s) => s.homepage.homepage.length,
+      2,
+    ],
+    [
+      'getMenu',
+      MenuActions.menuRequest(),
+      'MENU_SUCCESS',
+      (s) => s.menu.menu.map((row) => row.id),
+      [101, 100, 200, null],
+    ],
+    [
+      'getSubMenu',
+      MenuActions.subMenuRequest(200),
+      'SUB_MENU_SUCCESS',
+      (s) => s.menu.subMenu.map((row) => row.id),
+      [202, 201, 201],
+    ],
+    [
+      'searchArticles',
+      ArticleActions.searchRequest('BENCH'),
+      'SEARCH_SUCCESS',
+      (s) => s.article.articles.map((row) => row.id),
+      [10, 12],
+    ],
+    [
+      'getArticle',
+      ArticleActions.articleRequest(10),
+      'ARTICLE_SUCCESS',
+      (s) => s.article.article?.title,
+      'The first bench',
+    ],
+    [
+      'getArticles',
+      ArticleActions.articlesRequest([12, 10]),
+      'ARTICLES_SUCCESS',
+      (s) => s.article.articles.map((row) => row.id),
+      [10, 12],
+    ],
+    [
+      'getArticles with an empty list',
+      ArticleActions.articlesRequest([]),
+      'ARTICLES_SUCCESS',
+      (s) => s.article.articles,
+      [],
+    ],
+    [
+      'getSuggestions',
+      ArticleActions.suggestionsRequest(200, 13),
+      'SUGGESTIONS_SUCCESS',
+      (s) => s.article.suggestions.map((row) => row.id),
+      [12, 15],
+    ],
+    [
+      'getSubSuggestions',
+      ArticleActions.subSuggestionsRequest(11),
+      'SUB_SUGGESTIONS_SUCCESS',
+      (s) => s.article.suggestions.map((row) => row.id),
+      [12, 13, null],
+    ],
+    [
+      'getChapterPager',
+      ArticleActions.chapterPagerRequest(1),
+      'CHAPTER_PAGER_SUCCESS',
+      (s) => s.article.chapterPager.map((row) => row.id),
+      [null, 10],
+    ],
+    [
+      'getSectionPager',
+      ArticleActions.sectionPagerRequest(201, 12),
+      'SECTION_PAGER_SUCCESS',
+      (s) => s.article.sectionPager.map((row) => row.id),
+      [14],
+    ],
+  ])(
+    '%s puts its success with the rows of the query',
+    async (_flow, request, success, read, expected) => {
+      const started = start();
+      const { store, typesSeen } = started;
+      store.dispatch(request);
+      await settle();
+      expect(started.captured).toEqual([]);
+      expect(typesSeen()).toEqual([request.type, success]);
+      expect(read(store.getState())).toEqual(expected);
+    },
+  );
+
+  it('reads the book in the language of the run', async () => {
+    const { store } = start({ language: 'fr' });
+    store.dispatch(MenuActions.menuRequest());
+    store.dispatch(ArticleActions.articleRequest(12));
+    await settle();
+    expect(store.getState().menu.menu.map((row) => row.menuLabel)).toEqual([
+      null,
+      'Chapitres',
+      'Patrimoine',
+      null,
+    ]);
+    expect(store.getState().article.article?.title).toBe("Travail à l'établi");
+  });
+
+  it('an ARTICLES_REQUEST without a list runs no query and puts nothing', async () => {
+    const { store, typesSeen } = start({
+      database: failedDatabase(new Error('must not be asked')),
+    });
+    store.dispatch({ type: 'ARTICLES_REQUEST', id: 12 });
+    await settle();
+    expect(typesSeen()).toEqual(['ARTICLES_REQUEST']);
+  });
+});
+
+describe('getArticle', () => {
+  it("gives an article its section's picture code and keeps its own picture", async () => {
+    const { store } = start();
+    store.dispatch(ArticleActions.articleRequest(12));
+    await settle();
+    expect(store.getState().article.article).toMatchObject({ id: 12, imageId: 12, code: 74 });
+  });
+
+  it('still shows the item, with a null code, when the parent lookup fails', async () => {
+    const { store, typesSeen } = start({
+      database: failing(book, (sql) => sql === contentStatements.parentCodeSql),
+    });
+    store.dispatch(ArticleActions.articleRequest(12));
+    await settle();
+    expect(typesSeen()).toEqual(['ARTICLE_REQUEST', 'ARTICLE_SUCCESS']);
+    expect(store.getState().article.article).toMatchObject({
+      id: 12,
+      title: 'Bench work',
+      code: null,
+    });
+  });
+
+  it('gives a null code to an item with neither parent nor menu', async () => {
+    const { store } = start();
+    store.dispatch(ArticleActions.articleRequest(16));
+    await settle();
+    expect(store.getState().article.article).toMatchObject({
+      id: 16,
+      imageId: 16,
+      title: null,
+      code: null,
+    });
+  });
+
+  it('puts ARTICLE_FAILURE when the item query fails, keeping the item shown before', async () => {
+    let database = book;
+    const { store, typesSeen } = start({
+      database: { readTransaction: (work) => database.readTransaction(work) },
+    });
+    store.dispatch(ArticleActions.articleRequest(10));
+    await settle();
+    const shown = store.getState().article.article;
+    database = failing(book, (sql) => sql === contentStatements.articleSql);
+    store.dispatch(ArticleActions.articleRequest(12));
+    await settle();
+    expect(typesSeen().slice(2)).toEqual(['ARTICLE_REQUEST', 'ARTICLE_FAILURE']);
+    expect(store.getState().article).toMatchObject({ article: shown, fetching: false });
+    expect(store.getState().article.error).toBeInstanceOf(Error);
+  });
+});
+
+describe('take-latest', () => {
+  it('two quick ARTICLE_REQUESTs put only the answer for the second', async () => {
+    const { gate, release, pending } = gated(book);
+    const { store, actions } = start({ database: gate });
+    const successes = () => actions.filter((action) => action.type === 'ARTICLE_SUCCESS');
+    store.dispatch(ArticleActions.articleRequest(10));
+    await settle();
+    release(0); // its parent lookup: the first flow now waits for its item query
+    await settle();
+    store.dispatch(ArticleActions.articleRequest(12));
+    await settle();
+    expect(pending()).toBe(2); // the first item query, the second parent lookup
+    release(0); // the first item query answers after all: dropped
+    await settle();
+    expect(successes()).toHaveLength(0);
+    release(0);
+    await settle();
+    release(0);
+    await settle();
+    expect(successes()).toHaveLength(1);
+    expect(store.getState().article.article).toMatchObject({ id: 12, code: 74 });
+  });
+
+  it('requests of different types run side by side, and the first answer clears the shared flag', async () => {
+    const { gate, release, pending } = gated(book);
+    const { store } = start({ database: gate });
+    const previous = store.getState().article.suggestions;
+    store.dispatch(ArticleActions.suggestionsRequest(200, 13));
+    store.dispatch(ArticleActions.chapterPagerRequest(1));
+    await settle();
+    expect(pending()).toBe(2);
+    release(1); // the chapter pager answers first
+    await settle();
+    expect(store.getState().article).toMatchObject({ fetching: false, suggestions: previous });
+    expect(store.getState().article.chapterPager).toHaveLength(2);
+    release(0);
+    await settle();
+    expect(store.getState().article.suggestions.map((row) => row.id)).toEqual([12, 15]);
+  });
+});
+
+describe('failures', () => {
+  it.each<
+    [
+      string,
+      UnknownAction,
+      UnknownAction,
+      string,
+      (state: ReturnType<ReturnType<typeof start>['store']['getState']>) => unknown,
+    ]
+  >([
+    [
+      'a failing search',
+      ArticleActions.searchRequest('bench'),
+      ArticleActions.searchRequest('clock'),
+      'ARTICLE_FAILURE',
+      (s) => [s.article.articles.length, s.article.fetching],
+    ],
+    [
+      'a failing menu query',
+      MenuActions.menuRequest(),
+      MenuActions.menuRequest(),
+      'MENU_FAILURE',
+      (s) => [s.menu.menu.length, s.menu.fetching],
+    ],
+    [
+      'a failing sub-menu query',
+      MenuActions.subMenuRequest(200),
+      MenuActions.subMenuRequest(200),
+      'MENU_FAILURE',
+      (s) => [s.menu.subMenu.length, s.menu.fetching],
+    ],
+    [
+      'a failing home page query',
+      HomepageActions.homepageRequest(),
+      HomepageActions.homepageRequest(),
+      'FAILURE',
+      (s) => [s.homepage.homepage.length, s.homepage.fetching],
+    ],
+  ])(
+    '%s puts its failure and leaves the earlier rows',
+    async (_what, first, second, failure, read) => {
+      let database = book;
+      const { store, typesSeen } = start({
+        database: { readTransaction: (work) => database.readTransaction(work) },
+      });
+      store.dispatch(first);
+      await settle();
+      const before = read(store.getState());
+      database = failedDatabase(new Error('no such table: content'));
+      store.dispatch(second);
+      await settle();
+      expect(typesSeen().at(-1)).toBe(failure);
+      expect(read(store.getState())).toEqual(before);
+      expect((before as [number, boolean])[0]).toBeGreaterThan(0);
+    },
+  );
+
+  it('an error that escapes a flow reaches the error hook, and every watcher keeps listening', async () => {
+    const broken: UserService = {
+      ...createFixtureUserService('vantrel-heritra'),
+      getUser: () => Promise.reject(new Error('service broke its promise')),
+    };
+    const { store, captured } = start({ userService: broken });
+    store.dispatch(GithubActions.userRequest('someone'));
+    await settle();
+    expect(captured).toEqual([new Error('service broke its promise')]);
+    store.dispatch(MenuActions.menuRequest());
+    store.dispatch(GithubActions.userRequest('someone'));
+    await settle();
+    expect(store.getState().menu.menu).toHaveLength(4);
+    expect(captured).toHaveLength(2);
+  });
+});
