@@ -11,9 +11,12 @@ describe('screen figures', () => {
     { window: [640, 360], figures: { screenWidth: 360, screenHeight: 640 } },
     { window: [500, 500], figures: { screenWidth: 500, screenHeight: 500 } },
     { window: [414, 896], figures: { screenWidth: 414, screenHeight: 896 } },
-  ])('a window of $window describes the portrait window', ({ window: [width, height], figures }) => {
-    expect(portraitFigures(width!, height!)).toEqual(figures);
-  });
+  ])(
+    'a window of $window describes the portrait window',
+    ({ window: [width, height], figures }) => {
+      expect(portraitFigures(width!, height!)).toEqual(figures);
+    },
+  );
 });
 
 /** Red, green, blue and opacity of the colour notations the palette uses. */

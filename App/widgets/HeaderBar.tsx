@@ -29,18 +29,10 @@ export function HeaderBar({ isHomePage, onMenuPress, onLogoPress }: HeaderBarPro
   }
   return (
     <View testID="HeaderBar" style={[styles.bar, styles.standardBar]}>
-      <Pressable
-        testID="HeaderBar.burger"
-        accessibilityRole="button"
-        onPress={onMenuPress}
-      >
+      <Pressable testID="HeaderBar.burger" accessibilityRole="button" onPress={onMenuPress}>
         <Image source={Images.burgerMenuBlack} style={styles.burger} />
       </Pressable>
-      <Pressable
-        testID="HeaderBar.logo"
-        accessibilityRole="button"
-        onPress={onLogoPress}
-      >
+      <Pressable testID="HeaderBar.logo" accessibilityRole="button" onPress={onLogoPress}>
         <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} />
       </Pressable>
     </View>

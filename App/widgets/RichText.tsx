@@ -1,12 +1,7 @@
 import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
-import {
-  MarkupView,
-  type MarkupNode,
-  type RenderNode,
-  type StyleMap,
-} from './MarkupView';
+import { MarkupView, type MarkupNode, type RenderNode, type StyleMap } from './MarkupView';
 
 export type { MarkupNode, StyleMap } from './MarkupView';
 
@@ -17,7 +12,12 @@ export type { MarkupNode, StyleMap } from './MarkupView';
 export const runsCarryOwnTag: boolean = Platform.select({ android: false, default: true });
 
 export const richTextDefaults: StyleMap = Object.freeze({
-  p: Object.freeze({ fontFamily: Fonts.type.helLtCn, color: Colors.black, fontSize: 15, lineHeight: 30 }),
+  p: Object.freeze({
+    fontFamily: Fonts.type.helLtCn,
+    color: Colors.black,
+    fontSize: 15,
+    lineHeight: 30,
+  }),
   red: Object.freeze({ color: Colors.fire }),
 });
 
@@ -44,11 +44,7 @@ export function classNamesOf(node: MarkupNode): readonly string[] {
  * The entries a node's run takes, later ones winning property by property: its own tag (where
  * runs carry it), its classes in the order written, then its parent's tag.
  */
-export function nodeStyleList(
-  node: MarkupNode,
-  map: StyleMap,
-  ownTagEntry: boolean,
-): TextStyle[] {
+export function nodeStyleList(node: MarkupNode, map: StyleMap, ownTagEntry: boolean): TextStyle[] {
   const names: (string | undefined)[] = [];
   if (ownTagEntry) names.push(node.name);
   names.push(...classNamesOf(node));
@@ -65,7 +61,7 @@ const lineBreakStyle: TextStyle = { width: 0, height: 0 };
 
 /** The per-node hook for one merged map; undefined leaves the node to the default rule. */
 export function richTextNodeRenderer(map: StyleMap, ownTagEntry: boolean): RenderNode {
-  return (node, index, _siblings, _parent, drawNodes) => {
+  return function renderRichNode(node, index, _siblings, _parent, drawNodes) {
     const children = node.children ?? [];
     if (node.name === 'div') return <View key={index}>{drawNodes(children, node)}</View>;
     if (node.name !== undefined && textTags.has(node.name)) {

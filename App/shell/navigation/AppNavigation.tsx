@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { backHandlers } from './backHandlers';
 import { navigationRef } from './navigationRef';
@@ -29,12 +29,9 @@ export function AppNavigation() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-          <Drawer.Navigator
-            drawerContent={() => <DrawerContent />}
-            screenOptions={drawerOptions}
-          >
+          <Drawer.Navigator drawerContent={() => <DrawerContent />} screenOptions={drawerOptions}>
             <Drawer.Screen name={drawerPageName} component={ScreenStack} />
           </Drawer.Navigator>
         </NavigationContainer>

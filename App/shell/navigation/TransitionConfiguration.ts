@@ -19,8 +19,12 @@ export function crossFadeOpacity(position: number, index: number): number {
  * arrives and the next card's progress 0 -> 1 while that one covers it, so their sum is the
  * position relative to the card, shifted by one: 0 at index - 1, 1 at index, 2 at index + 1.
  */
-export function forCrossFade({ current, next }: StackCardInterpolationProps): StackCardInterpolatedStyle {
-  const shifted = next === undefined ? current.progress : Animated.add(current.progress, next.progress);
+export function forCrossFade({
+  current,
+  next,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const shifted =
+    next === undefined ? current.progress : Animated.add(current.progress, next.progress);
   const opacity = shifted.interpolate({
     inputRange: [0, 1, 2],
     outputRange: [0, 1, 0],

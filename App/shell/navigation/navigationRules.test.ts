@@ -22,7 +22,9 @@ describe('cross-fade', () => {
       for (let step = 0; step <= 20; step += 1) {
         const position = arriving - 1 + step / 20;
         const leaving = arriving - 1;
-        expect(crossFadeOpacity(position, arriving) + crossFadeOpacity(position, leaving)).toBeCloseTo(1, 10);
+        expect(
+          crossFadeOpacity(position, arriving) + crossFadeOpacity(position, leaving),
+        ).toBeCloseTo(1, 10);
         expect(crossFadeOpacity(position, arriving + 1)).toBe(0);
         if (leaving > 0) expect(crossFadeOpacity(position, leaving - 1)).toBe(0);
       }
@@ -89,7 +91,14 @@ describe('back handler chain', () => {
       handled: false,
       fellBack: true,
     },
-    { case: 'no handlers at all', answers: [], fallback: false, asked: [], handled: false, fellBack: true },
+    {
+      case: 'no handlers at all',
+      answers: [],
+      fallback: false,
+      asked: [],
+      handled: false,
+      fellBack: true,
+    },
   ])('$case', ({ answers, fallback, asked, handled, fellBack }) => {
     const chain = createBackHandlerChain();
     const calls: number[] = [];

@@ -54,12 +54,28 @@ export type ScreenNavigation<R extends RouteName> = StackOperations & {
 };
 
 type StackNavigation = StackNavigationProp<ScreenStackParams>;
+type CurrentRoute = { readonly name: string; readonly key: string } | undefined;
 
-function operations(dispatch: (action: NavigationAction) => void): StackOperations {
+/**
+ * Navigating to the route of the current screen only merges the parameters into it, which
+ * leaves an open drawer open; any other route gets a new screen.
+ */
+function navigateAction(current: CurrentRoute, name: RouteName, params: object | undefined) {
+  if (current?.name === name) {
+    return { ...CommonActions.setParams(params ?? {}), source: current.key };
+  }
+  return StackActions.push(name, params);
+}
+
+function operations(
+  dispatch: (action: NavigationAction) => void,
+  currentRoute: () => CurrentRoute,
+): StackOperations {
   return {
     push: (name, ...[params]) => dispatch(StackActions.push(name, params)),
-    navigate: (name, ...[params]) => dispatch(CommonActions.navigate(name, params)),
-    reset: (name, ...[params]) => dispatch(resetAction(name, params as ScreenStackParams[typeof name])),
+    navigate: (name, ...[params]) => dispatch(navigateAction(currentRoute(), name, params)),
+    reset: (name, ...[params]) =>
+      dispatch(resetAction(name, params as ScreenStackParams[typeof name])),
     openDrawer: () => dispatch(DrawerActions.openDrawer()),
   };
 }
@@ -77,8 +93,12 @@ export function useScreenNavigation<R extends RouteName = RouteName>(): ScreenNa
       );
       if (count > 0) navigation.dispatch({ ...StackActions.pop(count), target: stack.key });
     };
+    const currentRoute = () => {
+      const stack = navigation.getState();
+      return stack.routes[stack.index];
+    };
     return {
-      ...operations((action) => navigation.dispatch(action)),
+      ...operations((action) => navigation.dispatch(action), currentRoute),
       routeName: route.name,
       key: route.key,
       // The stack's typing allows any route's parameters to be absent; the openers' types do not.
@@ -92,9 +112,12 @@ export function useScreenNavigation<R extends RouteName = RouteName>(): ScreenNa
  * The same operations for code outside the screens (the drawer menu): they act on the screen
  * stack once the navigation has started, and do nothing before.
  */
-export const stackNavigation: StackOperations = operations((action) => {
-  if (navigationRef.isReady()) navigationRef.dispatch(action);
-});
+export const stackNavigation: StackOperations = operations(
+  (action) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  },
+  () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
+);
 
 /**
  * The navigation's own back, once no screen handler took the press: an open drawer closes,

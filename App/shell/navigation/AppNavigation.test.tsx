@@ -1,0 +1,350 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { MenuActions } from '../../state/MenuState';
+import { AppNavigation } from './AppNavigation';
+import { addBackHandler } from './backHandlers';
+import { navigationRef } from './navigationRef';
+import { probe } from './navigationProbe';
+import type { RouteName } from './routes';
+import { stackNavigation } from './screenNavigation';
+import { runAfterTransitions } from './transitionQueue';
+
+// The drawer's layout animates with worklets, which need the native runtime: a plain view stands
+// in for it, showing whether the navigation has the drawer open.
+jest.mock('react-native-drawer-layout', () => {
+  const { createContext } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockDrawerProps = {
+    open: boolean;
+    drawerStyle?: object;
+    renderDrawerContent: () => React.ReactNode;
+    children: React.ReactNode;
+  };
+  return {
+    Drawer: ({ open, drawerStyle, renderDrawerContent, children }: MockDrawerProps) => (
+      <View style={{ flex: 1 }}>
+        <View testID="drawer" accessibilityState={{ expanded: open }} style={drawerStyle}>
+          {renderDrawerContent()}
+        </View>
+        {children}
+      </View>
+    ),
+    DrawerProgressContext: createContext(undefined),
+    DrawerGestureContext: createContext(undefined),
+    useDrawerProgress: () => undefined,
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./screenComponents', () => jest.requireActual('./navigationProbe'));
+
+const mockDispatched: unknown[] = [];
+jest.mock('react-redux', () => ({
+  useDispatch: () => (action: unknown) => mockDispatched.push(action),
+}));
+
+// The platform's back control, pressed by the tests.
+const mockBackButton: { press: (() => boolean) | null } = { press: null };
+jest.mock('./systemBackButton', () => ({
+  systemBackButton: {
+    subscribe(onBack: () => boolean) {
+      mockBackButton.press = onBack;
+      return () => {
+        mockBackButton.press = null;
+      };
+    },
+  },
+}));
+
+type StackEntry = { name: RouteName; key: string; params?: object };
+
+function rootState() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state === undefined) throw new Error('the navigation has not started');
+  return state;
+}
+
+function stack(): StackEntry[] {
+  return (rootState().routes[0]?.state?.routes ?? []) as StackEntry[];
+}
+
+function top(): StackEntry {
+  const entries = stack();
+  const last = entries[entries.length - 1];
+  if (last === undefined) throw new Error('empty stack');
+  return last;
+}
+
+/** The operations of the screen on top of the stack. */
+function current() {
+  const navigation = probe.screens.get(top().key);
+  if (navigation === undefined) throw new Error(`no probe for ${top().key}`);
+  return navigation;
+}
+
+function drawerIsOpen(): boolean {
+  const history = (rootState().history ?? []) as readonly { type: string }[];
+  return history.some((entry) => entry.type === 'drawer');
+}
+
+async function run(step: () => void) {
+  await act(async () => step());
+}
+
+// Let the transitions under way finish inside the test that started them.
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => runAfterTransitions(resolve)));
+});
+
+async function startApp() {
+  probe.reset();
+  mockDispatched.length = 0;
+  await render(<AppNavigation />);
+  await screen.findByTestId('HomePageScreen');
+}
+
+/** A part of the header of the screen on top: the header drawn in the same card as it. */
+function topHeader(part: 'burger' | 'logo') {
+  const hidden = { includeHiddenElements: true };
+  // Cards are drawn in stack order, so the last screen of the top route is the top one.
+  const screens = screen.getAllByTestId(top().name, hidden);
+  let card = screens[screens.length - 1] ?? null;
+  while (card !== null && within(card).queryAllByTestId('HeaderBar', hidden).length === 0) {
+    card = card.parent;
+  }
+  if (card === null) throw new Error('no header drawn with the top screen');
+  return within(card).queryByTestId(`HeaderBar.${part}`, hidden) ?? undefined;
+}
+
+describe('navigation structure', () => {
+  it('starts with the home page alone, the drawer closed and its content already made', async () => {
+    await startApp();
+    expect(stack().map((entry) => entry.name)).toEqual(['HomePageScreen']);
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByTestId('DrawerMenu', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer', { includeHiddenElements: true })).toHaveStyle({
+      width: 260,
+    });
+  });
+
+  it('pushes a new screen each time, also of a route already in the stack', async () => {
+    await startApp();
+    await run(() => current().push('ChapterScreen', { id: 3 }));
+    await run(() => current().push('ChapterScreen', { id: 5, prev: [] }));
+    const entries = stack();
+    expect(entries.map((entry) => entry.name)).toEqual([
+      'HomePageScreen',
+      'ChapterScreen',
+      'ChapterScreen',
+    ]);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(3);
+    expect(top().params).toEqual({ id: 5, prev: [] });
+  });
+
+  it('gives each screen its own key and parameters', async () => {
+    await startApp();
+    await run(() => current().push('ListScreen', { isFavorite: true, parent: 'Favourites' }));
+    expect(current()).toMatchObject({
+      routeName: 'ListScreen',
+      key: top().key,
+      params: { isFavorite: true, parent: 'Favourites' },
+    });
+  });
+
+  it('navigates by pushing, unless the current screen is of the route: that one takes the parameters', async () => {
+    await startApp();
+    await run(() => current().navigate('ChapterScreen', { id: 3, menuId: 6 }));
+    const chapter = top().key;
+    await run(() => current().navigate('ChapterScreen', { id: 4, menuId: 6 }));
+    expect(stack().map((entry) => entry.name)).toEqual(['HomePageScreen', 'ChapterScreen']);
+    expect(top()).toMatchObject({ key: chapter, params: { id: 4, menuId: 6 } });
+  });
+
+  describe('going back from a screen', () => {
+    async function fourScreens() {
+      await startApp();
+      await run(() => current().push('ChapterScreen', { id: 3 }));
+      await run(() => current().push('SectionScreen', { id: 8 }));
+      await run(() => current().push('ArticleScreen', { id: 9 }));
+      return stack().map((entry) => entry.key);
+    }
+
+    it.each([
+      { from: 'own screen (no key)', key: () => undefined, left: 3 },
+      { from: 'a covered screen', key: (keys: string[]) => keys[2], left: 2 },
+      { from: 'the second screen', key: (keys: string[]) => keys[1], left: 1 },
+      { from: 'the bottom screen', key: (keys: string[]) => keys[0], left: 4 },
+    ])('$from leaves $left screens', async ({ key, left }) => {
+      const keys = await fourScreens();
+      await run(() => current().goBack(key(keys)));
+      expect(stack().map((entry) => entry.key)).toEqual(keys.slice(0, left));
+    });
+
+    it('does nothing on a stack of one screen', async () => {
+      await startApp();
+      const home = top().key;
+      await run(() => current().goBack());
+      expect(stack().map((entry) => entry.key)).toEqual([home]);
+    });
+  });
+
+  it('resets to exactly one new screen and closes the drawer', async () => {
+    await startApp();
+    await run(() => current().push('ChapterScreen', { id: 3 }));
+    const before = stack().map((entry) => entry.key);
+    await run(() => current().openDrawer());
+    expect(drawerIsOpen()).toBe(true);
+    await run(() => stackNavigation.reset('ChapterScreen', { id: 3, menuId: 6 }));
+    expect(stack()).toEqual([
+      expect.objectContaining({ name: 'ChapterScreen', params: { id: 3, menuId: 6 } }),
+    ]);
+    expect(before).not.toContain(top().key);
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it.each<{ change: string; step: () => void }>([
+    {
+      change: 'a push',
+      step: () => stackNavigation.push('ListScreen', { fromSearch: true, ids: [1] }),
+    },
+    { change: 'a reset', step: () => stackNavigation.reset('SectionScreen', { id: 8 }) },
+    { change: 'going back', step: () => current().goBack() },
+    {
+      change: 'navigating to another route',
+      step: () => current().navigate('ArticleScreen', { id: 9 }),
+    },
+  ])('closes an open drawer on $change', async ({ step }) => {
+    await startApp();
+    await run(() => current().push('ChapterScreen', { id: 3 }));
+    await run(() => current().openDrawer());
+    await run(step);
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('keeps the drawer open when parameters are only merged into the current screen', async () => {
+    await startApp();
+    await run(() => current().push('ChapterScreen', { id: 3 }));
+    await run(() => current().openDrawer());
+    await run(() => current().navigate('ChapterScreen', { id: 4 }));
+    await run(() => navigationRef.dispatch(CommonActions.setParams({ id: 5 })));
+    expect(drawerIsOpen()).toBe(true);
+    expect(top().params).toEqual({ id: 5 });
+  });
+
+  it('runs start work once the transition that brought the screen in has ended', async () => {
+    await startApp();
+    await waitFor(() => expect(probe.events).toContain(`started ${top().key}`));
+    await run(() => current().push('ChapterScreen', { id: 3 }));
+    const chapter = top().key;
+    expect(probe.events).not.toContain(`started ${chapter}`);
+    await waitFor(() => expect(probe.events).toContain(`started ${chapter}`));
+    const ended = probe.events.indexOf(`transition ended ${chapter}`);
+    expect(ended).toBeGreaterThanOrEqual(0);
+    expect(probe.events.indexOf(`started ${chapter}`)).toBeGreaterThan(ended);
+  });
+});
+
+describe('header of the stack', () => {
+  const user = userEvent.setup();
+
+  it('shows the home look on the home page and the standard look elsewhere', async () => {
+    await startApp();
+    expect(topHeader('burger')).toBeDefined();
+    expect(topHeader('logo')).toBeUndefined();
+    for (const route of [
+      'ChapterScreen',
+      'SectionScreen',
+      'ArticleScreen',
+      'ListScreen',
+    ] as const) {
+      await run(() => current().push(route, { id: 1 }));
+      expect(topHeader('logo')).toBeDefined();
+    }
+  });
+
+  it('opens the drawer from the burger', async () => {
+    await startApp();
+    await user.press(topHeader('burger')!);
+    expect(drawerIsOpen()).toBe(true);
+  });
+
+  it('pushes one more home page per logo tap and asks the drawer menu to return to its top', async () => {
+    await startApp();
+    await run(() => current().push('ChapterScreen', { id: 3 }));
+    await user.press(topHeader('logo')!);
+    expect(stack().map((entry) => entry.name)).toEqual([
+      'HomePageScreen',
+      'ChapterScreen',
+      'HomePageScreen',
+    ]);
+    expect(top().params).toBeUndefined();
+    expect(mockDispatched).toEqual([MenuActions.menuReset(true)]);
+    expect(topHeader('logo')).toBeUndefined();
+    await run(() => current().push('ArticleScreen', { id: 9 }));
+    await user.press(topHeader('logo')!);
+    expect(stack().map((entry) => entry.name)).toEqual([
+      'HomePageScreen',
+      'ChapterScreen',
+      'HomePageScreen',
+      'ArticleScreen',
+      'HomePageScreen',
+    ]);
+  });
+});
+
+describe('back button', () => {
+  function press(): boolean {
+    if (mockBackButton.press === null) throw new Error('the back button is not subscribed');
+    return mockBackButton.press();
+  }
+
+  it('asks the screens handlers newest first, and the first taker ends it', async () => {
+    await startApp();
+    await run(() => current().push('ChapterScreen', { id: 3 }));
+    const asked: string[] = [];
+    const removeOld = addBackHandler(() => {
+      asked.push('old');
+      return true;
+    });
+    const removeNew = addBackHandler(() => {
+      asked.push('new');
+      return false;
+    });
+    let handled = false;
+    await run(() => {
+      handled = press();
+    });
+    expect(handled).toBe(true);
+    expect(asked).toEqual(['new', 'old']);
+    expect(stack()).toHaveLength(2);
+    removeOld();
+    removeNew();
+  });
+
+  it('pops when no handler takes it, and leaves it to the system on the last screen', async () => {
+    await startApp();
+    await run(() => current().push('ChapterScreen', { id: 3 }));
+    const results: boolean[] = [];
+    await run(() => results.push(press()));
+    expect(stack().map((entry) => entry.name)).toEqual(['HomePageScreen']);
+    await run(() => results.push(press()));
+    expect(results).toEqual([true, false]);
+    expect(stack()).toHaveLength(1);
+  });
+
+  it('closes an open drawer over a single screen instead of leaving', async () => {
+    await startApp();
+    await run(() => current().openDrawer());
+    let handled = false;
+    await run(() => {
+      handled = press();
+    });
+    expect(handled).toBe(true);
+    expect(drawerIsOpen()).toBe(false);
+  });
+});
