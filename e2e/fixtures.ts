@@ -1,7 +1,15 @@
 import { test as base, expect } from '@playwright/test';
 
-// Every browser test fails on an uncaught page error.
+// Every browser test fails on an uncaught page error, and never leaves this machine: requests
+// to any other host (the demo user service looks one user up at launch) are refused.
 export const test = base.extend<{ pageErrors: Error[] }>({
+  context: async ({ context }, use) => {
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.abort('internetdisconnected'),
+    );
+    await use(context);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
