@@ -1,4 +1,4 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { Images, imageFor, pictureCounts } from './Images';
@@ -100,6 +100,13 @@ describe('picture files', () => {
     const { width, height } = pngSize(path.join(IMAGES, `${key}/${key}.png`));
     expect(width).toBe(height);
     expect(width).toBeGreaterThanOrEqual(1000);
+  });
+
+  it('keeps every content picture under 400 KB and the whole set under 30 MB', () => {
+    const sizes = [...expectedFiles].map(([key, file]) => [key, statSync(path.join(IMAGES, file)).size] as const);
+    const tooBig = sizes.filter(([key, size]) => contentKeys.includes(key) && size >= 400 * 1024);
+    expect(tooBig).toEqual([]);
+    expect(sizes.reduce((sum, [, size]) => sum + size, 0)).toBeLessThan(30 * 1024 * 1024);
   });
 
   it.each(['cover_0', 'cover_1', 'cover_2', 'cover_3'])('%s is a tall portrait', (key) => {

@@ -1,7 +1,7 @@
 // Pictures of the workshop years (1847-1899).
 import { plate, still, halo, floorShadow } from './compose';
 import { text } from './glyphs';
-import { P, circle, ellipse, fillInk, g, ink, line, n, path, polar, poly, polygon, rect, rng, rot, rrD, shade, arcD } from './svg';
+import { P, circle, ellipse, fillInk, ink, line, n, path, polar, poly, polygon, rect, rng, rot, rrD, shade, arcD } from './svg';
 import { W, sky, stars, range, hills, river, pine, roundTree, house, church, ground, rails, locomotive, carriage, figure, horseRider, crescent, cloud, sun, shadowUnder } from './pieces/scene';
 import { pocketWatch, dial, caseBack, engraving, wristWatch } from './pieces/watch';
 import { gear, escapeWheel, palletFork, balance, movement, columnWheel, jewel, screw, bridge } from './pieces/mechanism';

@@ -3,8 +3,8 @@ import { plate, still, halo, floorShadow } from './compose';
 import { text } from './glyphs';
 import { P, arcD, circle, ellipse, fillInk, g, ink, line, n, path, polar, poly, polygon, rect, rng, rot, rrD, type Pt } from './svg';
 import { W, sky, stars, range, hills, river, pine, roundTree, house, ground, figure, crescent, cloud, sun, biplane, airliner } from './pieces/scene';
-import { pocketWatch, dial, caseBack, wristWatch, strap, moonDisc, engraving } from './pieces/watch';
-import { gear, escapeWheel, balance, movement, jewel, screw, bridge, rotor, cam, hairspringD } from './pieces/mechanism';
+import { pocketWatch, dial, caseBack, wristWatch, strap, engraving } from './pieces/watch';
+import { gear, escapeWheel, palletFork, balance, movement, jewel, screw, bridge, rotor, cam, hairspringD } from './pieces/mechanism';
 import {
   loupe, tweezers, screwdriver, file, oilLamp, candle, deskLamp, openBook, paperSheet, textLines, certificate, medal, caliper, tray, brush, paintPot,
   compass, contourMap, gridLines, compassRose, waterTank, divingHelmet, gauge, tag, shutterWindow, telegraphKey, envelope, pen, drawingWatch, giftBox, pencil,
@@ -474,15 +474,21 @@ export const PICTURES_2: Pictures = {
   // the tourbillon
   '124_1': () => plate(rect(0, 0, W, W, { fill: P.night }) + circle(512, 512, 440, { fill: P.nightSoft }) + tourbillon(512, 512, 330)),
   '124_2': () => {
-    let out = rect(0, 0, W, W, { fill: P.cream }) + line(512, 60, 512, 960, { stroke: P.red, 'stroke-width': 2, 'stroke-dasharray': '16 8 4 8' });
-    const layer = (_y: number, s: string): string => s;
-    out += layer(150, ellipse(512, 150, 260, 60, fillInk(P.steelLight, 4)) + ellipse(512, 150, 200, 40, { fill: 'none', ...ink(2) }));
-    out += layer(320, rot(0, 512, 320, ellipse(512, 320, 200, 50, fillInk(P.brass, 4)) + ellipse(512, 320, 140, 30, { fill: 'none', ...ink(4, P.brassDark) })));
-    out += ellipse(512, 480, 220, 50, fillInk(P.steel, 4)) + ellipse(512, 480, 180, 36, { fill: 'url(#hatchFine)' });
-    out += ellipse(650, 600, 80, 20, fillInk(P.steelLight, 3)) + ellipse(380, 600, 60, 16, fillInk(P.red, 3));
-    out += ellipse(512, 740, 260, 60, fillInk(P.steelLight, 4)) + ellipse(512, 740, 200, 40, { fill: 'none', ...ink(2) });
-    out += ellipse(512, 880, 120, 30, fillInk(P.brassLight, 4));
-    ['BRIDGE', 'BALANCE', 'CAGE', 'ESCAPE', 'PLATE', 'PINION'].forEach((l, i) => (out += text(l, 110, [150, 320, 480, 600, 740, 880][i]! + 10, { size: 24, color: P.ink, weight: 3.2 })));
+    // exploded view: each part drawn flat, then laid back in perspective along the axis
+    const flat = (y: number, part: string): string => `<g transform="translate(0 ${y}) scale(1 0.3) translate(0 -512)">${part}</g>`;
+    let cage = circle(512, 512, 190, { fill: 'none', ...ink(26) }) + circle(512, 512, 190, { fill: 'none', stroke: P.steelLight, 'stroke-width': 16 });
+    for (let i = 0; i < 3; i++) {
+      const [x, y] = polar(512, 512, 190, i * 120 + 30);
+      cage += line(512, 512, x, y, ink(26)) + line(512, 512, x, y, { stroke: P.steelLight, 'stroke-width': 16, 'stroke-linecap': 'round' });
+    }
+    let out = rect(0, 0, W, W, { fill: P.cream }) + line(512, 70, 512, 960, { stroke: P.red, 'stroke-width': 2.5, 'stroke-dasharray': '16 8 4 8' });
+    out += flat(140, bridge([[300, 512], [512, 512], [724, 512]], 70, P.steelLight) + jewel(512, 512, 20));
+    out += flat(290, balance(512, 512, 180, { screws: true, spring: true }));
+    out += flat(450, cage + jewel(512, 512, 16));
+    out += flat(600, escapeWheel(630, 512, 80, 0, P.steel) + palletFork(430, 560, 90, 90));
+    out += flat(760, circle(512, 512, 260, fillInk(P.steelLight, 6)) + circle(512, 512, 200, { fill: 'none', ...ink(3, P.steelDark) }) + jewel(512, 512, 22) + jewel(630, 512, 16));
+    out += flat(900, gear(512, 512, 90, { teeth: 12, spokes: 0, fill: P.steel }));
+    ['BRIDGE', 'BALANCE', 'CAGE', 'ESCAPEMENT', 'PLATE', 'PINION'].forEach((l, i) => (out += text(l, 70, [150, 300, 460, 610, 770, 910][i]!, { size: 24, color: P.ink, weight: 3.2 })));
     return plate(out);
   },
   '124_3': () => plate(halo() + circle(512, 512, 400, fillInk(P.steelLight, 5)) + dial(512, 512, 360, { numerals: 'roman', aperture: true, time: [10, 9], hands: 'breguet', numeralScale: 0.9 }) + tourbillon(512, 512 + 360 * 0.45, 90) + circle(512, 512, 360, { fill: 'none', ...ink(4) })),
