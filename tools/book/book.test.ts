@@ -226,3 +226,25 @@ describe('text files', () => {
     expect(() => parseTextFile(text, 'x.txt')).toThrow(message);
   });
 });
+
+describe('the shipped book', () => {
+  const root = join(__dirname, '..', '..');
+
+  it('is what the sources build, byte for byte', async () => {
+    const { readFileSync } = await import('node:fs');
+    const { readBookSources } = await import('./sources');
+    const built = await buildDatabase(readBookSources(join(root, 'book')));
+    const shipped = readFileSync(join(root, 'App', 'content', 'vantrel6.db'));
+    expect(Buffer.from(built).equals(shipped)).toBe(true);
+  });
+
+  it('passes every check against the shipped pictures', async () => {
+    const { readFileSync } = await import('node:fs');
+    const database = await rawDatabase(readFileSync(join(root, 'App', 'content', 'vantrel6.db')));
+    try {
+      expect(checkDatabase(database, join(root, 'App', 'Images'))).toEqual([]);
+    } finally {
+      database.close();
+    }
+  });
+});
