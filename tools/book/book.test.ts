@@ -1,11 +1,11 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { rawDatabase } from '../nodeDatabase';
 import { buildDatabase } from './build';
 import { checkDatabase, markupProblems } from './check';
-import { parseTextFile, SourceError, type BookSources } from './sources';
+import { parseTextFile, readBookSources, SourceError, type BookSources } from './sources';
 
 const languages = ['de', 'en', 'es', 'fr', 'it', 'zh_hans', 'zh_hant'] as const;
 const label = (text: string) =>
@@ -231,15 +231,12 @@ describe('the shipped book', () => {
   const root = join(__dirname, '..', '..');
 
   it('is what the sources build, byte for byte', async () => {
-    const { readFileSync } = await import('node:fs');
-    const { readBookSources } = await import('./sources');
     const built = await buildDatabase(readBookSources(join(root, 'book')));
     const shipped = readFileSync(join(root, 'App', 'content', 'vantrel6.db'));
     expect(Buffer.from(built).equals(shipped)).toBe(true);
   });
 
   it('passes every check against the shipped pictures', async () => {
-    const { readFileSync } = await import('node:fs');
     const database = await rawDatabase(readFileSync(join(root, 'App', 'content', 'vantrel6.db')));
     try {
       expect(checkDatabase(database, join(root, 'App', 'Images'))).toEqual([]);

@@ -2,8 +2,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { rawDatabase } from '../nodeDatabase';
+import { renderContactSheet } from '../pictures/sheet';
 import { buildDatabase } from './build';
 import { checkDatabase } from './check';
+import { runQueryCommand } from './query';
 import { readBookSources, SourceError } from './sources';
 
 // The book's tool: build the content database from book/, check a database file, run the
@@ -53,7 +55,6 @@ export async function runBookCommand(argv: readonly string[], io: Io): Promise<n
       return problems.length === 0 ? 0 : 1;
     }
     case 'query': {
-      const { runQueryCommand } = await import('./query');
       return runQueryCommand(rest, io);
     }
     case 'sheet': {
@@ -62,7 +63,6 @@ export async function runBookCommand(argv: readonly string[], io: Io): Promise<n
         io.stderr(usage);
         return 2;
       }
-      const { renderContactSheet } = await import('../pictures/sheet');
       await renderContactSheet(out);
       io.stdout(`wrote ${out}`);
       return 0;
