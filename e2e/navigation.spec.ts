@@ -1,0 +1,247 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The navigation frame in the browser: cross-fades, the drawer, the header on every route and
+// the browser's Back button. Navigation is driven through the placeholder screens' buttons.
+
+type Frame = { incoming: number | null; leaving: number | null; transforms: string[] };
+
+const routes = ['ChapterScreen', 'SectionScreen', 'ArticleScreen', 'ListScreen'] as const;
+const screenRoots = ['HomePageScreen', ...routes]
+  .map((route) => `[data-testid="${route}"]`)
+  .join(',');
+
+async function openApp(page: Page) {
+  // A page before the app, so that leaving the app by Back has somewhere to go.
+  await page.goto('about:blank');
+  await page.goto('/');
+  await showing(page, 'HomePageScreen', 1);
+}
+
+type TopScreen = { route: string | null; stackSize: string | null; handled: string | null };
+
+/**
+ * The screen the stack shows once it has settled (after a transition the stack stops displaying
+ * the screens below the top); null while more than one screen is displayed.
+ */
+async function topScreen(page: Page): Promise<TopScreen | null> {
+  return page.evaluate((selector) => {
+    const displayed = Array.from(document.querySelectorAll(selector)).filter(
+      (root) => root.getClientRects().length > 0,
+    );
+    const [root] = displayed;
+    if (displayed.length !== 1 || root === undefined) return null;
+    const text = (testId: string) =>
+      root.querySelector(`[data-testid="${testId}"]`)?.textContent ?? null;
+    return {
+      route: root.getAttribute('data-testid'),
+      stackSize: text('Placeholder.stackSize'),
+      handled: text('Placeholder.handled'),
+    };
+  }, screenRoots);
+}
+
+/** Waits for the stack to settle on `route` with `size` screens. */
+async function showing(page: Page, route: string, size: number, handled = '0') {
+  await expect.poll(() => topScreen(page)).toEqual({ route, stackSize: String(size), handled });
+}
+
+/** An element of the top screen or of its header, once the stack has settled. */
+function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/**
+ * Starts sampling, at every animation frame, the opacity of the screen that is about to arrive
+ * (a root of `route` not yet in the page) and of the screen now showing, as drawn: the product
+ * of the opacities of the element and all its ancestors. Also collects any transform found on
+ * those elements' ancestors.
+ */
+async function startFadeSampling(page: Page, route: string) {
+  await page.evaluate(
+    ([arriving, selector]) => {
+      const roots = () => Array.from(document.querySelectorAll<HTMLElement>(selector));
+      const drawnOpacity = (element: Element) => {
+        let opacity = 1;
+        for (let at: Element | null = element; at !== null; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      };
+      const transformsAbove = (element: Element) => {
+        const found: string[] = [];
+        for (let at: Element | null = element; at !== null; at = at.parentElement) {
+          const transform = getComputedStyle(at).transform;
+          if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)')
+            found.push(transform);
+        }
+        return found;
+      };
+      const leaving = roots().find(
+        (root) => root.getClientRects().length > 0 && drawnOpacity(root) === 1,
+      );
+      for (const root of roots()) root.dataset.seen = 'yes';
+      const frames: { incoming: number | null; leaving: number | null; transforms: string[] }[] =
+        [];
+      const started = performance.now();
+      (window as unknown as { fade: Promise<typeof frames> }).fade = new Promise((resolve) => {
+        const sample = () => {
+          const incoming = roots().find(
+            (root) => root.dataset.seen !== 'yes' && root.dataset.testid === arriving,
+          );
+          frames.push({
+            incoming: incoming === undefined ? null : drawnOpacity(incoming),
+            leaving: leaving === undefined || !leaving.isConnected ? null : drawnOpacity(leaving),
+            transforms: [incoming, leaving].flatMap((root) =>
+              root === undefined || !root.isConnected ? [] : transformsAbove(root),
+            ),
+          });
+          const settled =
+            frames.length > 5 && frames.slice(-5).every((frame) => frame.incoming === 1);
+          if (settled || performance.now() - started > 4000) resolve(frames);
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+    },
+    [route, screenRoots] as const,
+  );
+}
+
+async function fadeSamples(page: Page): Promise<Frame[]> {
+  return page.evaluate(() => (window as unknown as { fade: Promise<Frame[]> }).fade);
+}
+
+function expectCrossFade(frames: Frame[]) {
+  const incoming = frames.flatMap((frame) => (frame.incoming === null ? [] : [frame.incoming]));
+  const leaving = frames.flatMap((frame) => (frame.leaving === null ? [] : [frame.leaving]));
+  // The arriving screen passes through intermediate opacities, rising, up to fully shown.
+  expect(
+    incoming.filter((opacity) => opacity > 0.05 && opacity < 0.95).length,
+  ).toBeGreaterThanOrEqual(2);
+  expect(incoming[incoming.length - 1]).toBe(1);
+  for (let i = 1; i < incoming.length; i += 1)
+    expect(incoming[i]!).toBeGreaterThanOrEqual(incoming[i - 1]! - 1e-6);
+  // The leaving screen fades out meanwhile.
+  expect(leaving.some((opacity) => opacity > 0.05 && opacity < 0.95)).toBe(true);
+  expect(Math.min(...leaving)).toBeLessThan(0.05);
+  // A cross-fade: at every frame the two opacities make up one (0.5 each mid-way).
+  for (const frame of frames) {
+    if (frame.incoming !== null && frame.leaving !== null && frame.incoming > 0) {
+      expect(frame.incoming + frame.leaving).toBeCloseTo(1, 2);
+    }
+  }
+  // Nothing slides or scales.
+  expect(frames.flatMap((frame) => frame.transforms)).toEqual([]);
+}
+
+test.describe('stack transitions', () => {
+  test('a push cross-fades the arriving and the leaving screen', async ({ page }) => {
+    await openApp(page);
+    await startFadeSampling(page, 'ChapterScreen');
+    await shown(page, 'Placeholder.push.ChapterScreen').click();
+    expectCrossFade(await fadeSamples(page));
+    await showing(page, 'ChapterScreen', 2);
+  });
+
+  test('a reset cross-fades to a stack of exactly one screen', async ({ page }) => {
+    await openApp(page);
+    await shown(page, 'Placeholder.push.SectionScreen').click();
+    await showing(page, 'SectionScreen', 2);
+    await startFadeSampling(page, 'ChapterScreen');
+    await shown(page, 'Placeholder.reset.ChapterScreen').click();
+    expectCrossFade(await fadeSamples(page));
+    await showing(page, 'ChapterScreen', 1);
+    await expect(page.locator(screenRoots)).toHaveCount(1);
+  });
+});
+
+test.describe('drawer', () => {
+  test('is 260 wide and closes when the stack changes', async ({ page }) => {
+    await openApp(page);
+    const drawer = page.getByTestId('DrawerMenu');
+    await expect(drawer).not.toBeInViewport();
+
+    await shown(page, 'HeaderBar.burger').click();
+    await expect(drawer).toBeInViewport();
+    expect((await drawer.boundingBox())?.width).toBe(260);
+    await page.getByTestId('Placeholder.drawer.reset.ChapterScreen').click();
+    await expect(drawer).not.toBeInViewport();
+    await showing(page, 'ChapterScreen', 1);
+
+    await shown(page, 'HeaderBar.burger').click();
+    await expect(drawer).toBeInViewport();
+    await page.getByTestId('Placeholder.drawer.push.ListScreen').click();
+    await expect(drawer).not.toBeInViewport();
+    await showing(page, 'ListScreen', 2);
+  });
+});
+
+test.describe('header bar', () => {
+  test('is shown on every route: the home look on the home page, the logo elsewhere', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(shown(page, 'HeaderBar')).toHaveCount(1);
+    expect((await shown(page, 'HeaderBar').boundingBox())?.width).toBe(50);
+    await expect(shown(page, 'HeaderBar.logo')).toHaveCount(0);
+
+    for (const [i, route] of routes.entries()) {
+      await shown(page, `Placeholder.push.${route}`).click();
+      await showing(page, route, i + 2);
+      await expect(shown(page, 'HeaderBar')).toHaveCount(1);
+      expect((await shown(page, 'HeaderBar').boundingBox())?.width).toBe(414);
+      await expect(shown(page, 'HeaderBar.logo')).toBeVisible();
+    }
+  });
+
+  test('logo pushes a new home page above the screens, which stay', async ({ page }) => {
+    await openApp(page);
+    await shown(page, 'Placeholder.push.ChapterScreen').click();
+    await showing(page, 'ChapterScreen', 2);
+    await shown(page, 'HeaderBar.logo').click();
+    await showing(page, 'HomePageScreen', 3);
+    await expect(shown(page, 'HeaderBar.logo')).toHaveCount(0);
+    await expect(page.locator(screenRoots)).toHaveCount(3);
+  });
+});
+
+test.describe('browser Back button', () => {
+  test('goes through the back chain: handlers first, then a pop, then out of the page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await shown(page, 'Placeholder.push.ChapterScreen').click();
+    await showing(page, 'ChapterScreen', 2);
+    await shown(page, 'Placeholder.push.SectionScreen').click();
+    await showing(page, 'SectionScreen', 3);
+
+    await page.goBack();
+    await showing(page, 'ChapterScreen', 2);
+
+    // A screen handler takes the press: nothing is popped.
+    await shown(page, 'Placeholder.backHandler').click();
+    await page.goBack();
+    await showing(page, 'ChapterScreen', 2, '1');
+    await page.goBack();
+    await showing(page, 'ChapterScreen', 2, '2');
+
+    await shown(page, 'Placeholder.backHandler').click();
+    await page.goBack();
+    await showing(page, 'HomePageScreen', 1);
+
+    // One screen and no handler: the browser leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('closes an open drawer before leaving the page', async ({ page }) => {
+    await openApp(page);
+    await shown(page, 'HeaderBar.burger').click();
+    await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
+    await page.goBack();
+    await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
+    await showing(page, 'HomePageScreen', 1);
+  });
+});
