@@ -170,13 +170,20 @@ LEFT JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale =
 LEFT JOIN menu_content ON menu_content.id_content = content.id
 WHERE content.id = ?2`;
 
+// One statement text per list length, built once: the favourites list asks again and again.
+const articlesSqlByCount = new Map<number, string>();
 function articlesSql(count: number): string {
-  const marks = Array.from({ length: count }, (_, i) => `?${i + 2}`).join(', ');
-  return `SELECT ${itemTextsFields}
+  let sql = articlesSqlByCount.get(count);
+  if (sql === undefined) {
+    const marks = Array.from({ length: count }, (_, i) => `?${i + 2}`).join(', ');
+    sql = `SELECT ${itemTextsFields}
 FROM content
 LEFT JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale = ?1
 WHERE content.id IN (${marks})
 ${byDate}`;
+    articlesSqlByCount.set(count, sql);
+  }
+  return sql;
 }
 
 // `IS NOT` so that a null item excludes nothing instead of everything.
@@ -235,6 +242,7 @@ export const contentStatements = Object.freeze({
 function rows<Row>(result: ResultSet): Rows<Row> {
   return result as Omit<ResultSet, 'rows'> & { readonly rows: readonly (SqlRow & Row)[] };
 }
+const typed = <Row>(pending: Promise<ResultSet>) => pending as Promise<Rows<Row>>;
 
 /**
  * The eleven operations over `database`, reading texts in `languageCode`: a fixed code, or a
@@ -248,7 +256,7 @@ export function createContentQueries(
 
   function select<Row>(sql: string, values: readonly SqlValue[]): Promise<Rows<Row>> {
     const params = [language(), ...values];
-    return database.readTransaction((tx) => tx.select(sql, params)).then(rows<Row>);
+    return typed<Row>(database.readTransaction((tx) => tx.select(sql, params)));
   }
 
   return Object.freeze({

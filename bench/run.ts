@@ -1,0 +1,307 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import type { Database, SqlValue as DriverValue } from 'sql.js';
+
+import {
+  contentStatements,
+  createContentQueries,
+  type ContentQueries,
+} from '../App/content/ContentQueries';
+import type { SqlValue } from '../App/content/SqlDatabase';
+import { sqlJsDatabase } from '../App/content/sqlJsDatabase.web';
+import { rawDatabase } from '../tools/nodeDatabase';
+import { enlargeBook, rowCount } from './largeBook';
+
+// Times every content operation through ContentQueries and, in the same run and interleaved
+// with it, the same statement on the bare sql.js driver. Prints medians, p95 and their ratio.
+
+const shippedFile = join(__dirname, '..', 'App', 'content', 'vantrel6.db');
+const language = 'en';
+const largeFactor = 100;
+
+const argRuns = process.argv.find((arg) => arg.startsWith('--runs='));
+const runs = argRuns === undefined ? 500 : Number(argRuns.slice('--runs='.length));
+const warmup = Math.max(50, Math.round(runs / 4));
+
+/** The statement on the bare driver: prepare, bind, step through every row, free. */
+function bare(database: Database, sql: string, params: readonly SqlValue[]): DriverValue[][] {
+  const statement = database.prepare(sql);
+  try {
+    statement.bind([...params]);
+    const rows: DriverValue[][] = [];
+    while (statement.step()) rows.push(statement.get());
+    return rows;
+  } finally {
+    statement.free();
+  }
+}
+
+type Case = {
+  operation: string;
+  book: string;
+  /** Through ContentQueries. */
+  app: () => Promise<unknown>;
+  /** The same statements through the driver contract alone (transaction, rows by name). */
+  contract: () => Promise<unknown>;
+  /** The same statements on the bare sql.js driver. */
+  driver: () => unknown;
+};
+
+function firstNumber(database: Database, sql: string, params: readonly SqlValue[] = []): number {
+  const [row] = bare(database, sql, params);
+  const value = row?.[0];
+  if (typeof value !== 'number') throw new Error(`no sample for: ${sql}`);
+  return value;
+}
+
+/** Arguments taken from the book itself, so each operation finds rows. */
+function samples(database: Database) {
+  return {
+    childArticle: firstNumber(
+      database,
+      "SELECT id_child FROM content_content JOIN content ON content.id = id_child WHERE type = 'article' LIMIT 1",
+    ),
+    listedOnly: firstNumber(
+      database,
+      'SELECT id_content FROM menu_content WHERE id_content NOT IN (SELECT id_child FROM content_content) LIMIT 1',
+    ),
+    parentWithChildren: firstNumber(
+      database,
+      'SELECT id_parent FROM content_content GROUP BY id_parent ORDER BY COUNT(*) DESC LIMIT 1',
+    ),
+    menuWithChildren: firstNumber(
+      database,
+      'SELECT parent_id FROM menu WHERE parent_id IS NOT NULL GROUP BY parent_id ORDER BY COUNT(*) DESC LIMIT 1',
+    ),
+    menuWithItems: firstNumber(
+      database,
+      'SELECT id_menu FROM menu_content GROUP BY id_menu ORDER BY COUNT(*) DESC LIMIT 1',
+    ),
+    block: firstNumber(database, 'SELECT id FROM block ORDER BY sort LIMIT 1'),
+    someIds: bare(database, 'SELECT id FROM content ORDER BY id DESC LIMIT 12', []).map(
+      (row) => row[0] as number,
+    ),
+  };
+}
+
+function cases(book: string, database: Database, term: string): Case[] {
+  const contract = sqlJsDatabase(database);
+  const queries: ContentQueries = createContentQueries(contract, language);
+  const s = samples(database);
+  const menuItem = firstNumber(
+    database,
+    'SELECT id_content FROM menu_content WHERE id_menu = ? ORDER BY sort LIMIT 1',
+    [s.menuWithItems],
+  );
+  const t = contentStatements;
+  const run = (sql: string, values: readonly SqlValue[]) => {
+    const params = [language, ...values];
+    return {
+      driver: () => bare(database, sql, params),
+      contract: () => contract.readTransaction((tx) => tx.select(sql, params)),
+    };
+  };
+  const parentThenMenu = (id: number) => ({
+    driver: () => {
+      const parent = bare(database, t.parentCodeSql, [id]);
+      return parent.length > 0 ? parent : bare(database, t.menuCodeSql, [id]);
+    },
+    contract: () =>
+      contract.readTransaction(async (tx) => {
+        const parent = await tx.select(t.parentCodeSql, [id]);
+        return parent.rows.length > 0 ? parent : tx.select(t.menuCodeSql, [id]);
+      }),
+  });
+  const pattern = `%${term}%`;
+  return [
+    {
+      operation: 'getHomepageApi',
+      book,
+      app: () => queries.getHomepageApi(),
+      ...run(t.homepageSql, []),
+    },
+    { operation: 'getMenuApi', book, app: () => queries.getMenuApi(), ...run(t.menuSql, []) },
+    {
+      operation: 'getSubMenuApi',
+      book,
+      app: () => queries.getSubMenuApi(s.menuWithChildren),
+      ...run(t.subMenuSql, [s.menuWithChildren]),
+    },
+    {
+      operation: `searchApi "${term}"`,
+      book,
+      app: () => queries.searchApi(term),
+      ...run(t.searchSql, [pattern]),
+    },
+    {
+      operation: 'getParentId (parent)',
+      book,
+      app: () => queries.getParentId(s.childArticle),
+      ...parentThenMenu(s.childArticle),
+    },
+    {
+      operation: 'getParentId (menu)',
+      book,
+      app: () => queries.getParentId(s.listedOnly),
+      ...parentThenMenu(s.listedOnly),
+    },
+    {
+      operation: 'getArticleApi',
+      book,
+      app: () => queries.getArticleApi(s.childArticle, 74),
+      ...run(t.articleSql, [s.childArticle, 74]),
+    },
+    {
+      operation: 'getArticlesApi (12 ids)',
+      book,
+      app: () => queries.getArticlesApi(s.someIds),
+      ...run(t.articlesSql(s.someIds.length), s.someIds),
+    },
+    {
+      operation: 'getSuggestionsApi',
+      book,
+      app: () => queries.getSuggestionsApi(s.menuWithItems, menuItem),
+      ...run(t.suggestionsSql, [s.menuWithItems, menuItem]),
+    },
+    {
+      operation: 'getSubSuggestionsApi',
+      book,
+      app: () => queries.getSubSuggestionsApi(s.parentWithChildren),
+      ...run(t.subSuggestionsSql, [s.parentWithChildren]),
+    },
+    {
+      operation: 'getChapterPagerApi',
+      book,
+      app: () => queries.getChapterPagerApi(s.block),
+      ...run(t.chapterPagerSql, [s.block]),
+    },
+    {
+      operation: 'getSectionPagerApi',
+      book,
+      app: () => queries.getSectionPagerApi(s.menuWithItems, menuItem),
+      ...run(t.sectionPagerSql, [s.menuWithItems, menuItem]),
+    },
+  ];
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  const at = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[at] ?? Number.NaN;
+}
+
+type Timing = { median: number; p95: number };
+const summary = (times: number[]): Timing => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95) };
+};
+
+type Timings = { app: Timing; contract: Timing; driver: Timing };
+
+/** Runs the three in turn, rotating which goes first, so all see the same machine state. */
+async function measure(item: Case, count: number): Promise<Timings> {
+  const times = { app: [] as number[], contract: [] as number[], driver: [] as number[] };
+  const variants: [keyof typeof times, () => unknown][] = [
+    ['app', item.app],
+    ['contract', item.contract],
+    ['driver', item.driver],
+  ];
+  for (let i = -warmup; i < count; i += 1) {
+    for (let v = 0; v < variants.length; v += 1) {
+      const [name, run] = variants[(i + warmup + v) % variants.length]!;
+      const start = performance.now();
+      await run();
+      const took = performance.now() - start;
+      if (i >= 0) times[name].push(took);
+    }
+  }
+  return {
+    app: summary(times.app),
+    contract: summary(times.contract),
+    driver: summary(times.driver),
+  };
+}
+
+const ms = (value: number) => value.toFixed(3);
+const pad = (text: string, width: number) => text.padEnd(width);
+
+async function main(): Promise<void> {
+  const bytes = readFileSync(shippedFile);
+  const shipped = await rawDatabase(bytes);
+  const large = await rawDatabase(bytes);
+  enlargeBook(large, largeFactor);
+
+  const searchOnly = (item: Case) => item.operation.startsWith('searchApi');
+  const all: Case[] = [
+    ...cases('shipped', shipped, 'bench'),
+    ...cases('shipped', shipped, 'zzzz-none').filter(searchOnly),
+  ];
+  const largeCases = cases(`x${largeFactor}`, large, 'bench').filter(searchOnly);
+  all.push(...largeCases);
+
+  process.stdout.write(
+    `content queries on sql.js, Node ${process.version}; ${runs} runs each after ${warmup} warm-up runs\n` +
+      `shipped book: ${rowCount(shipped, 'content')} items, ${rowCount(shipped, 'content_i18n')} texts; ` +
+      `large book: ${rowCount(large, 'content')} items, ${rowCount(large, 'content_i18n')} texts\n\n`,
+  );
+  const columns = [
+    ['operation', 26],
+    ['book', 7],
+    ['app median', 10],
+    ['app p95', 7],
+    ['contract median', 15],
+    ['bare median', 11],
+    ['bare p95', 8],
+    ['app / bare', 10],
+    ['contract / bare', 15],
+  ] as const;
+  const line = (cells: readonly string[]) =>
+    `| ${cells.map((cell, i) => pad(cell, columns[i]?.[1] ?? 0)).join(' | ')} |\n`;
+  process.stdout.write('times in ms\n');
+  process.stdout.write(line(columns.map(([title]) => title)));
+  process.stdout.write(line(columns.map(([, width]) => '-'.repeat(width))));
+
+  const results: ({ item: Case } & Timings)[] = [];
+  for (const item of all) {
+    const count = item.book === 'shipped' ? runs : Math.max(30, Math.round(runs / 20));
+    const timings = await measure(item, count);
+    results.push({ item, ...timings });
+    const { app, contract, driver } = timings;
+    process.stdout.write(
+      line([
+        item.operation,
+        item.book,
+        ms(app.median),
+        ms(app.p95),
+        ms(contract.median),
+        ms(driver.median),
+        ms(driver.p95),
+        (app.median / driver.median).toFixed(2),
+        (contract.median / driver.median).toFixed(2),
+      ]),
+    );
+  }
+
+  const shippedResults = results.filter((r) => r.item.book === 'shipped');
+  const slowest = Math.max(...shippedResults.map((r) => r.app.median));
+  const worstRatio = Math.max(...shippedResults.map((r) => r.app.median / r.driver.median));
+  const largeSearch = Math.max(
+    ...results.filter((r) => r.item.book !== 'shipped').map((r) => r.app.p95),
+  );
+  const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  process.stdout.write(
+    `\ntargets: shipped medians under 5 ms: slowest ${ms(slowest)} ms, ${verdict(slowest < 5)}; ` +
+      `overhead under 1.2x: worst ${worstRatio.toFixed(2)}x, ${verdict(worstRatio < 1.2)}; ` +
+      `search on the x${largeFactor} book under 100 ms p95: ${ms(largeSearch)} ms, ${verdict(largeSearch < 100)}\n`,
+  );
+  shipped.close();
+  large.close();
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exitCode = 1;
+});
