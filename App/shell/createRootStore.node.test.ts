@@ -1,0 +1,67 @@
+import { join } from 'node:path';
+
+import { openDatabaseFile } from '../../tools/nodeDatabase';
+import { openDb } from '../content/db';
+import { pendingDatabase } from '../content/SqlDatabase';
+import { selectLocale } from '../localization/Localization';
+import { ArticleActions } from '../state/ArticleState';
+import { MenuActions } from '../state/MenuState';
+import { createRootStore } from './createRootStore';
+import type { KeyValueStore } from './PersistSettings';
+
+jest.mock('./crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+// Nothing listens on this port: the demo lookup at start-up fails at once instead of going out.
+jest.mock('./buildConfiguration', () => {
+  const { settingsFromEnvironment } = jest.requireActual<typeof import('./settings')>('./settings');
+  return {
+    appConfigSettings: () =>
+      settingsFromEnvironment({ VANTREL_USER_SERVICE_URL: 'http://127.0.0.1:1/' }),
+  };
+});
+jest.mock('../content/openContentDatabase', () => ({
+  openContentDatabase: () => {
+    throw new Error('opened through the test instead');
+  },
+}));
+
+const shippedFile = join(__dirname, '..', 'content', 'vantrel6.db');
+
+function memoryStore(): KeyValueStore {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(check()).toBe(true);
+}
+
+describe('the root store of the app', () => {
+  it('answers request actions with rows of the shipped book, in the language of the run', async () => {
+    // The start-up order: the locale first, then the store, then the database.
+    selectLocale('fr-FR', 'ios');
+    const store = createRootStore({ storage: memoryStore(), restoreTimeoutMs: 300 });
+    openDb(() => pendingDatabase(openDatabaseFile(shippedFile)));
+
+    store.dispatch(MenuActions.menuRequest());
+    await until(() => store.getState().menu.menu.length > 0);
+    const menu = store.getState().menu;
+    expect(menu.error).toBeNull();
+    expect(menu.menu.map((row) => row.id)).toEqual(expect.arrayContaining([6, 367, 368]));
+    expect(menu.menu.find((row) => row.id === 367)?.menuLabel).toBe('Favoris');
+
+    const chapter = menu.menu.find((row) => row.type === 'chapter')?.articleId;
+    expect(typeof chapter).toBe('number');
+    store.dispatch(ArticleActions.articleRequest(chapter as number));
+    await until(() => store.getState().article.article !== null);
+    expect(store.getState().article.article).toMatchObject({ id: chapter, type: 'chapter' });
+
+    // start-up ran once the slices were in place, and its avatar lookup failed quietly
+    await until(() => store.getState().github.error === true);
+  });
+});
