@@ -207,6 +207,27 @@ test.describe('header bar', () => {
   });
 });
 
+test.describe('breadcrumb bar', () => {
+  test('scrolls sideways when the path is longer than the screen', async ({ page }) => {
+    await openApp(page);
+    for (let size = 2; size <= 4; size += 1) {
+      await shown(page, 'Placeholder.push.ChapterScreen').click();
+      await showing(page, 'ChapterScreen', size);
+    }
+    const scroller = shown(page, 'BreadcrumbBar').locator('> div').first();
+    const scrolled = await scroller.evaluate((element) => {
+      const overflow = element.scrollWidth - element.clientWidth;
+      element.scrollLeft = overflow;
+      return { overflow, scrollLeft: element.scrollLeft };
+    });
+    expect(scrolled.overflow).toBeGreaterThan(0);
+    expect(scrolled.scrollLeft).toBe(scrolled.overflow);
+    // Every crumb but the last one takes the reader back.
+    await shown(page, 'BreadcrumbBar.crumb.1').click();
+    await showing(page, 'ChapterScreen', 2);
+  });
+});
+
 test.describe('browser Back button', () => {
   test('goes through the back chain: handlers first, then a pop, then out of the page', async ({
     page,
