@@ -171,6 +171,12 @@ describe('article slice', () => {
     expect(Object.isFrozen(again)).toBe(true);
   });
 
+  it('a reset of an already empty slice changes nothing', () => {
+    const reset = run(ArticleActions.articleReset(), ArticleActions.articlesReset());
+    expect(articleReducer(reset, ArticleActions.articleReset())).toBe(reset);
+    expect(articleReducer(reset, ArticleActions.articlesReset())).toBe(reset);
+  });
+
   it('returns the same record for a repeated request and for other actions', () => {
     const pending = run(ArticleActions.articleRequest(1));
     expect(articleReducer(pending, ArticleActions.searchRequest('x'))).toBe(pending);

@@ -146,8 +146,8 @@ export const articleReducer = createReducer<ArticleState, typeof ArticleActions>
     SECTION_PAGER_SUCCESS: (state, { results }) =>
       update(state, { ...answered, sectionPager: freshRows(results.rows) }),
     ARTICLE_RESET: (state) =>
-      update(state, { ...answered, suggestions: Object.freeze([]), article: null }),
-    ARTICLES_RESET: (state) => update(state, { ...answered, articles: Object.freeze([]) }),
+      update(state, { ...answered, suggestions: none, article: null }),
+    ARTICLES_RESET: (state) => update(state, { ...answered, articles: none }),
     ARTICLE_FAILURE: (state, { error }) => update(state, { fetching: false, error }),
   },
 );
