@@ -145,8 +145,7 @@ export const articleReducer = createReducer<ArticleState, typeof ArticleActions>
       update(state, { ...answered, chapterPager: freshRows(results.rows) }),
     SECTION_PAGER_SUCCESS: (state, { results }) =>
       update(state, { ...answered, sectionPager: freshRows(results.rows) }),
-    ARTICLE_RESET: (state) =>
-      update(state, { ...answered, suggestions: none, article: null }),
+    ARTICLE_RESET: (state) => update(state, { ...answered, suggestions: none, article: null }),
     ARTICLES_RESET: (state) => update(state, { ...answered, articles: none }),
     ARTICLE_FAILURE: (state, { error }) => update(state, { fetching: false, error }),
   },
