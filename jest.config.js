@@ -6,6 +6,14 @@ const esmPackages = [
   'entities',
   'dom-serializer',
   'domelementtype',
+  'fast-check',
+  'pure-rand',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'redux-thunk',
 ];
 const transformIgnorePatterns = [
   `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|${esmPackages.join('|')}))`,

@@ -1,28 +1,38 @@
-import type { Database } from 'sql.js';
+import type { Database, Statement } from 'sql.js';
 
 import { resultSet, type SqlDatabase, type SqlValue } from './SqlDatabase';
 
 /**
  * The contract over an sql.js database (web and Node). sql.js is synchronous but a transaction's
- * work awaits between statements, so transactions are queued one after another.
+ * work awaits between statements, so transactions are queued one after another. The app runs a
+ * small fixed set of statements, so each is prepared once and reused.
  */
 export function sqlJsDatabase(database: Database): SqlDatabase {
   let queue: Promise<unknown> = Promise.resolve();
+  const prepared = new Map<string, Statement>();
+  const statement = (sql: string): Statement => {
+    let found = prepared.get(sql);
+    if (found === undefined) {
+      found = database.prepare(sql);
+      prepared.set(sql, found);
+    }
+    return found;
+  };
   return {
     readTransaction(work) {
       const run = queue.then(async () => {
-        database.exec('BEGIN');
+        statement('BEGIN').run();
         try {
           return await work({
             async select(sql, params: readonly SqlValue[] = []) {
-              const statement = database.prepare(sql);
+              const select = statement(sql);
               try {
-                statement.bind([...params]);
+                select.bind([...params]);
                 const values: SqlValue[][] = [];
-                while (statement.step()) values.push(statement.get() as SqlValue[]);
-                return resultSet(statement.getColumnNames(), values);
+                while (select.step()) values.push(select.get() as SqlValue[]);
+                return resultSet(select.getColumnNames(), values);
               } finally {
-                statement.free();
+                select.reset();
               }
             },
           });
@@ -30,7 +40,7 @@ export function sqlJsDatabase(database: Database): SqlDatabase {
           // Read-only work: rolling back loses nothing. SQLite may already have ended the
           // transaction after an error; the statement's own error is the one to report.
           try {
-            database.exec('ROLLBACK');
+            statement('ROLLBACK').run();
           } catch {
             // no transaction left to end
           }

@@ -10,16 +10,22 @@ const COVER_W = 1242;
 const COVER_H = 2208;
 
 function logo(): string {
-  const w = 400;
-  const h = 80;
-  const size = 42;
+  // Drawn for the header's 49 x 27 box (scaled to cover): the word fills the width, a rule and
+  // a small balance wheel above it fill the height.
+  const w = 196;
+  const h = 108;
   const spacing = 2.4;
+  const size = (42 * 180) / textWidth('VANTREL', 42, spacing);
   const tw = textWidth('VANTREL', size, spacing);
+  const base = h / 2 + size / 2 + 14;
   return svgDoc(
     w,
     h,
-    text('VANTREL', w / 2, h / 2 + size / 2, { size, color: P.white, weight: 6.5, anchor: 'middle', spacing }) +
-      line(w / 2 - tw / 2, h / 2 + size / 2 + 12, w / 2 + tw / 2, h / 2 + size / 2 + 12, { stroke: P.white, 'stroke-width': 2 }),
+    circle(w / 2, 24, 13, { fill: 'none', stroke: P.white, 'stroke-width': 3 }) +
+      line(w / 2 - 13, 24, w / 2 + 13, 24, { stroke: P.white, 'stroke-width': 2.5 }) +
+      circle(w / 2, 24, 3, { fill: P.white }) +
+      text('VANTREL', w / 2, base, { size, color: P.white, weight: 5, anchor: 'middle', spacing }) +
+      line(w / 2 - tw / 2, base + 9, w / 2 + tw / 2, base + 9, { stroke: P.white, 'stroke-width': 2 }),
     false,
   );
 }
@@ -184,7 +190,7 @@ function cover3(): string {
 }
 
 export const NAMED: Record<string, Named> = {
-  logoHeader: { width: 400, alpha: true, svg: logo },
+  logoHeader: { width: 196, alpha: true, svg: logo },
   loader: { width: 128, alpha: true, svg: loader },
   cover_0: { width: COVER_W, alpha: false, svg: cover0 },
   cover_1: { width: COVER_W, alpha: false, svg: cover1 },
