@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { StartupActions } from '../state/StartupActions';
 import { fontFiles } from '../theme/Fonts';
-import AppNavigation from './navigation/AppNavigation';
+import { AppNavigation } from './navigation/AppNavigation';
 import { PersistSettings } from './PersistSettings';
 
 /** Fills the window, hides the status bar and holds the navigation structure. */

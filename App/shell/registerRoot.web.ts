@@ -8,6 +8,9 @@ export const registerRoot = ((root) => {
   const rootTag = document.getElementById('root');
   // react-native-web mounts into a DOM element where phones take a numeric tag.
   if (rootTag !== null) {
-    AppRegistry.runApplication(registrationName, { rootTag: rootTag as unknown as RootTag });
+    AppRegistry.runApplication(registrationName, {
+      rootTag: rootTag as unknown as RootTag,
+      initialProps: {},
+    });
   }
 }) satisfies RegisterRoot;

@@ -53,9 +53,6 @@ export function markupProblems(text: string): string[] {
   return problems;
 }
 
-const isInteger = (value: SqlValue): boolean =>
-  typeof value === 'number' && Number.isInteger(value);
-
 export function checkDatabase(database: Database, imagesDir: string): string[] {
   const problems: string[] = [];
   const report = (text: string) => problems.push(text);

@@ -4,7 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { allEntries } from './catalogue';
 import { text } from './glyphs';
-import { encodeIndexed, rasterise , readPng } from './raster';
+import { encodeIndexed, rasterise, readPng } from './raster';
 import { IMAGES_DIR, renderKey } from './render';
 import { P, el, rect, svgDoc } from './svg';
 
@@ -39,8 +39,19 @@ export function contactSheetSvg(opts: SheetOpts = {}): string {
     const ih = height * s;
     // transparent pictures are white or dark marks: show them on mid grey
     body += rect(x, y, t, t, { fill: '#8a8a8a' });
-    body += el('image', { x: x + (t - iw) / 2, y: y + (t - ih) / 2, width: iw, height: ih, href: `data:image/png;base64,${png.toString('base64')}` });
-    body += text(key, x + t / 2, y + t + 24, { size: 16, color: P.ink, weight: 2.4, anchor: 'middle' });
+    body += el('image', {
+      x: x + (t - iw) / 2,
+      y: y + (t - ih) / 2,
+      width: iw,
+      height: ih,
+      href: `data:image/png;base64,${png.toString('base64')}`,
+    });
+    body += text(key, x + t / 2, y + t + 24, {
+      size: 16,
+      color: P.ink,
+      weight: 2.4,
+      anchor: 'middle',
+    });
   });
   return svgDoc(w, h, body, false);
 }
@@ -53,5 +64,8 @@ export async function renderContactSheet(outPath: string, opts: SheetOpts = {}):
 
 if (require.main === module) {
   const [out, ...keys] = process.argv.slice(2);
-  void renderContactSheet(out ?? 'contact-sheet.png', keys.length ? { keys, columns: Math.min(6, keys.length), thumb: 320 } : {});
+  void renderContactSheet(
+    out ?? 'contact-sheet.png',
+    keys.length ? { keys, columns: Math.min(6, keys.length), thumb: 320 } : {},
+  );
 }

@@ -84,7 +84,16 @@ export function loupe(x: number, y: number, s: number, angle = 0): string {
     line(x - 10 * k, y - 36 * k, x + 50 * k, y - 24 * k, ink(3 * k, P.steelDark)),
     ellipse(x - 30 * k, y, 24 * k, 48 * k, fillInk(P.brass, 4)),
     ellipse(x - 30 * k, y, 17 * k, 38 * k, fillInk('#cfe0e6', 3)),
-    path(`M${n(x - 38 * k)} ${n(y - 24 * k)}Q${n(x - 42 * k)} ${n(y)} ${n(x - 36 * k)} ${n(y + 14 * k)}`, { fill: 'none', stroke: P.white, 'stroke-width': 5 * k, 'stroke-linecap': 'round', opacity: 0.9 }),
+    path(
+      `M${n(x - 38 * k)} ${n(y - 24 * k)}Q${n(x - 42 * k)} ${n(y)} ${n(x - 36 * k)} ${n(y + 14 * k)}`,
+      {
+        fill: 'none',
+        stroke: P.white,
+        'stroke-width': 5 * k,
+        'stroke-linecap': 'round',
+        opacity: 0.9,
+      },
+    ),
   );
 }
 
@@ -1681,10 +1690,24 @@ export function burin(x: number, y: number, len: number, angle: number): string 
     angle,
     x,
     y,
-    path(`M${n(x - 52)} ${n(y)}Q${n(x - 60)} ${n(y - 74)} ${n(x)} ${n(y - 84)}Q${n(x + 60)} ${n(y - 74)} ${n(x + 52)} ${n(y)}Z`, fillInk(P.wood, 4)),
-    path(`M${n(x - 40)} ${n(y - 10)}Q${n(x - 40)} ${n(y - 60)} ${n(x - 6)} ${n(y - 70)}`, { fill: 'none', ...ink(4, P.woodDark) }),
+    path(
+      `M${n(x - 52)} ${n(y)}Q${n(x - 60)} ${n(y - 74)} ${n(x)} ${n(y - 84)}Q${n(x + 60)} ${n(y - 74)} ${n(x + 52)} ${n(y)}Z`,
+      fillInk(P.wood, 4),
+    ),
+    path(`M${n(x - 40)} ${n(y - 10)}Q${n(x - 40)} ${n(y - 60)} ${n(x - 6)} ${n(y - 70)}`, {
+      fill: 'none',
+      ...ink(4, P.woodDark),
+    }),
     rect(x - 12, y, 24, 26, fillInk(P.brass, 3)),
-    polygon([[x - 9, y + 26], [x + 9, y + 26], [x + 9, y + len * 0.9], [x - 9, y + len]], fillInk(P.steelLight, 3)),
+    polygon(
+      [
+        [x - 9, y + 26],
+        [x + 9, y + 26],
+        [x + 9, y + len * 0.9],
+        [x - 9, y + len],
+      ],
+      fillInk(P.steelLight, 3),
+    ),
     line(x + 2, y + 30, x + 2, y + len * 0.9, ink(2, P.steelDark)),
   );
 }

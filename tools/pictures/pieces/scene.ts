@@ -506,12 +506,37 @@ export function figure(
     return g({}, out);
   }
   const limb = (pts: [number, number][], w: number, col: string = color): string =>
-    path(poly(pts.map(([px, py]) => [X(px), Y(py)] as Pt)), { fill: 'none', stroke: col, 'stroke-width': w * k, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+    path(poly(pts.map(([px, py]) => [X(px), Y(py)] as Pt)), {
+      fill: 'none',
+      stroke: col,
+      'stroke-width': w * k,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
   if (pose === 'back') {
     // seated at a bench, seen from behind
-    out += limb([[-14, 0], [-12, 34]], 4, P.woodDark) + limb([[14, 0], [12, 34]], 4, P.woodDark);
+    out +=
+      limb(
+        [
+          [-14, 0],
+          [-12, 34],
+        ],
+        4,
+        P.woodDark,
+      ) +
+      limb(
+        [
+          [14, 0],
+          [12, 34],
+        ],
+        4,
+        P.woodDark,
+      );
     out += path(rrD(Math.min(X(-20), X(20)), Y(36), 40 * k, 6 * k, 3 * k), { fill: P.woodDark });
-    out += path(`M${n(X(-15))} ${n(Y(36))}L${n(X(-19))} ${n(Y(68))}Q${n(X(-18))} ${n(Y(78))} ${n(X(-8))} ${n(Y(79))}L${n(X(8))} ${n(Y(79))}Q${n(X(18))} ${n(Y(78))} ${n(X(19))} ${n(Y(68))}L${n(X(15))} ${n(Y(36))}Z`, c);
+    out += path(
+      `M${n(X(-15))} ${n(Y(36))}L${n(X(-19))} ${n(Y(68))}Q${n(X(-18))} ${n(Y(78))} ${n(X(-8))} ${n(Y(79))}L${n(X(8))} ${n(Y(79))}Q${n(X(18))} ${n(Y(78))} ${n(X(19))} ${n(Y(68))}L${n(X(15))} ${n(Y(36))}Z`,
+      c,
+    );
     out += line(X(-15), Y(46), X(15), Y(46), { stroke: accent, 'stroke-width': 3 * k });
     out += rect(Math.min(X(-3.5), X(3.5)), Y(84), 7 * k, 6 * k, c);
     out += circle(X(0), Y(90), 8.5 * k, c);
@@ -519,13 +544,62 @@ export function figure(
   }
   if (pose === 'bench') {
     // seated side-on, leaning over the work
-    out += limb([[-16, 0], [-16, 36]], 4, P.woodDark) + limb([[-30, 36], [-2, 36]], 5, P.woodDark);
-    out += limb([[-14, 38], [10, 40], [12, 2]], 11);
-    out += limb([[12, 2], [20, 1]], 6);
-    out += limb([[-12, 40], [4, 72]], 19);
-    out += limb([[6, 70], [18, 56], [34, 60]], 8);
+    out +=
+      limb(
+        [
+          [-16, 0],
+          [-16, 36],
+        ],
+        4,
+        P.woodDark,
+      ) +
+      limb(
+        [
+          [-30, 36],
+          [-2, 36],
+        ],
+        5,
+        P.woodDark,
+      );
+    out += limb(
+      [
+        [-14, 38],
+        [10, 40],
+        [12, 2],
+      ],
+      11,
+    );
+    out += limb(
+      [
+        [12, 2],
+        [20, 1],
+      ],
+      6,
+    );
+    out += limb(
+      [
+        [-12, 40],
+        [4, 72],
+      ],
+      19,
+    );
+    out += limb(
+      [
+        [6, 70],
+        [18, 56],
+        [34, 60],
+      ],
+      8,
+    );
     out += circle(X(14), Y(82), 9 * k, c);
-    out += limb([[20, 83], [26, 82]], 5, P.steelDark);
+    out += limb(
+      [
+        [20, 83],
+        [26, 82],
+      ],
+      5,
+      P.steelDark,
+    );
     return g({}, out);
   }
   const head = (hx: number, hy: number): string => circle(X(hx), Y(hy), 9 * k, c);

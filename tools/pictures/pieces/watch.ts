@@ -479,14 +479,14 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
   }
   if (o.hands !== 'none')
     out += hands(
-    cx,
-    cy,
-    r,
-    t,
-    o.hands ?? 'breguet',
-    o.handColor ?? (o.lume ? P.inkSoft : P.blueDark),
-    o.seconds ?? null,
-  );
+      cx,
+      cy,
+      r,
+      t,
+      o.hands ?? 'breguet',
+      o.handColor ?? (o.lume ? P.inkSoft : P.blueDark),
+      o.seconds ?? null,
+    );
   return g({}, out);
 }
 
