@@ -50,8 +50,11 @@ test.describe('start-up in French', () => {
           };
         }),
     );
+    // The home page rows of the last run are persisted; forget them so only the database speaks.
+    await page.evaluate(() => localStorage.clear());
     await page.reload();
     await expect(page.getByTestId('RootView')).toBeVisible();
+    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
     await expect(page.getByText(frenchCover)).toHaveCount(0);
     await expect(page.locator('body')).not.toContainText(/error|not a database/i);
   });

@@ -9,6 +9,7 @@ import { Colors, Fonts } from '../theme';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
+import { BookPreview } from './BookPreview';
 
 // Scaffolding: every route mounts this until its screen lands, and the drawer shows the list
 // below. The buttons drive the navigation so that it can be tried and tested in the browser.
@@ -92,6 +93,7 @@ export function PlaceholderScreen() {
         />
       )}
       <ScrollView contentContainerStyle={isHome ? styles.homeContent : styles.content}>
+        {isHome ? <BookPreview /> : null}
         <RichText value={sampleTitle} style={titleStyle} />
         <Separator width={50} />
         <RichText value={sampleBody} />
