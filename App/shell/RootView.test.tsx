@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore, type Action } from 'redux';
+
+import { registerRoot } from './registerRoot';
+import RootView from './RootView';
+
+let mockPersistenceActive = true;
+jest.mock('./PersistSettings', () => ({
+  PersistSettings: {
+    get active() {
+      return mockPersistenceActive;
+    },
+  },
+}));
+const mockStatusBars: { hidden?: boolean }[] = [];
+jest.mock('expo-status-bar', () => ({
+  StatusBar: (props: { hidden?: boolean }) => {
+    mockStatusBars.push(props);
+    return null;
+  },
+}));
+// The navigation structure has its own tests; here it only has to be mounted.
+jest.mock('./navigation/AppNavigation', () => ({
+  AppNavigation: () => {
+    const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
+    return <MockText>navigation structure</MockText>;
+  },
+}));
+
+function recordingStore() {
+  const seen: string[] = [];
+  const store = createStore((state: null = null, action: Action) => {
+    if (!action.type.startsWith('@@')) seen.push(action.type);
+    return state;
+  });
+  return { store, seen };
+}
+
+describe('RootView', () => {
+  it.each([
+    [true, []],
+    [false, ['STARTUP']],
+  ])('with persistence active %s dispatches %j when mounted', async (active, expected) => {
+    mockPersistenceActive = active;
+    const { store, seen } = recordingStore();
+    await render(
+      <Provider store={store}>
+        <RootView />
+      </Provider>,
+    );
+    expect(await screen.findByText('navigation structure')).toBeTruthy();
+    expect(seen).toEqual(expected);
+  });
+
+  it('fills the window and hides the status bar', async () => {
+    mockPersistenceActive = true;
+    const { store } = recordingStore();
+    await render(
+      <Provider store={store}>
+        <RootView />
+      </Provider>,
+    );
+    expect(screen.getByTestId('RootView')).toHaveStyle({ flex: 1 });
+    expect(mockStatusBars.length).toBeGreaterThan(0);
+    expect(mockStatusBars.every((props) => props.hidden === true)).toBe(true);
+  });
+});
+
+describe('registration', () => {
+  it('registers the root component under its platform name', () => {
+    const Root = () => <Text>root</Text>;
+    registerRoot(Root);
+    expect(AppRegistry.getAppKeys()).toContain('zuravevorazevu');
+    expect(AppRegistry.getRunnable('zuravevorazevu')).toBeDefined();
+  });
+});
