@@ -100,7 +100,15 @@ module.exports = defineConfig([
     files: ['App/state/**', 'App/localization/**', 'App/theme/**'],
     ignores: ['**/*.test.*'],
     rules: boundary([
-      ['**/content/*', '**/flows/*', '**/screens/*', '**/widgets/*', ...sqlJsOnlyOnWeb],
+      [
+        '**/content/*',
+        // The row shapes of the queries are shared with the slices that hold them.
+        '!**/content/rows',
+        '**/flows/*',
+        '**/screens/*',
+        '**/widgets/*',
+        ...sqlJsOnlyOnWeb,
+      ],
     ]),
   },
   {

@@ -1,86 +1,34 @@
 import type { DatabaseLanguageCode } from '../localization/databaseLanguage';
+import type {
+  ArticleRow,
+  ChapterPagerRow,
+  CodeRow,
+  HomepageRow,
+  ItemTextsRow,
+  MenuRow,
+  SectionPagerRow,
+  SubMenuRow,
+  SuggestionRow,
+} from './rows';
 import type { ResultSet, SqlDatabase, SqlRow, SqlValue } from './SqlDatabase';
+
+export type {
+  ArticleRow,
+  ChapterPagerRow,
+  CodeRow,
+  HomepageRow,
+  ItemTextsRow,
+  MenuRow,
+  SectionPagerRow,
+  SubMenuRow,
+  SuggestionRow,
+};
 
 // The only code that reads the content database. Every value, the language code included, is a
 // bound parameter; each operation runs in a transaction of its own.
 
 /** A result set whose rows carry the fields of one operation, in the operation's field order. */
 export type Rows<Row> = Omit<ResultSet, 'rows'> & { readonly rows: readonly Row[] };
-
-export type HomepageRow = {
-  readonly title: string | null;
-  readonly body: string | null;
-  readonly date: string | null;
-};
-
-export type MenuRow = {
-  readonly type: string | null;
-  readonly blockLabel: string | null;
-  readonly menuLabel: string | null;
-  readonly articleId: number | null;
-  readonly id: number | null;
-};
-
-export type SubMenuRow = {
-  readonly id: number;
-  readonly title: string | null;
-  readonly type: string | null;
-  readonly articleId: number | null;
-  readonly menu_name: string | null;
-};
-
-export type ItemTextsRow = {
-  readonly id: number;
-  readonly type: string;
-  readonly imageId: number | null;
-  readonly title: string | null;
-  readonly date: string | null;
-  readonly quote: string | null;
-  readonly text0: string | null;
-  readonly text1: string | null;
-  readonly text2: string | null;
-  readonly text3: string | null;
-};
-
-export type CodeRow = { readonly code: number | null };
-
-export type ArticleRow = {
-  readonly id: number;
-  readonly subtitle: string | null;
-  readonly imageId: number | null;
-  readonly title: string | null;
-  readonly date: string | null;
-  readonly quote: string | null;
-  readonly text0: string | null;
-  readonly text1: string | null;
-  readonly text2: string | null;
-  readonly text3: string | null;
-  readonly type: string;
-  readonly code: number | null;
-};
-
-export type SuggestionRow = {
-  readonly id: number | null;
-  readonly imageId: number | null;
-  readonly type: string | null;
-  readonly title: string | null;
-  readonly date: string | null;
-};
-
-export type ChapterPagerRow = {
-  readonly type: string | null;
-  readonly title: string | null;
-  readonly id: number | null;
-  readonly fromPager: string;
-};
-
-export type SectionPagerRow = {
-  readonly id: number;
-  readonly type: string;
-  readonly title: string | null;
-  readonly date: string | null;
-  readonly fromPager: string;
-};
 
 export type ContentQueries = {
   getHomepageApi(): Promise<Rows<HomepageRow>>;

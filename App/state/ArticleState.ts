@@ -8,60 +8,17 @@ import {
   type QueryError,
   type QueryResult,
 } from './createActions';
+import type {
+  ArticleRow,
+  ChapterPagerRow,
+  ItemTextsRow,
+  SectionPagerRow,
+  SuggestionRow,
+} from '../content/rows';
 
-/** The item a reading screen shows, with all its texts; `code` is its holder's picture code. */
-export type ArticleRow = {
-  readonly id: number;
-  readonly subtitle: string | null;
-  readonly imageId: number | null;
-  readonly title: string | null;
-  readonly date: string | null;
-  readonly quote: string | null;
-  readonly text0: string | null;
-  readonly text1: string | null;
-  readonly text2: string | null;
-  readonly text3: string | null;
-  readonly type: string;
-  readonly code: number | null;
-};
-
+export type { ArticleRow, ChapterPagerRow, SectionPagerRow, SuggestionRow };
 /** A search hit or a listed item. */
-export type ArticlesRow = {
-  readonly id: number;
-  readonly type: string;
-  readonly imageId: number | null;
-  readonly title: string | null;
-  readonly date: string | null;
-  readonly quote: string | null;
-  readonly text0: string | null;
-  readonly text1: string | null;
-  readonly text2: string | null;
-  readonly text3: string | null;
-};
-
-/** A suggestion under an item: another item of its menu, or one of its children. */
-export type SuggestionRow = {
-  readonly id: number | null;
-  readonly imageId: number | null;
-  readonly type: string | null;
-  readonly title: string | null;
-  readonly date: string | null;
-};
-
-export type ChapterPagerRow = {
-  readonly type: string | null;
-  readonly title: string | null;
-  readonly id: number | null;
-  readonly fromPager: string;
-};
-
-export type SectionPagerRow = {
-  readonly id: number;
-  readonly type: string;
-  readonly title: string | null;
-  readonly date: string | null;
-  readonly fromPager: string;
-};
+export type ArticlesRow = ItemTextsRow;
 
 export type ArticleState = {
   readonly article: ArticleRow | null;

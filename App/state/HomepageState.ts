@@ -8,13 +8,9 @@ import {
   type QueryError,
   type QueryResult,
 } from './createActions';
+import type { HomepageRow } from '../content/rows';
 
-/** A slide of the home page: the cover first, then one per top-level menu. */
-export type HomepageRow = {
-  readonly title: string | null;
-  readonly body: string | null;
-  readonly date: string | null;
-};
+export type { HomepageRow };
 
 export type HomepageState = {
   readonly homepage: readonly HomepageRow[];

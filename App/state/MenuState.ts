@@ -8,24 +8,9 @@ import {
   type QueryError,
   type QueryResult,
 } from './createActions';
+import type { MenuRow, SubMenuRow } from '../content/rows';
 
-/** A top-level menu of the drawer, at its block; item fields are null when it lists none. */
-export type MenuRow = {
-  readonly type: string | null;
-  readonly blockLabel: string | null;
-  readonly menuLabel: string | null;
-  readonly articleId: number | null;
-  readonly id: number | null;
-};
-
-/** One pair of child menu and listed item of the menu last opened. */
-export type SubMenuRow = {
-  readonly id: number;
-  readonly title: string | null;
-  readonly type: string | null;
-  readonly articleId: number | null;
-  readonly menu_name: string | null;
-};
+export type { MenuRow, SubMenuRow };
 
 export type MenuState = {
   readonly menu: readonly MenuRow[];
