@@ -1,3 +1,5 @@
+import { schemaSql } from '../../tools/book/schema';
+
 // A small book in SQL for the query and flow tests. Each row is here to show one rule:
 //
 // block 1 "Story": menu 101 (sort 1) lists nothing; menu 100 (sort 2) lists 10 then 14;
@@ -9,16 +11,7 @@
 //   child 98. 13 has no French texts. 15 is first listed by menu 999, which does not exist.
 //   16 has no texts, no parent and no menu.
 export const bookFixtureSql = `
-CREATE TABLE block (id INTEGER PRIMARY KEY, sort INTEGER NOT NULL);
-CREATE TABLE block_i18n (id INTEGER NOT NULL, locale TEXT NOT NULL, label TEXT, PRIMARY KEY (id, locale));
-CREATE TABLE menu (id INTEGER PRIMARY KEY, id_block INTEGER, parent_id INTEGER, sort INTEGER NOT NULL);
-CREATE TABLE menu_i18n (id INTEGER NOT NULL, locale TEXT NOT NULL, label TEXT, PRIMARY KEY (id, locale));
-CREATE TABLE menu_content (id_menu INTEGER NOT NULL, id_content INTEGER NOT NULL, sort INTEGER NOT NULL);
-CREATE TABLE content (id INTEGER PRIMARY KEY, type TEXT NOT NULL, code INTEGER);
-CREATE TABLE content_i18n (id INTEGER NOT NULL, locale TEXT NOT NULL, headerText TEXT, title TEXT, dateText TEXT, quote TEXT, text0 TEXT, text1 TEXT, text2 TEXT, text3 TEXT, PRIMARY KEY (id, locale));
-CREATE TABLE content_content (id_parent INTEGER NOT NULL, id_child INTEGER NOT NULL, sort INTEGER NOT NULL);
-CREATE TABLE homepage (locale TEXT NOT NULL, title TEXT, body TEXT, date TEXT);
-
+${schemaSql}
 INSERT INTO block VALUES (2, 2), (1, 1), (3, 3);
 INSERT INTO block_i18n VALUES (1, 'en', 'Story'), (1, 'fr', 'Histoire'), (2, 'en', 'Heritage'), (3, 'en', 'Empty');
 

@@ -1,19 +1,9 @@
 import * as Sentry from '@sentry/browser';
 
-import type { CrashReporter } from './crashReporter.types';
+import { crashReporterOn } from './crashReporterClient';
 
-let installed = false;
-
-export const crashReporter = {
-  install(dsn) {
-    // Without a DSN the client is installed but disabled: it sends and prints nothing.
-    Sentry.init({ dsn: dsn ?? undefined, enabled: dsn !== null, debug: false });
-    installed = true;
-  },
-  captureException(error) {
-    if (installed) Sentry.captureException(error);
-  },
-  flush(timeoutMs) {
-    return Sentry.flush(timeoutMs);
-  },
-} satisfies CrashReporter;
+export const crashReporter = crashReporterOn({
+  init: (options) => Sentry.init(options),
+  captureException: (error) => Sentry.captureException(error),
+  flush: (timeoutMs) => Sentry.flush(timeoutMs),
+});

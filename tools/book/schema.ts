@@ -1,3 +1,5 @@
+import { contentFields } from './sources';
+
 // The tables and columns of the content database, as the app reads them.
 export const schemaSql = `
 CREATE TABLE block (id INTEGER PRIMARY KEY, sort INTEGER NOT NULL);
@@ -23,18 +25,7 @@ export const expectedColumns: Readonly<Record<string, readonly string[]>> = {
   menu_i18n: ['id', 'locale', 'label'],
   menu_content: ['id_menu', 'id_content', 'sort'],
   content: ['id', 'type', 'code'],
-  content_i18n: [
-    'id',
-    'locale',
-    'headerText',
-    'title',
-    'dateText',
-    'quote',
-    'text0',
-    'text1',
-    'text2',
-    'text3',
-  ],
+  content_i18n: ['id', 'locale', ...contentFields],
   content_content: ['id_parent', 'id_child', 'sort'],
   homepage: ['locale', 'title', 'body', 'date'],
 };
