@@ -35,8 +35,12 @@ module.exports = {
       // Tools, the database on sql.js, and clients that talk to real local servers.
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/App', '<rootDir>/tools', '<rootDir>/bench'],
-      testMatch: ['<rootDir>/tools/**/*.test.ts', '**/*.node.test.ts'],
+      roots: ['<rootDir>/App', '<rootDir>/tools', '<rootDir>/bench', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/tools/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '**/*.node.test.ts',
+      ],
       transformIgnorePatterns,
     },
   ],

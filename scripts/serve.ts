@@ -19,23 +19,23 @@ const types: Readonly<Record<string, string>> = {
   '.map': 'application/json',
 };
 
-function resolveFile(urlPath: string): string | undefined {
+function resolveFile(root: string, urlPath: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   } catch {
     return undefined;
   }
-  const path = normalize(join(distDir, decoded));
+  const path = normalize(join(root, decoded));
   // Never serve anything outside the export.
-  if (path !== distDir && !path.startsWith(distDir + sep)) return undefined;
+  if (path !== root && !path.startsWith(root + sep)) return undefined;
   if (existsSync(path) && statSync(path).isFile()) return path;
   return undefined;
 }
 
-export function startServer(port: number): Promise<Server> {
+export function startServer(port: number, root: string = distDir): Promise<Server> {
   const server = createServer((request, response) => {
-    const file = resolveFile(request.url ?? '/') ?? join(distDir, 'index.html');
+    const file = resolveFile(root, request.url ?? '/') ?? join(root, 'index.html');
     response.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
