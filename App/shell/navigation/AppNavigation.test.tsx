@@ -266,11 +266,7 @@ describe('navigation structure', () => {
     expect(top().params).toEqual({ id: 5 });
   });
 
-  // Fails for now: the card starts animating in two frames after it mounts, while the queue
-  // takes its one look at the running transitions on the next tick, so the start work runs
-  // before the card's transition has even started. Back to `it` once the stack counts a new
-  // card as running from its mount.
-  it.failing(
+  it(
     'runs start work once the transition that brought the screen in has ended',
     async () => {
       await startApp();

@@ -21,9 +21,15 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'white' },
 };
 
-/** A card that goes away mid-animation never reports the end: count it as ended then. */
+/** Tracks each card's transition; one that goes away mid-animation counts as ended then. */
 function TransitionTracker({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  useEffect(() => () => transitionQueue.ended(routeKey), [routeKey]);
+  // A new card counts as moving from its mount: its animation starts frames later, and start
+  // work queued meanwhile must wait for it. Every card reports its transition's end, also
+  // when it does not animate.
+  useEffect(() => {
+    transitionQueue.started(routeKey);
+    return () => transitionQueue.ended(routeKey);
+  }, [routeKey]);
   return children;
 }
 
