@@ -87,6 +87,7 @@ import {
   windowPane,
   scribble,
   label,
+  callout,
   box,
   ribbonTails,
 } from './pieces/objects';
@@ -271,7 +272,7 @@ export const PICTURES_1: Pictures = {
           fillInk(P.red, 5),
         ) +
         rect(350, 470, 320, 70, fillInk(P.ink, 4)) +
-        text('QUINCAILLERIE', 510, 518, {
+        text('VANTREL  1847', 510, 518, {
           size: 26,
           color: P.brassLight,
           weight: 3.5,
@@ -332,7 +333,7 @@ export const PICTURES_1: Pictures = {
         860,
         0,
         P.cream,
-        text('REGISTRE No 1', 512, 170, {
+        text('N° 1  ·  1847', 512, 170, {
           size: 40,
           color: P.redDark,
           weight: 5,
@@ -360,7 +361,7 @@ export const PICTURES_1: Pictures = {
             subs: [{ at: 180, dist: 0.5, r: 0.2 }],
           },
         }) +
-        text('No 1', 512, 560 - 330 * 0.2, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }),
+        text('N° 1', 512, 560 - 330 * 0.2, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }),
     ),
   // Watch No. 1: the open case back, engraved
   '20_2': () =>
@@ -376,7 +377,7 @@ export const PICTURES_1: Pictures = {
           560,
           240,
           circle(700, 560, 238, fillInk(P.steelLight, 3)) +
-            engraving(700, 560, 230, ['No 1', '1851']),
+            engraving(700, 560, 230, ['N° 1', '1851']),
         ),
     ),
   // winter work on the farms
@@ -675,11 +676,11 @@ export const PICTURES_1: Pictures = {
           'stroke-width': 1.6,
           'stroke-dasharray': '16 8 4 8',
         }) +
-        text('ESCAPE WHEEL', 780, 140, { size: 24, color: P.ink, weight: 3.2, anchor: 'middle' }) +
+        callout('1', 780, 130, 30) +
         line(760, 155, 680, 230, ink(2)) +
-        text('PALLET FORK', 830, 600, { size: 24, color: P.ink, weight: 3.2, anchor: 'middle' }) +
+        callout('2', 780, 610, 30) +
         line(740, 610, 640, 600, ink(2)) +
-        text('BALANCE', 210, 820, { size: 24, color: P.ink, weight: 3.2, anchor: 'middle' }) +
+        callout('3', 220, 820, 30) +
         line(250, 830, 380, 880, ink(2)),
     ),
   '28_2': () =>
@@ -702,9 +703,9 @@ export const PICTURES_1: Pictures = {
   '30_2': () =>
     plate(
       still(180, P.paperDark) +
-        certificate(170, 110, 684, 820, 'BULLETIN', 302, {
+        certificate(170, 110, 684, 820, 'VANTREL', 302, {
           seal: true,
-          sub: 'DE MARCHE  40 JOURS',
+          sub: '40 × 24 H',
         }) +
         pocketWatch(860, 900, 90, { dial: { numerals: 'roman', time: [2, 50] } }),
     ),
@@ -727,8 +728,10 @@ export const PICTURES_1: Pictures = {
     plate(
       halo() +
         rot(-20, 512, 520, crownStem(330, 520, 130)) +
-        text('CROWN', 280, 300, { size: 30, color: P.ink, weight: 4, anchor: 'middle' }) +
-        text('STEM', 730, 820, { size: 30, color: P.ink, weight: 4, anchor: 'middle' }),
+        line(300, 330, 338, 530, ink(2)) +
+        callout('1', 280, 300, 34) +
+        line(748, 352, 690, 452, ink(2)) +
+        callout('2', 760, 320, 34),
     ),
   '32_2': () =>
     plate(
@@ -803,11 +806,11 @@ export const PICTURES_1: Pictures = {
       'stroke-width': 3,
       'stroke-dasharray': '20 10',
     });
-    plan += text('ATELIER', 316, 420, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
-    plan += text('ATELIER', 708, 420, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
-    plan += text('MACHINES', 316, 620, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
-    plan += text('EMAIL', 708, 620, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
-    plan += text('PLAN  1874', 512, 880, {
+    plan += text('I', 316, 420, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
+    plan += text('II', 708, 420, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
+    plan += text('III', 316, 620, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
+    plan += text('IV', 708, 620, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
+    plan += text('1874', 512, 880, {
       size: 36,
       color: P.cream,
       weight: 4,
@@ -957,7 +960,7 @@ export const PICTURES_1: Pictures = {
   '40_1': () => {
     let out = rect(0, 0, W, W, { fill: P.paperDark });
     out += rect(200, 90, 624, 300, fillInk(P.nightSoft, 6));
-    out += text('ECHAPPEMENT', 512, 150, {
+    out += text('1883', 512, 150, {
       size: 28,
       color: P.cream,
       weight: 3.5,
@@ -1004,7 +1007,7 @@ export const PICTURES_1: Pictures = {
   '40_3': () =>
     plate(
       still(120, P.paperDark) +
-        certificate(150, 90, 724, 860, 'DIPLOMA', 403, { sub: 'HORLOGER  1887', seal: true }),
+        certificate(150, 90, 724, 860, 'VANTREL', 403, { sub: 'CASTELLUNE  1887', seal: true }),
     ),
   // the first chronographs
   '50_1': () =>
@@ -1159,7 +1162,7 @@ export const PICTURES_1: Pictures = {
         rect(764, 840, 30, 160, fillInk(P.woodDark, 4)) +
         rect(110, 150, 804, 720, fillInk(P.mossDark, 8)) +
         rect(130, 170, 764, 680, { fill: P.night }) +
-        text('RESULTATS', 512, 250, {
+        text('1889', 512, 250, {
           size: 48,
           color: P.red,
           weight: 6,
@@ -1195,7 +1198,7 @@ export const PICTURES_1: Pictures = {
     plate(
       still(160, P.paperDark) +
         graphPaper(110, 200, 804, 520, pulseCurve(130, 470, 764, 130, 6, P.red)) +
-        text('POULS  72', 160, 260, { size: 30, color: P.ink, weight: 4 }) +
+        text('♥  72', 160, 260, { size: 30, color: P.ink, weight: 4 }) +
         pocketWatch(800, 860, 100, {
           dial: { numerals: 'arabic', pulse: true, time: [11, 5], seconds: 20 },
         }) +
@@ -1217,7 +1220,7 @@ export const PICTURES_1: Pictures = {
           year: '1894',
           metal: P.brassLight,
         }).replace(/<polygon[^>]*\/><polygon[^>]*\/>/, '') +
-        text('PREMIER PRIX', 512, 930, {
+        text('★  I  ★', 512, 930, {
           size: 34,
           color: P.brassLight,
           weight: 4.5,
@@ -1260,7 +1263,7 @@ export const PICTURES_1: Pictures = {
           ],
           fillInk(P.red, 3),
         );
-    out += text('ARTS ET INDUSTRIE', 512, 530, {
+    out += text('VALDORIA  MDCCCXCIV', 512, 530, {
       size: 22,
       color: P.ink,
       weight: 3,
@@ -1401,13 +1404,13 @@ export const PICTURES_1: Pictures = {
     let out = rect(0, 0, W, W, { fill: P.cream });
     out += path('M420 230H604M512 230V380M512 470V560M512 650V740', { fill: 'none', ...ink(4) });
     out += text('+', 512, 222, { size: 26, color: P.red, weight: 4, anchor: 'middle' });
-    out += nodeBox(290, 230, 'MATTHIAS', 'FONDATEUR 1847', P.brassLight);
-    out += nodeBox(734, 230, 'CLEMENCE', 'NEE AUBRY', P.paperDark);
+    out += nodeBox(290, 230, 'MATTHIAS', '1847', P.brassLight);
+    out += nodeBox(734, 230, 'CLEMENCE', 'AUBRY', P.paperDark);
     out += nodeBox(512, 425, 'HELENE', '1899', P.red);
-    out += nodeBox(512, 605, 'LOUIS', 'SON OF HELENE', P.paperDark);
+    out += nodeBox(512, 605, 'LOUIS', '1894', P.paperDark);
     out += nodeBox(512, 785, 'ANOUK', '1970', P.brassLight);
     out += roundTreeSmall(860, 900) + roundTreeSmall(164, 900);
-    out += text('FAMILLE VANTREL', 512, 110, {
+    out += text('VANTREL', 512, 110, {
       size: 36,
       color: P.redDark,
       weight: 5,

@@ -162,19 +162,20 @@ function archiveBoxes(x: number, y: number, cols: number, rows: number, seed: nu
 function cityRing(cx: number, cy: number, r: number): string {
   const cities = [
     'CASTELLUNE',
-    'LONDON',
-    'CAIRO',
-    'DUBAI',
-    'DELHI',
-    'BANGKOK',
-    'TOKYO',
-    'SYDNEY',
-    'HONOLULU',
-    'ANCHORAGE',
-    'DENVER',
-    'NEW YORK',
-    'RIO',
-    'AZORES',
+    // airport codes read the same in every language of the book
+    'LHR',
+    'CAI',
+    'DXB',
+    'DEL',
+    'BKK',
+    'HND',
+    'SYD',
+    'HNL',
+    'ANC',
+    'DEN',
+    'JFK',
+    'GIG',
+    'PDL',
   ];
   let out = circle(cx, cy, r * 1.12, fillInk(P.night, 5));
   out += circle(cx, cy, r * 0.8, fillInk(P.steelLight, 4));
@@ -402,7 +403,7 @@ export const PICTURES_2: Pictures = {
           'stroke-width': 2,
           'stroke-dasharray': '8 6',
         }) +
-        text('WRISTLET  1904', 780, 180, {
+        text('VANTREL  1904', 780, 180, {
           size: 30,
           color: P.inkSoft,
           weight: 3.5,
@@ -450,7 +451,7 @@ export const PICTURES_2: Pictures = {
         }) +
         circle(780, 320, 120, { fill: 'none', ...ink(4) }) +
         rect(100, 160, 260, 180, fillInk(P.cream, 4)) +
-        text('LUMEN', 230, 240, {
+        text('★', 230, 240, {
           size: 34,
           color: P.mossDark,
           weight: 4.5,
@@ -588,7 +589,7 @@ export const PICTURES_2: Pictures = {
       line(780, 240, 820, 240, ink(3)) +
       line(780, 810, 820, 810, ink(3));
     out += text('1 M', 860, 540, { size: 40, color: P.ink, weight: 5 });
-    out += text('DROP TEST', 220, 140, { size: 40, color: P.redDark, weight: 5, anchor: 'middle' });
+    out += text('1912', 220, 140, { size: 40, color: P.redDark, weight: 5, anchor: 'middle' });
     return plate(out);
   },
   // Hélène at the head of the house
@@ -603,7 +604,7 @@ export const PICTURES_2: Pictures = {
           500,
           -8,
           P.cream,
-          text('MADAME', 170, 230, { size: 24, color: P.ink, weight: 3, slant: 0.2 }) +
+          text('3.8.1914', 170, 230, { size: 24, color: P.ink, weight: 3, slant: 0.2 }) +
             textLines(170, 280, 290, 9, 36, 721),
         ) +
         envelope(540, 150, 360, 230, 6) +
@@ -659,7 +660,7 @@ export const PICTURES_2: Pictures = {
           P.cream,
           text('. _ _ .  . _ .  _ _ _', 160, 890, { size: 30, color: P.ink, weight: 6 }),
         ) +
-        text('TELEGRAPH', 512, 200, {
+        text('1914', 512, 200, {
           size: 40,
           color: P.redDark,
           weight: 5,
@@ -809,7 +810,7 @@ export const PICTURES_2: Pictures = {
         circle(160, 780, 14, fillInk(P.red, 3)) +
         circle(480, 420, 14, fillInk(P.red, 3)) +
         circle(880, 180, 14, fillInk(P.red, 3)) +
-        text('CAP 054', 560, 380, { size: 30, color: P.red, weight: 4 }) +
+        text('054°', 560, 380, { size: 30, color: P.red, weight: 4 }) +
         compassRose(820, 820, 110, P.blueDark) +
         caliperDivider(300, 180),
     ),
@@ -869,7 +870,7 @@ export const PICTURES_2: Pictures = {
           'stroke-linecap': 'round',
         }) +
         tweezers(760, 700, 260, -130) +
-        text('JOINT', 512, 530, {
+        text('HERMETIC', 512, 530, {
           size: 50,
           color: P.ink,
           weight: 6,
@@ -929,7 +930,7 @@ export const PICTURES_2: Pictures = {
     plate(
       rect(0, 0, W, W, { fill: '#3e6a7c' }) +
         rect(0, 0, W, W, { fill: 'url(#hatchLight)' }) +
-        gauge(512, 512, 320, 'METRES', 100, 42) +
+        gauge(512, 512, 320, 'M', 100, 42) +
         path('M512 150Q560 60 640 40', { fill: 'none', ...ink(14) }),
     ),
   // quiet years
@@ -952,7 +953,7 @@ export const PICTURES_2: Pictures = {
           dial: { numerals: 'arabic', time: [0, 0], hands: 'none' },
         }) +
         line(560, 420, 700, 400, ink(3)) +
-        tag(640, 300, 320, 180, 12, ['REPARATION', 'No 4471', '1942']),
+        tag(640, 300, 320, 180, 12, ['VANTREL', 'N° 4471', '1942']),
     ),
   '84_3': () => {
     let out =
@@ -1007,7 +1008,7 @@ export const PICTURES_2: Pictures = {
       rect(0, 0, W, W, { fill: P.blueDark }) +
         rect(0, 0, W, W, { fill: 'url(#grid)' }) +
         drawingWatch(470, 480, 300, P.cream, 3) +
-        text('CALIBRE V-46', 770, 900, {
+        text('V-46', 770, 900, {
           size: 36,
           color: P.cream,
           weight: 4.5,
@@ -1055,7 +1056,7 @@ export const PICTURES_2: Pictures = {
           884,
           0,
           P.cream,
-          text('LIGNE ORVE', 512, 160, {
+          text('ORVE', 512, 160, {
             size: 48,
             color: P.redDark,
             weight: 6,
@@ -1077,8 +1078,8 @@ export const PICTURES_2: Pictures = {
             }) +
             textLines(220, 760, 230, 3, 34, 902) +
             textLines(580, 760, 230, 3, 34, 903) +
-            text('No 501', 330, 730, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
-            text('No 502', 690, 730, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
+            text('N° 501', 330, 730, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
+            text('N° 502', 690, 730, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
             line(200, 860, 824, 860, ink(2)) +
             text('VANTREL CASTELLUNE', 512, 910, {
               size: 22,
@@ -1205,7 +1206,7 @@ export const PICTURES_2: Pictures = {
           dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9] },
         }),
       );
-      out += text(['12 H', '3 H', '6 H', '9 H', 'CH', 'CB'][i]!, x, y + 160, {
+      out += text(['12 H', '3 H', '6 H', '9 H', '↑', '↓'][i]!, x, y + 160, {
         size: 22,
         color: P.ink,
         weight: 3,
@@ -1412,8 +1413,8 @@ export const PICTURES_2: Pictures = {
             time: [10, 9],
             hands: 'leaf',
             windows: [
-              { at: 315, dist: 0.45, w: 0.36, h: 0.14, label: 'MAR' },
-              { at: 45, dist: 0.45, w: 0.36, h: 0.14, label: 'SEPT' },
+              { at: 315, dist: 0.45, w: 0.36, h: 0.14, label: 'II' },
+              { at: 45, dist: 0.45, w: 0.36, h: 0.14, label: 'IX' },
             ],
             subs: [{ at: 180, dist: 0.48, r: 0.24, kind: 'date' }],
           },
@@ -1435,18 +1436,19 @@ export const PICTURES_2: Pictures = {
       still(200, P.paperDark) +
         rect(130, 110, 764, 820, fillInk(P.cream, 5)) +
         rect(130, 110, 764, 170, fillInk(P.red, 5)) +
-        text('SEPTEMBRE 1961', 512, 220, {
+        text('IX  ·  1961', 512, 220, {
           size: 46,
           color: P.cream,
           weight: 6,
           anchor: 'middle',
           spacing: 1,
         }) +
-        ['L', 'M', 'M', 'J', 'V', 'S', 'D']
+        // the weekday row as marks, Sunday in red: day names differ by language
+        ['–', '–', '–', '–', '–', '–', '–']
           .map((l, i) =>
             text(l, 200 + i * 90, 380, {
               size: 26,
-              color: P.inkSoft,
+              color: i === 6 ? P.red : P.inkSoft,
               weight: 3.4,
               anchor: 'middle',
             }),
@@ -1477,7 +1479,7 @@ export const PICTURES_2: Pictures = {
     plate(
       rect(0, 0, W, W, { fill: P.cream }) +
         worldMap(70, 200, 884, 520) +
-        text('HEURE DU MONDE', 512, 140, {
+        text('-12   UTC   +12', 512, 140, {
           size: 44,
           color: P.redDark,
           weight: 5.5,
@@ -1785,7 +1787,7 @@ export const PICTURES_2: Pictures = {
           360,
           -2,
           '#efe2c0',
-          text('CALIBRE 1874', 300, 640, { size: 34, color: P.inkSoft, weight: 4, slant: 0.2 }) +
+          text('N° 1874', 300, 640, { size: 34, color: P.inkSoft, weight: 4, slant: 0.2 }) +
             gear(360, 790, 90, { teeth: 40, spokes: 5, fill: 'none', shadeIt: false }) +
             gear(500, 760, 50, { teeth: 20, spokes: 0, fill: 'none', shadeIt: false }) +
             textLines(600, 700, 220, 5, 36, 1143),
@@ -2011,7 +2013,7 @@ export const PICTURES_2: Pictures = {
     plate(
       halo() +
         cam(512, 512, 330, 4, P.steelLight) +
-        ['1', '2', '3', 'L']
+        ['1', '2', '3', '4']
           .map((l, i) => {
             const [x, y] = polar(512, 512, 200, i * 90 + 45);
             return text(l, x, y + 20, {
@@ -2022,7 +2024,7 @@ export const PICTURES_2: Pictures = {
             });
           })
           .join('') +
-        text('48 MOIS', 512, 940, {
+        text('4 × 12', 512, 940, {
           size: 40,
           color: P.ink,
           weight: 5,
@@ -2045,7 +2047,7 @@ export const PICTURES_2: Pictures = {
             circle(420 + 130, 500, 60, { fill: 'none', ...ink(2, P.inkSoft) }) +
             circle(420 - 130, 500, 60, { fill: 'none', ...ink(2, P.inkSoft) }) +
             circle(420, 500 - 120, 55, { fill: 'none', ...ink(2, P.inkSoft) }) +
-            text('QP 1995', 760, 200, {
+            text('1995', 760, 200, {
               size: 36,
               color: P.inkSoft,
               weight: 4,
@@ -2213,7 +2215,7 @@ export const PICTURES_2: Pictures = {
   '128_2': () =>
     plate(
       halo() +
-        line(512, 120, 512, 900, {
+        line(512, 120, 512, 830, {
           stroke: P.ink,
           'stroke-width': 3,
           'stroke-dasharray': '10 10',
@@ -2236,20 +2238,8 @@ export const PICTURES_2: Pictures = {
           metal: P.steelLight,
           dial: { numerals: 'roman', time: [2, 25], hands: 'breguet' },
         }) +
-        text('AVANT', 280, 900, {
-          size: 40,
-          color: P.inkSoft,
-          weight: 5,
-          anchor: 'middle',
-          spacing: 1,
-        }) +
-        text('APRES', 744, 900, {
-          size: 40,
-          color: P.red,
-          weight: 5,
-          anchor: 'middle',
-          spacing: 1,
-        }),
+        // before and after told by an arrow, not by words
+        text('→', 512, 950, { size: 90, color: P.red, weight: 11, anchor: 'middle' }),
     ),
   '128_3': () =>
     plate(
@@ -2414,8 +2404,8 @@ export const PICTURES_2: Pictures = {
   '136_3': () =>
     plate(
       still(120, '#e4e6e0', P.steelLight) +
-        certificate(150, 90, 724, 860, 'DIPLOMA', 1363, {
-          sub: 'WATCHMAKER  2019',
+        certificate(150, 90, 724, 860, 'VANTREL', 1363, {
+          sub: 'CASTELLUNE  2019',
           seal: true,
           modern: true,
         }),

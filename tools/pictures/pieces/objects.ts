@@ -943,7 +943,7 @@ export function gaugePlate(x: number, y: number, w: number, h: number): string {
         anchor: 'middle',
       });
     }
-  out += text('VANTREL CALIBRE GAUGE', x + w / 2, y + 44, {
+  out += text('VANTREL', x + w / 2, y + 44, {
     size: 20,
     color: P.ink,
     weight: 2.6,
@@ -1247,11 +1247,12 @@ export function compass(x: number, y: number, r: number, angle = 20): string {
     const [c2, d2] = polar(x, y, r * 0.95, i * 5);
     out += line(a, b, c2, d2, ink(i % 9 === 0 ? 3 : 1.2));
   }
-  (['N', 'E', 'S', 'W'] as const).forEach((l, i) => {
+  // bearings instead of the cardinal letters, which differ between languages
+  (['0', '90', '180', '270'] as const).forEach((l, i) => {
     const [tx, ty] = polar(x, y, r * 0.66, i * 90);
     out += text(l, tx, ty + r * 0.07, {
       size: r * 0.14,
-      color: l === 'N' ? P.red : P.ink,
+      color: i === 0 ? P.red : P.ink,
       weight: r * 0.025,
       anchor: 'middle',
     });
@@ -1984,6 +1985,15 @@ export function label(
   anchor: 'start' | 'middle' | 'end' = 'middle',
 ): string {
   return text(str, x, y, { size, color, weight: size * 0.14, anchor });
+}
+
+/** A numbered key in a ring, in place of a word: the text tells what each number is. */
+export function callout(num: string, x: number, y: number, r = 26, color: string = P.ink): string {
+  const s = r * (num.length > 1 ? 0.8 : 0.95);
+  return (
+    circle(x, y, r, fillInk(P.cream, Math.max(2, r * 0.12), color)) +
+    text(num, x, y + s / 2, { size: s, color, weight: r * 0.13, anchor: 'middle' })
+  );
 }
 
 export function banner(

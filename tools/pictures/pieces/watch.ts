@@ -336,7 +336,7 @@ function subDial(
     });
   }
   if (k === 'leap') {
-    ['1', '2', '3', 'L'].forEach((s, i) => {
+    ['1', '2', '3', '4'].forEach((s, i) => {
       const [tx, ty] = polar(x, y, sr * 0.5, i * 90);
       out += text(s, tx, ty + sr * 0.1, {
         size: sr * 0.2,
@@ -417,7 +417,7 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
       );
     });
     out += textOnCircle(
-      'PULSATIONS',
+      '♥  30',
       cx,
       cy,
       r * 0.62,
