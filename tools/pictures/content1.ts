@@ -1322,44 +1322,113 @@ export const PICTURES_1: Pictures = {
   },
   // the minute repeater "Carillon"
   '60_1': () => plate(halo() + hammersGongs(512, 512, 400)),
-  '60_2': () =>
-    plate(
-      halo() +
-        // the watch seen edge-on with its repeater slide along the band
-        rot(
-          -12,
-          512,
-          520,
-          rect(120, 430, 784, 180, fillInk(P.brassLight, 5)) +
-            rect(120, 430, 784, 180, { fill: 'url(#hatchFine)', opacity: 0.6 }) +
-            rect(120, 400, 784, 40, fillInk(P.brass, 4)) +
-            rect(120, 600, 784, 40, fillInk(P.brass, 4)) +
-            rect(360, 480, 300, 80, fillInk(P.brassDark, 4)) +
-            rect(420, 470, 90, 100, fillInk(P.brassLight, 5)) +
-            line(540, 520, 640, 520, ink(6, P.red)) +
-            polygon(
-              [
-                [640, 505],
-                [670, 520],
-                [640, 535],
-              ],
-              { fill: P.red },
-            ) +
-            rect(904, 470, 70, 100, fillInk(P.brass, 4)) +
-            path('M430 300Q460 360 460 470', { fill: 'none', ...ink(4, P.ink) }),
-        ) +
-        path(
-          'M300 130Q330 100 380 120L460 250Q470 290 440 300Q410 310 390 280L350 220Z',
-          fillInk('#d9a47a', 5),
-        ) +
-        text('CARILLON', 512, 870, {
-          size: 44,
-          color: P.ink,
-          weight: 5.5,
-          anchor: 'middle',
-          spacing: 2,
-        }),
-    ),
+  '60_2': () => {
+    // the repeater slide in its slot on the left of the case band, pushed down by a thumb:
+    // its travel winds the striking train, and the gongs answer
+    const cx = 580;
+    const cy = 560;
+    const r = 270;
+    const band = r * 1.08;
+    let out = halo(560, 540, 440);
+    out += floorShadow(600, 930, 300, 26);
+    out += pocketWatch(cx, cy, r, {
+      dial: { numerals: 'roman', time: [10, 8], hands: 'breguet' },
+    });
+    // the slot cut through the band, with its guide rails
+    out += path(arcD(cx, cy, band, 228, 296), {
+      fill: 'none',
+      stroke: P.ink,
+      'stroke-width': 34,
+      'stroke-linecap': 'round',
+    });
+    out += path(arcD(cx, cy, band, 228, 296), {
+      fill: 'none',
+      stroke: P.night,
+      'stroke-width': 24,
+      'stroke-linecap': 'round',
+    });
+    for (let a = 232; a <= 292; a += 6) {
+      const [x0, y0] = polar(cx, cy, band - 26, a);
+      const [x1, y1] = polar(cx, cy, band - 20, a);
+      out += line(x0, y0, x1, y1, ink(2, P.brassDark));
+    }
+    // the slide's knob, knurled, at the foot of its travel
+    const [kx, ky] = polar(cx, cy, band + 6, 236);
+    out += rot(
+      236 - 90,
+      kx,
+      ky,
+      rect(kx - 38, ky - 22, 76, 44, { ...fillInk(P.brassLight, 4), rx: 14 }) +
+        [-24, -12, 0, 12, 24]
+          .map((dx) => line(kx + dx, ky - 16, kx + dx, ky + 16, ink(2.5, P.brassDark)))
+          .join(''),
+    );
+    // where it rests, ghosted, and the red arc of its travel
+    const [gx, gy] = polar(cx, cy, band + 6, 292);
+    out += rot(
+      292 - 90,
+      gx,
+      gy,
+      rect(gx - 38, gy - 22, 76, 44, {
+        fill: 'none',
+        stroke: P.inkSoft,
+        'stroke-width': 3,
+        'stroke-dasharray': '8 6',
+        rx: 14,
+      }),
+    );
+    out += path(arcD(cx, cy, r * 1.42, 288, 242), {
+      fill: 'none',
+      stroke: P.red,
+      'stroke-width': 7,
+      'stroke-linecap': 'round',
+    });
+    const [ax, ay] = polar(cx, cy, r * 1.42, 236);
+    const [bx, by] = polar(cx, cy, r * 1.42 - 22, 246);
+    const [dx2, dy2] = polar(cx, cy, r * 1.42 + 22, 246);
+    out += polygon(
+      [
+        [ax, ay],
+        [bx, by],
+        [dx2, dy2],
+      ],
+      { fill: P.red },
+    );
+    // the thumb coming in from the left
+    const [tx, ty] = polar(cx, cy, band + 50, 236);
+    out += line(-40, 980, tx - 12, ty + 20, {
+      stroke: P.ink,
+      'stroke-width': 96,
+      'stroke-linecap': 'round',
+    });
+    out += line(-40, 980, tx - 12, ty + 20, {
+      stroke: '#d9a47a',
+      'stroke-width': 86,
+      'stroke-linecap': 'round',
+    });
+    out += rot(
+      -30,
+      tx - 6,
+      ty + 14,
+      ellipse(tx - 6, ty + 14, 22, 30, { ...fillInk('#efc9a6', 3) }),
+    );
+    // the hours struck: red rings at the pendant, as the gongs ring
+    for (let k = 0; k < 3; k++)
+      out += path(arcD(cx, cy, r * (1.5 + k * 0.14), 20, 70), {
+        fill: 'none',
+        stroke: k === 0 ? P.red : '#d9776f',
+        'stroke-width': 6 - k * 1.5,
+        'stroke-linecap': 'round',
+      });
+    out += text('CARILLON', 780, 960, {
+      size: 34,
+      color: P.ink,
+      weight: 4.5,
+      anchor: 'middle',
+      spacing: 2,
+    });
+    return plate(out);
+  },
   '60_3': () =>
     plate(
       rect(0, 0, W, W, { fill: P.cream }) +

@@ -42,6 +42,7 @@ import {
 import { pocketWatch, dial, caseBack, wristWatch, strap, engraving } from './pieces/watch';
 import {
   gear,
+  platePattern,
   escapeWheel,
   palletFork,
   balance,
@@ -688,15 +689,98 @@ export const PICTURES_2: Pictures = {
           },
         }),
     ),
-  '76_2': () =>
-    plate(
+  '76_2': () => {
+    // a field map: hills drawn as nested contour lines, every fifth one heavier and figured
+    const hills: [number, number, number, number, number, number][] = [
+      [360, 380, 200, 150, 9, 11],
+      [660, 640, 230, 170, 10, 23],
+      [230, 770, 120, 90, 5, 37],
+      [790, 250, 110, 80, 5, 41],
+    ];
+    const brown = '#8a5a2e';
+    let contours = '';
+    hills.forEach(([hx, hy, rx, ry, levels, seed]) => {
+      const rr = rng(seed);
+      const ph = [rr() * 6.28, rr() * 6.28, rr() * 6.28];
+      for (let k = 0; k < levels; k++) {
+        const sc = 1 - (k / levels) * 0.88;
+        const pts: string[] = [];
+        for (let a = 0; a < 360; a += 8) {
+          const t = (a * Math.PI) / 180;
+          const wob =
+            1 +
+            0.13 * Math.sin(2 * t + ph[0]! + k * 0.15) +
+            0.08 * Math.sin(3 * t + ph[1]!) +
+            0.04 * Math.sin(5 * t + ph[2]! - k * 0.2);
+          pts.push(`${n(hx + Math.cos(t) * rx * sc * wob)} ${n(hy + Math.sin(t) * ry * sc * wob)}`);
+        }
+        const heavy = k % 5 === 0;
+        contours += path(`M${pts.join('L')}Z`, {
+          fill: k === levels - 1 ? '#d9c38f' : 'none',
+          stroke: brown,
+          'stroke-width': heavy ? 3.2 : 1.4,
+          opacity: heavy ? 0.95 : 0.75,
+        });
+        if (heavy) {
+          const [lx, ly] = [hx + rx * sc * 0.95, hy - ry * sc * 0.1];
+          contours +=
+            rect(lx - 24, ly - 12, 48, 24, { fill: '#e6dcb8' }) +
+            text(String(300 + k * 20 + seed), lx, ly + 7, {
+              size: 14,
+              color: brown,
+              weight: 2,
+              anchor: 'middle',
+            });
+        }
+      }
+      const [px, py] = [hx + 6, hy + 4];
+      contours +=
+        polygon(
+          [
+            [px, py - 12],
+            [px + 10, py + 7],
+            [px - 10, py + 7],
+          ],
+          fillInk(brown, 2),
+        ) +
+        text(String(300 + levels * 20 + seed), px, py + 32, {
+          size: 16,
+          color: P.ink,
+          weight: 2.4,
+          anchor: 'middle',
+        });
+    });
+    // woods in little clumps
+    let woods = '';
+    const wr = rng(762);
+    [
+      [560, 230],
+      [170, 520],
+      [470, 850],
+      [880, 860],
+    ].forEach(([wx, wy]) => {
+      for (let i = 0; i < 9; i++) {
+        const x = wx! + (wr() - 0.5) * 120;
+        const y = wy! + (wr() - 0.5) * 80;
+        woods += circle(x, y, 9 + wr() * 5, { fill: P.moss, opacity: 0.55, stroke: P.mossDark, 'stroke-width': 1.5 });
+      }
+    });
+    return plate(
       rect(0, 0, W, W, { fill: P.paperDark }) +
         rot(
           -3,
           512,
           512,
           rect(90, 90, 844, 844, fillInk('#e6dcb8', 5)) +
-            contourMap(90, 90, 844, 844, 762, 'map762') +
+            woods +
+            contours +
+            // a stream in the valley between the hills
+            path('M100 600Q220 560 300 600T520 520T640 420T940 360', {
+              fill: 'none',
+              stroke: P.blue,
+              'stroke-width': 7,
+              opacity: 0.8,
+            }) +
             gridLines(90, 90, 844, 844, 140, P.inkSoft, 1) +
             path('M150 800Q300 650 420 700T700 420T880 200', {
               fill: 'none',
@@ -706,8 +790,13 @@ export const PICTURES_2: Pictures = {
             }) +
             path('M120 500Q400 560 560 880', {
               fill: 'none',
-              stroke: P.steel,
-              'stroke-width': 14,
+              stroke: P.ink,
+              'stroke-width': 16,
+            }) +
+            path('M120 500Q400 560 560 880', {
+              fill: 'none',
+              stroke: P.steelLight,
+              'stroke-width': 10,
             }) +
             polygon(
               [
@@ -720,7 +809,8 @@ export const PICTURES_2: Pictures = {
             text('X', 880, 214, { size: 40, color: P.red, weight: 7, anchor: 'middle' }),
         ) +
         compassRose(220, 230, 80),
-    ),
+    );
+  },
   '76_3': () => plate(still(600) + compass(512, 560, 300, 28) + floorShadow(512, 900, 200)),
   // instruments of air and sea
   '88_1': () =>
@@ -1953,43 +2043,82 @@ export const PICTURES_2: Pictures = {
         ),
     );
   },
-  '118_3': () =>
-    plate(
-      halo() +
-        bridge(
-          [
-            [180, 300],
-            [420, 420],
-            [700, 260],
-          ],
-          80,
-          P.brassLight,
-        ) +
-        bridge(
-          [
-            [250, 720],
-            [520, 620],
-            [840, 700],
-          ],
-          70,
-          P.brassLight,
-        ) +
-        bridge(
-          [
-            [620, 420],
-            [800, 520],
-          ],
-          60,
-          P.brassLight,
-        ) +
-        jewel(420, 420, 16) +
-        jewel(520, 620, 16) +
-        jewel(800, 520, 14) +
-        path(
-          'M260 300a20 20 0 1 0 40 0a20 20 0 1 0 -40 0M560 300a24 24 0 1 0 48 0a24 24 0 1 0 -48 0M360 680a22 22 0 1 0 44 0a22 22 0 1 0 -44 0M660 660a26 26 0 1 0 52 0a26 26 0 1 0 -52 0',
-          { fill: P.night },
-        ),
-    ),
+  '118_3': () => {
+    // open bridges over the mainplate: the wheels show through every cut-out
+    const body =
+      circle(512, 512, 420, fillInk(P.steel, 6)) +
+      circle(512, 512, 396, fillInk(P.steelLight, 3)) +
+      platePattern(512, 512, 396, 'plate1183') +
+      circle(512, 512, 396, { fill: 'none', ...ink(3) }) +
+      gear(420, 420, 170, { teeth: 72, spokes: 5, fill: P.brass, angle: 6 }) +
+      gear(560, 300, 70, { teeth: 14, spokes: 0, fill: P.brassDark }) +
+      gear(520, 640, 120, { teeth: 60, spokes: 4, fill: P.brass, angle: 12 }) +
+      gear(800, 520, 80, { teeth: 40, spokes: 4, fill: P.brassLight }) +
+      balance(290, 650, 110, { screws: true, spring: true }) +
+      escapeWheel(690, 690, 70, 4, P.steel) +
+      bridge(
+        [
+          [180, 300],
+          [420, 420],
+          [700, 260],
+        ],
+        80,
+        P.brassLight,
+      ) +
+      bridge(
+        [
+          [250, 720],
+          [520, 620],
+          [840, 700],
+        ],
+        70,
+        P.brassLight,
+      ) +
+      bridge(
+        [
+          [620, 420],
+          [800, 520],
+        ],
+        60,
+        P.brassLight,
+      ) +
+      // hand-bevelled edges and engraved scrolls on the skeletonised arms
+      [
+        [300, 360, 0],
+        [560, 340, 1],
+        [400, 670, 2],
+        [680, 660, 3],
+      ]
+        .map(([x, y, k]) =>
+          path(
+            `M${x! - 30} ${y! + 6}c10 -24 34 -24 40 -6c4 14 -14 20 -20 8M${x! + 10} ${y! - 2}c14 -18 36 -10 34 8`,
+            { fill: 'none', ...ink(2, k! % 2 ? P.brassDark : P.leather) },
+          ),
+        )
+        .join('') +
+      // the openings: through them the wheels below
+      [
+        [270, 345, 22],
+        [590, 320, 24],
+        [380, 675, 22],
+        [690, 660, 26],
+      ]
+        .map(
+          ([x, y, rr]) =>
+            circle(x!, y!, rr! + 5, fillInk(P.brassDark, 3)) +
+            circle(x!, y!, rr!, { fill: P.brass }) +
+            circle(x!, y!, rr!, { fill: 'url(#hatchFine)', opacity: 0.5 }) +
+            circle(x!, y!, rr! * 0.35, fillInk(P.brassDark, 2)),
+        )
+        .join('') +
+      jewel(420, 420, 16) +
+      jewel(520, 620, 16) +
+      jewel(800, 520, 14) +
+      screw(512, 140, 14, 20) +
+      screw(150, 560, 14, 70) +
+      screw(880, 420, 14, 120);
+    return plate(halo() + floorShadow(512, 950, 330, 22) + body);
+  },
   // the perpetual calendar
   '120_1': () =>
     plate(
