@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
@@ -31,10 +31,11 @@ export function BookPreview() {
   if (cover === undefined) return null;
   return (
     <View testID="BookPreview">
-      <ImageBackground source={imageFor('cover_0')} resizeMode="cover" style={styles.cover}>
+      <View style={styles.cover}>
+        <Image source={imageFor('cover_0')} resizeMode="cover" style={styles.coverImage} />
         <RichText value={cover.title ?? ''} style={coverStyles} />
         <RichText value={`<div>${cover.body ?? ''}</div>`} style={coverStyles} />
-      </ImageBackground>
+      </View>
       {slides.map((slide, i) => (
         <View key={i} style={styles.slide}>
           <RichText value={slide.title ?? ''} style={slideStyles} />
@@ -47,6 +48,8 @@ export function BookPreview() {
 }
 
 const styles = StyleSheet.create({
-  cover: { padding: 24, paddingTop: 40, minHeight: 320, justifyContent: 'flex-end' },
+  cover: { backgroundColor: '#1c2634', padding: 24, paddingTop: 0 },
+  // Packaged pictures carry their own size; the cover must take the box's instead.
+  coverImage: { width: '100%', height: 300, marginBottom: 8 },
   slide: { paddingVertical: 16, borderBottomWidth: 0.5, borderBottomColor: Colors.steel },
 });
