@@ -12,18 +12,6 @@ import type {
 } from './rows';
 import type { ResultSet, SqlDatabase, SqlRow, SqlValue } from './SqlDatabase';
 
-export type {
-  ArticleRow,
-  ChapterPagerRow,
-  CodeRow,
-  HomepageRow,
-  ItemTextsRow,
-  MenuRow,
-  SectionPagerRow,
-  SubMenuRow,
-  SuggestionRow,
-};
-
 // The only code that reads the content database. Every value, the language code included, is a
 // bound parameter; each operation runs in a transaction of its own.
 
