@@ -1,4 +1,3 @@
-import { appConfigSettings } from '../shell/buildConfiguration';
 import type { ServiceResponse, UserService } from './UserService';
 
 /** How long one request may take before it counts as failed. */
@@ -6,7 +5,7 @@ export const userServiceTimeoutMs = 10000;
 
 export type RemoteUserServiceOptions = {
   /** Absolute address ending in "/"; every path is resolved against it. */
-  readonly baseUrl?: string;
+  readonly baseUrl: string;
   readonly timeoutMs?: number;
 };
 
@@ -14,8 +13,8 @@ export type RemoteUserServiceOptions = {
 const defaultHeaders = Object.freeze({ 'Cache-Control': 'no-cache' });
 
 /** The user service on the network. Network failures, time-outs and non-2xx give `ok` false. */
-export function createRemoteUserService(options: RemoteUserServiceOptions = {}): UserService {
-  const baseUrl = options.baseUrl ?? appConfigSettings().userServiceBaseUrl;
+export function createRemoteUserService(options: RemoteUserServiceOptions): UserService {
+  const { baseUrl } = options;
   const timeoutMs = options.timeoutMs ?? userServiceTimeoutMs;
 
   async function get(path: string): Promise<ServiceResponse> {
@@ -49,5 +48,5 @@ export function createRemoteUserService(options: RemoteUserServiceOptions = {}):
 }
 
 export const RemoteUserService = Object.freeze({
-  create: (baseUrl?: string): UserService => createRemoteUserService({ baseUrl }),
+  create: (baseUrl: string): UserService => createRemoteUserService({ baseUrl }),
 });
