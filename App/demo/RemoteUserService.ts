@@ -1,4 +1,3 @@
-import { appConfigSettings } from '../shell/buildConfiguration';
 import type { ServiceResponse, UserService } from './UserService';
 
 /** How long one request may take before it counts as failed. */
@@ -9,7 +8,7 @@ export const maxAnswerBytes = 256 * 1024;
 
 export type RemoteUserServiceOptions = {
   /** Absolute address ending in "/"; every path is resolved against it. */
-  readonly baseUrl?: string;
+  readonly baseUrl: string;
   readonly timeoutMs?: number;
 };
 
@@ -55,8 +54,8 @@ async function boundedText(response: Response, limit: number): Promise<string | 
 }
 
 /** The user service on the network. Network failures, time-outs and non-2xx give `ok` false. */
-export function createRemoteUserService(options: RemoteUserServiceOptions = {}): UserService {
-  const baseUrl = options.baseUrl ?? appConfigSettings().userServiceBaseUrl;
+export function createRemoteUserService(options: RemoteUserServiceOptions): UserService {
+  const { baseUrl } = options;
   const timeoutMs = options.timeoutMs ?? userServiceTimeoutMs;
 
   async function get(path: string): Promise<ServiceResponse> {
@@ -92,5 +91,5 @@ export function createRemoteUserService(options: RemoteUserServiceOptions = {}):
 }
 
 export const RemoteUserService = Object.freeze({
-  create: (baseUrl?: string): UserService => createRemoteUserService({ baseUrl }),
+  create: (baseUrl: string): UserService => createRemoteUserService({ baseUrl }),
 });

@@ -1,14 +1,8 @@
-import { buildVariables } from '../testing/buildConfiguration';
 import { jsonReply as json, startLocalServer, type Reply } from '../testing/localServer';
 import { createFixtureUserService } from './FixtureUserService';
 import { rateDocument } from './fixtures/rateDocument';
 import { rootDocument } from './fixtures/rootDocument';
-import { createRemoteUserService, maxAnswerBytes, RemoteUserService } from './RemoteUserService';
-
-// The default base address comes from the build configuration, which needs the native app.
-jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
-buildVariables.VANTREL_USER_SERVICE_URL = 'http://127.0.0.1:1/';
-buildVariables.VANTREL_DEMO_USER = 'Vantrel-Heritra';
+import { createRemoteUserService, maxAnswerBytes } from './RemoteUserService';
 
 const localServer = (reply: Reply | 'never') => startLocalServer(reply, '/api/v3/');
 
@@ -86,21 +80,10 @@ describe('remote user service', () => {
     await server.close();
     expect(await createRemoteUserService({ baseUrl: base }).getRate()).toEqual({ ok: false });
   });
-
-  it('is created on the configured base address by default', async () => {
-    const server = await localServer(json(200, { rate: {} }));
-    try {
-      buildVariables.VANTREL_USER_SERVICE_URL = server.base;
-      expect(await RemoteUserService.create().getRate()).toEqual({ ok: true, data: { rate: {} } });
-      expect(server.seen.map((request) => request.url)).toEqual(['/api/v3/rate_limit']);
-    } finally {
-      await server.close();
-    }
-  });
 });
 
 describe('fixture user service', () => {
-  const service = createFixtureUserService();
+  const service = createFixtureUserService('Vantrel-Heritra');
   const logins = async (name: string) => {
     const response = await service.getUser(name);
     const data = response.data as {
