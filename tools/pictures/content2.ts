@@ -762,7 +762,12 @@ export const PICTURES_2: Pictures = {
       for (let i = 0; i < 9; i++) {
         const x = wx! + (wr() - 0.5) * 120;
         const y = wy! + (wr() - 0.5) * 80;
-        woods += circle(x, y, 9 + wr() * 5, { fill: P.moss, opacity: 0.55, stroke: P.mossDark, 'stroke-width': 1.5 });
+        woods += circle(x, y, 9 + wr() * 5, {
+          fill: P.moss,
+          opacity: 0.55,
+          stroke: P.mossDark,
+          'stroke-width': 1.5,
+        });
       }
     });
     return plate(
