@@ -55,6 +55,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // An unused parameter is a fault unless its name says it must stay (a callback's shape).
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        {
+          args: 'after-used',
+          argsIgnorePattern: '^_',
+          ignoreRestSiblings: true,
+          caughtErrors: 'all',
+        },
+      ],
       // Packaged pictures, fonts and the database file are assets, which the bundler requires.
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': [

@@ -91,6 +91,14 @@ describe('the avatar lookup at start-up', () => {
   it.each<[string, unknown]>([
     ['an empty list of items', { total_count: 0, incomplete_results: false, items: [] }],
     ['no list of items', { message: 'Validation Failed' }],
+    [
+      'an avatar address too long to be one',
+      {
+        total_count: 1,
+        incomplete_results: false,
+        items: [{ avatar_url: `https://a.example/${'x'.repeat(3000)}` }],
+      },
+    ],
   ])(
     'a search answer with %s ends in a failure and leaves the other flows running',
     async (_what, body) => {

@@ -2,7 +2,7 @@ import { jsonReply as json, startLocalServer, type Reply } from '../testing/loca
 import { createFixtureUserService } from './FixtureUserService';
 import { rateDocument } from './fixtures/rateDocument';
 import { rootDocument } from './fixtures/rootDocument';
-import { createRemoteUserService } from './RemoteUserService';
+import { createRemoteUserService, maxAnswerBytes } from './RemoteUserService';
 
 const localServer = (reply: Reply | 'never') => startLocalServer(reply, '/api/v3/');
 
@@ -39,6 +39,19 @@ describe('remote user service', () => {
     ['a non-2xx status', json(403, { message: 'API rate limit exceeded' })],
     ['a server error', json(500, {})],
     ['a body that is not JSON', (response) => response.end('<html>maintenance</html>')],
+    [
+      'a body longer than any answer of the service, announced by its length',
+      json(200, { avatar_url: 'x'.repeat(maxAnswerBytes) }),
+    ],
+    [
+      'a body longer than any answer of the service, sent in chunks without a length',
+      (response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"items": [{"avatar_url": "');
+        for (let i = 0; i < 64; i++) response.write('x'.repeat(64 * 1024));
+        response.end('"}]}');
+      },
+    ],
   ])('answers ok false for %s', async (_what, reply) => {
     const server = await localServer(reply);
     try {
