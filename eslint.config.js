@@ -16,6 +16,9 @@ const boundary = (patterns) => ({
   ],
 });
 const sqlJsOnlyOnWeb = ['sql.js', 'sql.js/*'];
+// The shared test setup is for tests only.
+const testSetup = ['**/testing/*'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -46,6 +49,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Everything else that ships or runs outside Jest: app entry, tools, scripts, benchmarks.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: [...testFiles, 'App/testing/**'],
+    rules: boundary([testSetup]),
+  },
+  {
     files: ['App/widgets/**'],
     ignores: ['**/*.test.*'],
     rules: boundary([
@@ -58,13 +67,14 @@ module.exports = defineConfig([
         '**/demo/*',
         'react-redux',
         ...sqlJsOnlyOnWeb,
+        ...testSetup,
       ],
     ]),
   },
   {
     files: ['App/screens/**'],
     ignores: ['**/*.test.*'],
-    rules: boundary([['**/content/*', '**/flows/*', ...sqlJsOnlyOnWeb]]),
+    rules: boundary([['**/content/*', '**/flows/*', ...sqlJsOnlyOnWeb, ...testSetup]]),
   },
   {
     files: ['App/content/**'],
@@ -79,6 +89,7 @@ module.exports = defineConfig([
         '**/theme/*',
         '**/demo/*',
         ...sqlJsOnlyOnWeb,
+        ...testSetup,
       ],
     ]),
   },
@@ -93,6 +104,7 @@ module.exports = defineConfig([
         '**/shell/*',
         '**/theme/*',
         '**/demo/*',
+        ...testSetup,
       ],
     ]),
   },
@@ -108,13 +120,14 @@ module.exports = defineConfig([
         '**/screens/*',
         '**/widgets/*',
         ...sqlJsOnlyOnWeb,
+        ...testSetup,
       ],
     ]),
   },
   {
     files: ['App/flows/**', 'App/demo/**', 'App/shell/**'],
     ignores: ['**/*.test.*', '**/*.web.ts'],
-    rules: boundary([sqlJsOnlyOnWeb]),
+    rules: boundary([[...sqlJsOnlyOnWeb, ...testSetup]]),
   },
   {
     files: [
@@ -124,6 +137,7 @@ module.exports = defineConfig([
       'scripts/**',
       '**/*.test.ts',
       '**/*.test.tsx',
+      'App/testing/**',
       '*.config.js',
     ],
     languageOptions: {

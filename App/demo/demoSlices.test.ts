@@ -1,3 +1,4 @@
+import { reduceActions } from '../testing/slices';
 import {
   GithubActions,
   INITIAL_STATE as GITHUB_INITIAL,
@@ -50,7 +51,7 @@ describe('github slice', () => {
       { fetching: false, username: null, avatar: null, error: true },
     ],
   ])('%s', (_what, actions, expected) => {
-    expect(actions.reduce(github, GITHUB_INITIAL)).toEqual(expected);
+    expect(reduceActions(github, GITHUB_INITIAL, ...actions)).toEqual(expected);
   });
 
   it('selects the avatar from the root state', () => {
@@ -81,7 +82,7 @@ describe('login slice', () => {
       LOGIN_INITIAL,
     ],
   ])('%s', (_what, actions, expected) => {
-    expect(actions.reduce(login, LOGIN_INITIAL)).toEqual(expected);
+    expect(reduceActions(login, LOGIN_INITIAL, ...actions)).toEqual(expected);
   });
 
   it('never holds the password', () => {

@@ -1,51 +1,16 @@
-import {
-  createServer,
-  type IncomingHttpHeaders,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { buildVariables } from '../testing/buildConfiguration';
+import { jsonReply as json, startLocalServer, type Reply } from '../testing/localServer';
 import { createFixtureUserService } from './FixtureUserService';
 import { rateDocument } from './fixtures/rateDocument';
 import { rootDocument } from './fixtures/rootDocument';
 import { createRemoteUserService, RemoteUserService } from './RemoteUserService';
 
 // The default base address comes from the build configuration, which needs the native app.
-let mockBaseUrl = 'http://127.0.0.1:1/';
-jest.mock('../shell/buildConfiguration', () => ({
-  appConfigSettings: () => ({ userServiceBaseUrl: mockBaseUrl, demoUserName: 'Vantrel-Heritra' }),
-}));
+jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
+buildVariables.VANTREL_USER_SERVICE_URL = 'http://127.0.0.1:1/';
+buildVariables.VANTREL_DEMO_USER = 'Vantrel-Heritra';
 
-type Seen = { method: string; url: string; headers: IncomingHttpHeaders };
-type Reply = (response: ServerResponse) => void;
-
-/** A local HTTP server that records each request and answers with `reply` (or never). */
-async function localServer(reply: Reply | 'never') {
-  const seen: Seen[] = [];
-  const server: Server = createServer((request, response) => {
-    seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
-    if (reply !== 'never') reply(response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    seen,
-    base: `http://127.0.0.1:${port}/api/v3/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
-
-const json =
-  (status: number, body: unknown): Reply =>
-  (response) => {
-    response.writeHead(status, { 'content-type': 'application/json' });
-    response.end(JSON.stringify(body));
-  };
+const localServer = (reply: Reply | 'never') => startLocalServer(reply, '/api/v3/');
 
 describe('remote user service', () => {
   it.each<
@@ -112,7 +77,7 @@ describe('remote user service', () => {
   it('is created on the configured base address by default', async () => {
     const server = await localServer(json(200, { rate: {} }));
     try {
-      mockBaseUrl = server.base;
+      buildVariables.VANTREL_USER_SERVICE_URL = server.base;
       expect(await RemoteUserService.create().getRate()).toEqual({ ok: true, data: { rate: {} } });
       expect(server.seen.map((request) => request.url)).toEqual(['/api/v3/rate_limit']);
     } finally {

@@ -7,42 +7,14 @@ import { HomepageActions } from '../state/HomepageState';
 import { MenuActions } from '../state/MenuState';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
 import { StartupTypes } from '../state/StartupActions';
+import { memoryStore, type MemoryStore } from '../testing/memoryStore';
+import { settle, until } from '../testing/waiting';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
-import type { KeyValueStore } from './PersistSettings';
 import { createRootReducer, type RootState } from './rootState';
 
-jest.mock('./crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('./crashReporter', () => jest.requireActual('../testing/crashReporter'));
 
 // The real persistence component over a store with the key-value store's interface.
-
-type Failing = {
-  getItem?: (key: string) => boolean;
-  hangs?: (key: string) => boolean;
-  removeItem?: boolean;
-};
-
-function memoryStore(entries: Record<string, string> = {}, failing: Failing = {}) {
-  const data = new Map(Object.entries(entries));
-  const calls: string[] = [];
-  const storage: KeyValueStore = {
-    async getItem(key) {
-      calls.push(`get ${key}`);
-      if (failing.getItem?.(key)) throw new Error('storage read failed');
-      if (failing.hangs?.(key)) return new Promise<string | null>(() => undefined);
-      return data.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      calls.push(`set ${key}`);
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      calls.push(`remove ${key}`);
-      if (failing.removeItem) throw new Error('storage remove failed');
-      data.delete(key);
-    },
-  };
-  return { storage, data, calls };
-}
 
 const persistKey = 'persist:root';
 // Short, so no timer of the component outlives the tests; memory reads answer well within it.
@@ -53,13 +25,6 @@ const stored = (data: Map<string, string>): Record<string, unknown> => {
   const slices = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.parse(value)]));
 };
-
-/** Waits, a macrotask at a time, until `check` holds (the component writes when it chooses). */
-async function eventually(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
 
 type Launch = {
   store: Store<RootState, UnknownAction>;
@@ -92,7 +57,7 @@ const favorites: Favorite[] = [
 const homeRows = [{ title: 'Vantrel', body: 'A history', date: 'Since 1870' }];
 
 /** A first run that leaves favourites, home page rows and an avatar written in `storage`. */
-async function firstRun(storage: ReturnType<typeof memoryStore>) {
+async function firstRun(storage: MemoryStore) {
   const run = launch({ storage: storage.storage });
   await run.started;
   for (const item of favorites) run.store.dispatch(PreferencesActions.updateFavorites(item));
@@ -100,20 +65,16 @@ async function firstRun(storage: ReturnType<typeof memoryStore>) {
   run.store.dispatch(GithubActions.userSuccess('https://avatars.example/u/1?v=3'));
   run.store.dispatch(MenuActions.selectedMenu(100));
   run.store.dispatch(ArticleActions.searchSuccess({ rows: [] }));
-  await eventually(
+  await until(
     () =>
       ((stored(storage.data).preferences as { favorites?: unknown[] } | undefined)?.favorites
         ?.length ?? 0) === 3,
   );
-  await eventually(
+  await until(
     () => (stored(storage.data).github as { avatar?: unknown } | undefined)?.avatar !== undefined,
   );
   return run;
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-};
 
 describe('the store', () => {
   it('holds the seven slices in order', () => {
@@ -304,7 +265,7 @@ describe('the development inspector', () => {
           display: (message) => messages.push(message),
         },
       });
-      await eventually(() => messages.length === 1);
+      await until(() => messages.length === 1);
       expect(made).toEqual(['inspector store']);
     });
     expect(messages).toEqual([
@@ -331,7 +292,7 @@ describe('the development inspector', () => {
         display: (message) => messages.push(message),
       },
     });
-    await eventually(() => memory.data.get('reducerVersion') === '1.5');
+    await until(() => memory.data.get('reducerVersion') === '1.5');
     expect(messages).toEqual([]);
     expect(run.getState().menu.menu).toEqual([]);
   });

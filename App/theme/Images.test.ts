@@ -7,13 +7,68 @@ const IMAGES = path.join(__dirname, '..', 'Images');
 
 // Picture counts per content code, as the book's catalogue fixes them.
 const COUNTS: readonly [number, number][] = [
-  [3, 1], [10, 1], [12, 2], [14, 1], [16, 1], [18, 3], [20, 2], [22, 3], [24, 5], [28, 2],
-  [30, 3], [32, 2], [34, 4], [36, 3], [38, 3], [40, 3], [42, 3], [44, 3], [46, 3], [50, 1],
-  [52, 1], [54, 3], [56, 1], [60, 3], [62, 3], [64, 3], [66, 3], [70, 3], [72, 3], [74, 1],
-  [76, 3], [78, 3], [80, 3], [82, 3], [84, 3], [86, 3], [88, 1], [90, 4], [92, 3], [94, 4],
-  [96, 3], [98, 3], [102, 1], [104, 1], [106, 3], [108, 2], [110, 2], [112, 1], [114, 3], [116, 4],
-  [118, 3], [120, 3], [122, 1], [124, 3], [126, 2], [128, 3], [130, 3], [132, 3], [134, 1], [136, 3],
-  [138, 3], [140, 3],
+  [3, 1],
+  [10, 1],
+  [12, 2],
+  [14, 1],
+  [16, 1],
+  [18, 3],
+  [20, 2],
+  [22, 3],
+  [24, 5],
+  [28, 2],
+  [30, 3],
+  [32, 2],
+  [34, 4],
+  [36, 3],
+  [38, 3],
+  [40, 3],
+  [42, 3],
+  [44, 3],
+  [46, 3],
+  [50, 1],
+  [52, 1],
+  [54, 3],
+  [56, 1],
+  [60, 3],
+  [62, 3],
+  [64, 3],
+  [66, 3],
+  [70, 3],
+  [72, 3],
+  [74, 1],
+  [76, 3],
+  [78, 3],
+  [80, 3],
+  [82, 3],
+  [84, 3],
+  [86, 3],
+  [88, 1],
+  [90, 4],
+  [92, 3],
+  [94, 4],
+  [96, 3],
+  [98, 3],
+  [102, 1],
+  [104, 1],
+  [106, 3],
+  [108, 2],
+  [110, 2],
+  [112, 1],
+  [114, 3],
+  [116, 4],
+  [118, 3],
+  [120, 3],
+  [122, 1],
+  [124, 3],
+  [126, 2],
+  [128, 3],
+  [130, 3],
+  [132, 3],
+  [134, 1],
+  [136, 3],
+  [138, 3],
+  [140, 3],
 ];
 
 const NAMED: readonly [string, string][] = [
@@ -34,14 +89,20 @@ const NAMED: readonly [string, string][] = [
   ['burgerMenuBlack', 'Icons/burgerMenuBlack.png'],
 ];
 
-const contentKeys = COUNTS.flatMap(([code, count]) => Array.from({ length: count }, (_, i) => `${code}_${i + 1}`));
-const expectedFiles = new Map<string, string>([...NAMED, ...contentKeys.map((k) => [k, `${k}/${k}.png`] as [string, string])]);
+const contentKeys = COUNTS.flatMap(([code, count]) =>
+  Array.from({ length: count }, (_, i) => `${code}_${i + 1}`),
+);
+const expectedFiles = new Map<string, string>([
+  ...NAMED,
+  ...contentKeys.map((k) => [k, `${k}/${k}.png`] as [string, string]),
+]);
 
 /** The key-to-file table as the generated catalogue source writes it. */
 function catalogueFiles(): Map<string, string> {
   const src = readFileSync(path.join(__dirname, 'Images.ts'), 'utf8');
   const out = new Map<string, string>();
-  for (const m of src.matchAll(/^\s*'?([\w]+)'?: require\('\.\.\/Images\/([^']+)'\),$/gm)) out.set(m[1]!, m[2]!);
+  for (const m of src.matchAll(/^\s*'?([\w]+)'?: require\('\.\.\/Images\/([^']+)'\),$/gm))
+    out.set(m[1]!, m[2]!);
   return out;
 }
 
@@ -75,24 +136,41 @@ describe('picture catalogue', () => {
 
   it.each(COUNTS)('code %i has %i pictures numbered from 1 without gaps', (code, count) => {
     expect(pictureCounts[code]).toBe(count);
-    expect(articlePictures(code)).toEqual(Array.from({ length: count }, (_, i) => `${code}_${i + 1}`));
+    expect(articlePictures(code)).toEqual(
+      Array.from({ length: count }, (_, i) => `${code}_${i + 1}`),
+    );
   });
 
   it('has no counts for codes outside the table', () => {
-    expect(Object.keys(pictureCounts).map(Number).sort((a, b) => a - b)).toEqual(COUNTS.map(([c]) => c));
+    expect(
+      Object.keys(pictureCounts)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(COUNTS.map(([c]) => c));
   });
 
-  it.each(['26_1', '3_2', '24_6', '010_1', 'cover_4', 'toString', 'constructor', '__proto__', 'hasOwnProperty', ''])(
-    'gives no picture for the unknown key %p',
+  it.each([
+    '26_1',
+    '3_2',
+    '24_6',
+    '010_1',
+    'cover_4',
+    'toString',
+    'constructor',
+    '__proto__',
+    'hasOwnProperty',
+    '',
+  ])('gives no picture for the unknown key %p', (key) => {
+    expect(imageFor(key)).toBeUndefined();
+  });
+
+  it.each(['3_1', '10_1', '24_5', 'cover_0', 'logoHeader', 'burgerMenuBlack'])(
+    'gives the catalogue picture for %p',
     (key) => {
-      expect(imageFor(key)).toBeUndefined();
+      expect(imageFor(key)).toBeDefined();
+      expect(imageFor(key)).toBe(Images[key]);
     },
   );
-
-  it.each(['3_1', '10_1', '24_5', 'cover_0', 'logoHeader', 'burgerMenuBlack'])('gives the catalogue picture for %p', (key) => {
-    expect(imageFor(key)).toBeDefined();
-    expect(imageFor(key)).toBe(Images[key]);
-  });
 });
 
 describe('picture files', () => {
@@ -103,7 +181,9 @@ describe('picture files', () => {
   });
 
   it('keeps every content picture under 400 KB and the whole set under 30 MB', () => {
-    const sizes = [...expectedFiles].map(([key, file]) => [key, statSync(path.join(IMAGES, file)).size] as const);
+    const sizes = [...expectedFiles].map(
+      ([key, file]) => [key, statSync(path.join(IMAGES, file)).size] as const,
+    );
     const tooBig = sizes.filter(([key, size]) => contentKeys.includes(key) && size >= 400 * 1024);
     expect(tooBig).toEqual([]);
     expect(sizes.reduce((sum, [, size]) => sum + size, 0)).toBeLessThan(30 * 1024 * 1024);
