@@ -88,7 +88,9 @@ export type OpenContext = {
   readonly deeper?: Deeper;
 };
 
-export type OpenedItem = { readonly route: RouteName; readonly params: ReadingParams };
+export type ReadingRoute = Extract<RouteName, 'ChapterScreen' | 'SectionScreen' | 'ArticleScreen'>;
+
+export type OpenedItem = { readonly route: ReadingRoute; readonly params: ReadingParams };
 
 /**
  * The screen an item opens and its parameters. A pager item takes this screen's place in the
