@@ -1,18 +1,16 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { itemTextsRow } from '../testing/rows';
 import { Colors, Fonts, Images } from '../theme';
 import { ArticleGrid, tilePairs, type ArticleGroup, type PreviewItem } from './ArticleGrid';
-import { ArticleTile, normaliseTitle, tilePicture } from './ArticleTile';
+import { ArticleTile, tilePicture } from './ArticleTile';
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
 
+// Every tile shows the same packaged picture.
 const item = (id: number, fields: Partial<PreviewItem> = {}): PreviewItem => ({
-  id,
-  type: 'article',
-  imageId: 12,
-  title: `Title ${id}`,
-  date: null,
+  ...itemTextsRow(id, { imageId: 12, title: `Title ${id}` }),
   ...fields,
 });
 
@@ -74,25 +72,6 @@ describe('pairing of tiles', () => {
     ],
   ])('%i items give the pairs %j', (count, pairs) => {
     expect(tilePairs(count)).toEqual(pairs);
-  });
-});
-
-describe('title normalisation', () => {
-  it.each([
-    ['one tag', 'Watch<br>No. 1', 'Watch<br>No. 1'],
-    ['adjacent tags with the spaces around them', 'Watch \n<br><br/> No. 1', 'Watch<br>No. 1'],
-    ['every lower-case spelling', 'a<br/>b<br />c<br >d', 'a<br>b<br>c<br>d'],
-    ['a space between tags keeps two runs', 'one<br> <br/>two', 'one<br><br>two'],
-    ['upper-case tags are left alone', 'one<BR>two', 'one<BR>two'],
-    ['no tag at all', 'Plain title', 'Plain title'],
-    ['empty', '', ''],
-  ])('%s', (_case, title, normalised) => {
-    expect(normaliseTitle(title)).toBe(normalised);
-  });
-
-  it('gives an empty title for an absent or null one', () => {
-    expect(normaliseTitle(undefined)).toBe('');
-    expect(normaliseTitle(null)).toBe('');
   });
 });
 

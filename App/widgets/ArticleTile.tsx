@@ -15,6 +15,7 @@ import {
 import { Colors, Fonts, Metrics, imageFor } from '../theme';
 import { RichText, type StyleMap } from './RichText';
 import { Separator } from './Separator';
+import { normalizeTitle } from './titleMarkup';
 
 /**
  * A content row shown as a tile. Only these fields are read; the others travel untouched to the
@@ -40,15 +41,6 @@ export type ArticleTileProps<Item extends PreviewItem> = {
   onPress?: (article: Item) => void;
   onDelete?: (record: DeleteRecord) => void;
 };
-
-// One run of line-break tags, written in lower case, with the spaces around it.
-const lineBreakRun = /\s*(<br ?\/?>)+\s*/g;
-
-/** A tile title with each run of line breaks made one `<br>`; empty when there is no title. */
-export function normaliseTitle(title: string | null | undefined): string {
-  if (title === undefined || title === null) return '';
-  return title.replace(lineBreakRun, '<br>');
-}
 
 /** The tile's picture: the catalogue entry "<imageId>_1", if the catalogue has one. */
 export function tilePicture(imageId: PreviewItem['imageId']) {
@@ -86,7 +78,7 @@ export function ArticleTile<Item extends PreviewItem>({
 
   const picture = tilePicture(article.imageId);
   const date = article.date ?? '';
-  const title = normaliseTitle(article.title);
+  const title = normalizeTitle(article.title);
 
   return (
     <View style={style}>
