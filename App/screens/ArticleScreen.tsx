@@ -17,13 +17,14 @@ import { ArticleActions, type ArticleRow } from '../state/ArticleState';
 import { Colors, Fonts, Images } from '../theme';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { PagerBar } from '../widgets/PagerBar';
-import { PictureCarousel } from '../widgets/PictureCarousel';
+import { carouselPictures } from '../widgets/PictureCarousel';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
+import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
 import { ReadingShareBar, ReadingTexts } from './ReadingParts';
-import { articleBackTarget, articleTexts, hasPager, itemPictures, titleParagraph } from './readingRules';
+import { articleBackTarget, articleTexts, hasPager, titleParagraph } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
 /** The carousel page last settled on, for the record it was settled on. */
@@ -46,7 +47,10 @@ export function ArticleScreen() {
   const screen = useReadingScreen({ fetch: fetchArticle, backTarget: articleBackTarget });
   const { data } = screen;
 
-  const images = useMemo(() => (data === null ? [] : itemPictures(data.imageId, Images)), [data]);
+  const images = useMemo(
+    () => (data === null ? [] : carouselPictures(data.imageId, Images)),
+    [data],
+  );
   // Each new record starts the carousel again at its first picture.
   const [settled, setSettled] = useState<Settled>({ record: null, index: 0 });
   const currentIndex = settled.record === data ? settled.index : 0;
@@ -55,7 +59,6 @@ export function ArticleScreen() {
   const handleZoomClick = () =>
     setZoomImage((open) => (open === null ? (images[currentIndex] ?? null) : null));
 
-  const blockWidth = width - 45;
   const openItem = screen.openItem;
 
   return (
@@ -66,36 +69,13 @@ export function ArticleScreen() {
           <ScrollView bounces={false} style={styles.scroll}>
             <View style={styles.sheet}>
               {images.length > 0 ? (
-                <View style={{ width: blockWidth }}>
-                  <View style={[styles.band, { width: blockWidth, height: blockWidth / 2 }]} />
-                  <PictureCarousel
-                    key={data.id}
-                    width={blockWidth}
-                    height={350}
-                    dot={<Image source={Images.dot} style={styles.dot} />}
-                    activeDot={<Image source={Images.dotActive} style={styles.dot} />}
-                    onMomentumScrollEnd={(index: number) => setSettled({ record: data, index })}
-                  >
-                    {images.map((picture, page) => (
-                      <Pressable
-                        key={page}
-                        testID={`ArticleScreen.picture.${page}`}
-                        onPress={handleZoomClick}
-                        style={styles.page}
-                      >
-                        <Image source={picture} resizeMode="contain" style={styles.pagePicture} />
-                      </Pressable>
-                    ))}
-                  </PictureCarousel>
-                  <Pressable
-                    testID="ArticleScreen.zoom"
-                    accessibilityRole="button"
-                    onPress={handleZoomClick}
-                    style={styles.zoomButton}
-                  >
-                    <Image source={Images.imageZoom} />
-                  </Pressable>
-                </View>
+                <ArticlePictureBlock
+                  images={images}
+                  width={width - 45}
+                  currentIndex={currentIndex}
+                  onIndexChange={(index) => setSettled({ record: data, index })}
+                  onZoomPress={handleZoomClick}
+                />
               ) : null}
               <View style={styles.titleBlock}>
                 {data.date !== null && data.date !== '' ? (
@@ -125,7 +105,7 @@ export function ArticleScreen() {
       ) : null}
       <ToastBanner style={{ bottom: screen.toast.offset }} title={screen.toast.title} />
       {zoomImage === null ? null : (
-        <ArticleZoomOverlay picture={zoomImage} onClose={handleZoomClick} />
+        <ArticleZoomOverlay image={zoomImage} onClose={handleZoomClick} />
       )}
     </View>
   );
@@ -152,11 +132,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   scroll: { flex: 1 },
   sheet: { backgroundColor: Colors.snow, padding: 25 },
-  band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
-  page: { height: 320, top: -18, justifyContent: 'center', alignItems: 'center' },
-  pagePicture: { width: '100%', height: '100%' },
-  dot: { margin: 8, marginTop: 15 },
-  zoomButton: { position: 'absolute', top: 25, right: 10 },
   titleBlock: { width: 240 },
   date: { fontFamily: Fonts.type.bold, fontSize: 40, color: Colors.black },
   end: { alignSelf: 'flex-end' },

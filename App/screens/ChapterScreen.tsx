@@ -27,10 +27,10 @@ import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen
 const chapterBlock = 1;
 
 /**
- * Whether the chapter asked for its suggestions: not before its first requests, and not while
- * the menu rows that name its menu are still to come.
+ * When the chapter asks for its suggestions: with its first requests when the menu rows that
+ * name its menu are there, else once they arrive (none when no menu lists the chapter).
  */
-type SuggestionsAsked = 'notYet' | 'asked' | 'waitingForMenu' | 'none';
+type SuggestionsAsked = 'notYet' | 'onFetch' | 'afterMenu';
 
 /** One chapter: its picture and title, its texts, suggestions and the pager between chapters. */
 export function ChapterScreen() {
@@ -42,41 +42,39 @@ export function ChapterScreen() {
 
   const [asked, setAsked] = useState<SuggestionsAsked>('notYet');
   const latestMenu = useRef(menu);
+  const askedAfterMenu = useRef(false);
   useEffect(() => {
     latestMenu.current = menu;
   });
 
-  const askSuggestions = useCallback(
-    (id: number, rows: typeof menu) => {
-      const menuId = chapterMenuId(rows, id);
-      if (menuId !== undefined) {
-        dispatch(ArticleActions.suggestionsRequest(menuId, id));
-        setAsked('asked');
-      } else {
-        // The menu rows may not have arrived yet; once they have, a chapter none lists has none.
-        setAsked(rows.length === 0 ? 'waitingForMenu' : 'none');
-      }
-    },
-    [dispatch],
-  );
-
   const fetchChapter = useCallback(
     (params: ReadingParams, controls: ReadingScreenControls) => {
       dispatch(ArticleActions.articleRequest(params.id));
-      askSuggestions(params.id, latestMenu.current);
-      if (params.pagerData === undefined) dispatch(ArticleActions.chapterPagerRequest(chapterBlock));
+      const menuId = chapterMenuId(latestMenu.current, params.id);
+      if (menuId !== undefined) {
+        dispatch(ArticleActions.suggestionsRequest(menuId, params.id));
+        setAsked('onFetch');
+      } else {
+        askedAfterMenu.current = false;
+        setAsked('afterMenu');
+      }
+      if (params.pagerData === undefined)
+        dispatch(ArticleActions.chapterPagerRequest(chapterBlock));
       else controls.initPager(params.pagerData);
     },
-    [dispatch, askSuggestions],
+    [dispatch],
   );
 
   const screen = useReadingScreen({ fetch: fetchChapter, backTarget: chapterBackTarget });
   const { params, data, controls } = screen;
 
-  // A chapter that was waiting for the menu rows asks for its suggestions once they arrive.
+  // A chapter that was waiting for the menu rows asks for its suggestions once they name its menu.
+  const lateMenuId = asked === 'afterMenu' ? chapterMenuId(menu, params.id) : undefined;
   useEffect(() => {
-    if (asked === 'waitingForMenu' && menu.length > 0) askSuggestions(params.id, menu);
-  }, [asked, menu, params.id, askSuggestions]);
+    if (lateMenuId === undefined || askedAfterMenu.current) return;
+    askedAfterMenu.current = true;
+    dispatch(ArticleActions.suggestionsRequest(lateMenuId, params.id));
+  }, [lateMenuId, params.id, dispatch]);
 
   // Every new chapter list sets the pager, also on a covered chapter or one opened with a list.
   const [seenPager, setSeenPager] = useState(chapterPager);
@@ -85,7 +83,8 @@ export function ChapterScreen() {
     controls.initPager(chapterPager);
   }
 
-  const shownSuggestions = asked === 'asked' ? suggestions : noSuggestions;
+  const shownSuggestions =
+    asked === 'onFetch' || lateMenuId !== undefined ? suggestions : noSuggestions;
   const openItem = (item: PagerItem) =>
     screen.openItem(item, chapterDeeperPager(params, shownSuggestions));
 
@@ -100,7 +99,11 @@ export function ChapterScreen() {
               <Image source={cover} resizeMode="cover" style={[styles.picture, { width }]} />
             )}
             <View style={styles.titleBlock}>
-              <RichText value={normalizeTitle(data.title)} style={titleStyle} testID="ChapterScreen.title" />
+              <RichText
+                value={normalizeTitle(data.title)}
+                style={titleStyle}
+                testID="ChapterScreen.title"
+              />
               <Separator width={60} style={styles.whiteBar} />
             </View>
           </View>

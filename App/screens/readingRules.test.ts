@@ -11,7 +11,6 @@ import {
   crumbTitle,
   findPager,
   hasPager,
-  itemPictures,
   openedItem,
   recordIsFavorite,
   sectionDeeperPager,
@@ -364,22 +363,6 @@ describe('texts', () => {
 
 describe('pictures', () => {
   const catalogue = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, { uri: key }]));
-
-  it.each([
-    ['three entries give three pictures', 18, ['18_1', '18_2', '18_3'], ['18_1', '18_2', '18_3']],
-    ['a gap does not end the search', 18, ['18_1', '18_3'], ['18_1', '18_3']],
-    [
-      'six at most',
-      24,
-      ['24_1', '24_2', '24_3', '24_4', '24_5', '24_7'],
-      ['24_1', '24_2', '24_3', '24_4', '24_5'],
-    ],
-    ['a code given as text', '12', ['12_1'], ['12_1']],
-    ['none for a code without entries', 99, ['18_1'], []],
-    ['none without a code', null, ['null_1'], []],
-  ])('%s', (_case, code, keys, expected) => {
-    expect(itemPictures(code, catalogue(keys))).toEqual(expected.map((uri) => ({ uri })));
-  });
 
   it('takes the first entry as the cover', () => {
     expect(coverPicture(18, catalogue(['18_2', '18_1']))).toEqual({ uri: '18_1' });

@@ -245,25 +245,6 @@ export function titleParagraph(title: string | null | undefined): string {
   return `<p>${normalizeTitle(title)}</p>`;
 }
 
-export const maxPictures = 6;
-
-/** An item's pictures: catalogue entries `<code>_1` to `<code>_6`, gaps skipped. */
-export function itemPictures(
-  code: number | string | null | undefined,
-  catalogue: Readonly<Record<string, ImageSourcePropType>>,
-): readonly ImageSourcePropType[] {
-  if (code === null || code === undefined || code === '') return [];
-  const pictures: ImageSourcePropType[] = [];
-  for (let n = 1; n <= maxPictures; n += 1) {
-    const key = `${code}_${n}`;
-    if (Object.prototype.hasOwnProperty.call(catalogue, key)) {
-      const picture = catalogue[key];
-      if (picture !== undefined) pictures.push(picture);
-    }
-  }
-  return pictures;
-}
-
 /** The cover picture of a chapter or a section: its first catalogue entry, when it has one. */
 export function coverPicture(
   code: number | string | null | undefined,

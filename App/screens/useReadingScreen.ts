@@ -44,7 +44,10 @@ export type ReadingScreen = {
   readonly breadcrumb: readonly Crumb[];
   readonly pager: Pager;
   readonly isFavorite: boolean;
-  readonly toast: { readonly offset: ReturnType<typeof useToastAnimation>['offset']; readonly title: string };
+  readonly toast: {
+    readonly offset: ReturnType<typeof useToastAnimation>['offset'];
+    readonly title: string;
+  };
   readonly controls: ReadingScreenControls;
   handleBack(position?: number): boolean;
   handleFavoritesClick(item: Favorite): void;
@@ -86,9 +89,9 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   });
 
   const [pager, setPager] = useState<Pager>({});
-  const controls = useRef<ReadingScreenControls>({
+  const [controls] = useState<ReadingScreenControls>(() => ({
     initPager: (list) => setPager(findPager(list, latest.current.params.id)),
-  }).current;
+  }));
 
   const handleBack = useCallback(
     (position?: number) => {
@@ -110,7 +113,10 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   useEffect(() => () => removeBackHandler.current?.(), []);
 
   // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
-  const refresh = useCallback(() => latest.current.fetch({ id: latest.current.params.id }, controls), [controls]);
+  const refresh = useCallback(
+    () => latest.current.fetch({ id: latest.current.params.id }, controls),
+    [controls],
+  );
 
   const openItem = useCallback(
     (item: PagerItem, deeperPagerData?: readonly PagerItem[]) => {
@@ -118,7 +124,9 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
         params,
         ownKey,
         breadcrumb,
-        ...(deeperPagerData === undefined ? {} : { deeper: { refresh, pagerData: deeperPagerData } }),
+        ...(deeperPagerData === undefined
+          ? {}
+          : { deeper: { refresh, pagerData: deeperPagerData } }),
       });
       if (opened !== null) navigation.push(opened.route, opened.params);
     },
