@@ -98,3 +98,118 @@ test.describe('reading through the book', () => {
     await expect(page).toHaveURL('about:blank');
   });
 });
+
+/** The texts of the run's language, read from the shipped tables. */
+const tables = {
+  en: { add: 'This page has been added to your favorites', tag: 'en-US', segment: 'en' },
+  fr: { add: 'Cette page a été ajoutée à vos favoris', tag: 'fr-FR', segment: 'fr' },
+  'zh-Hans': { add: '此页面已添加至您的最爱', tag: 'zh-CN', segment: 'zh_hans' },
+} as const;
+
+for (const [language, table] of Object.entries(tables)) {
+  test.describe(`favourites in ${language}`, () => {
+    test.use({ locale: table.tag });
+
+    test('a heart tap on an article shows the toast and the favourite survives a reload', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await openFromDrawer(page, 1);
+      await shown(page, 'ArticleTile.202').click();
+      await shown(page, 'ArticleTile.203').click();
+      await expect(shown(page, 'ShareBar.favorite')).toBeVisible();
+      const banner = shown(page, 'ToastBanner');
+      await shown(page, 'ShareBar.favorite').click();
+      await expect(banner).toHaveText(table.add.toUpperCase());
+      // The banner rises into view, then goes back below the edge.
+      await expect(banner).toBeInViewport();
+      await expect(banner).not.toBeInViewport({ timeout: 5000 });
+
+      await page.reload();
+      await showing(page, 'HomePageScreen', [], 1);
+      // One favourite: the drawer's favourites entry opens it straight away.
+      await openFromDrawer(page, 367);
+      await expect.poll(async () => (await shownScreen(page))?.route).toBe('ArticleScreen');
+      await expect(shown(page, 'ArticleScreen.title')).toBeVisible();
+      await expect(shown(page, 'ShareBar.favorite')).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+}
+
+test.describe('sharing', () => {
+  for (const [language, table] of Object.entries(tables)) {
+    test(`a chapter shares its page of the site in ${language}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: table.tag });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const shared: unknown[] = [];
+        Object.assign(window, { shared });
+        Object.defineProperty(navigator, 'share', {
+          value: (data: unknown) => {
+            shared.push(data);
+            return Promise.resolve();
+          },
+        });
+      });
+      await page.goto('/');
+      await openFromDrawer(page, 1);
+      await shown(page, 'ShareBar.share').click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+        .toEqual([
+          {
+            text: expect.stringMatching(
+              new RegExp(
+                `\\n${'https://www.vantrel.example/'}${table.segment}/magazine/article/vantrel-history-workshop-years$`,
+              ),
+            ),
+          },
+        ]);
+      await context.close();
+    });
+  }
+
+  test('without a share sheet the panel shows the message and the link', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await openApp(page);
+    await openFromDrawer(page, 1);
+    await shown(page, 'ShareBar.share').click();
+    const panel = page.getByTestId('ShareBar.panel');
+    await expect(panel).toBeVisible();
+    await expect(panel).toContainText(
+      'https://www.vantrel.example/en/magazine/article/vantrel-history-workshop-years',
+    );
+  });
+});
+
+test.describe('pictures', () => {
+  test('zoom opens the picture the carousel shows', async ({ page }) => {
+    await openApp(page);
+    await openFromDrawer(page, 1);
+    await shown(page, 'ArticleTile.202').click();
+    await shown(page, 'ArticleTile.204').click();
+    await expect(shown(page, 'ArticleScreen.dot.2')).toBeVisible();
+
+    // Drag the carousel two pages to the left with the mouse.
+    const carousel = shown(page, 'PictureCarousel');
+    for (let turn = 0; turn < 2; turn += 1) {
+      const box = await carousel.boundingBox();
+      if (box === null) throw new Error('no carousel');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    }
+    const third = await shown(page, 'PictureCarousel.page.2').locator('img').getAttribute('src');
+    await shown(page, 'ArticleScreen.zoom').click();
+    const zoomed = page.getByTestId('ArticleScreen.zoomPicture').locator('img');
+    await expect(zoomed).toHaveAttribute('src', third ?? 'none');
+    await page.getByTestId('ArticleScreen.zoomClose').click();
+    await expect(page.getByTestId('ArticleZoomOverlay')).toHaveCount(0);
+  });
+});

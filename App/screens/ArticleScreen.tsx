@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { isChineseLayout, upperCase } from '../localization/Localization';
+import { currentLocale, upperCase } from '../localization/Localization';
 import type { ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch } from '../shell/rootState';
 import { ArticleActions, type ArticleRow } from '../state/ArticleState';
@@ -24,7 +24,13 @@ import { ToastBanner } from '../widgets/ToastBanner';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
 import { ReadingShareBar, ReadingTexts } from './ReadingParts';
-import { articleBackTarget, articleTexts, hasPager, titleParagraph } from './readingRules';
+import {
+  articleBackTarget,
+  articleTitleLineHeight,
+  articleTexts,
+  hasPager,
+  titleParagraph,
+} from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
 /** The carousel page last settled on, for the record it was settled on. */
@@ -119,7 +125,7 @@ function buildTitleStyle() {
     fontSize: 30,
     color: Colors.black,
     marginTop: 3,
-    lineHeight: isChineseLayout() ? 40 : 35,
+    lineHeight: articleTitleLineHeight(currentLocale()),
   };
   return { p: text, span: text };
 }

@@ -2,6 +2,7 @@ import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes
 import {
   articleBackTarget,
   articleTexts,
+  articleTitleLineHeight,
   bodyTexts,
   buildBreadcrumb,
   chapterBackTarget,
@@ -368,5 +369,17 @@ describe('pictures', () => {
     expect(coverPicture(18, catalogue(['18_2', '18_1']))).toEqual({ uri: '18_1' });
     expect(coverPicture(18, catalogue(['18_2']))).toBeUndefined();
     expect(coverPicture(null, catalogue(['null_1']))).toBeUndefined();
+  });
+});
+
+describe("an article title's line height", () => {
+  it.each([
+    ['zh-Hans', 40],
+    ['zh-Hant', 40],
+    ['fr', 35],
+    ['en', 35],
+    ['de', 35],
+  ])('%s: %d', (locale, height) => {
+    expect(articleTitleLineHeight(locale)).toBe(height);
   });
 });

@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ArticleRow } from '../state/ArticleState';
+import { isChineseLayout } from '../localization/Localization';
 import { getScreenByType } from '../shell/AppSettings';
 import type {
   Crumb,
@@ -253,4 +254,9 @@ export function coverPicture(
   if (code === null || code === undefined || code === '') return undefined;
   const key = `${code}_1`;
   return Object.prototype.hasOwnProperty.call(catalogue, key) ? catalogue[key] : undefined;
+}
+
+/** The line height of an article's title: Chinese scripts need more room. */
+export function articleTitleLineHeight(locale: string): number {
+  return isChineseLayout(locale) ? 40 : 35;
 }
