@@ -488,8 +488,6 @@ const G: Record<string, Glyph> = {
   ' ': { w: 2.2, s: [] },
 };
 
-export const GLYPHS: ReadonlySet<string> = new Set(Object.keys(G));
-
 export type TextOpts = {
   size: number; // cap height in px
   color?: string;

@@ -114,6 +114,53 @@ export function range(
   return out;
 }
 
+/** Two mountain ranges whose peaks move with the seed, so no two valleys match. */
+export const valley = (seed: number, snow = true, base = 640): string => {
+  const r = rng(seed * 7919);
+  const j = (pts: [number, number][], dx: number, dy: number): [number, number][] =>
+    pts.map(([x, y]) => [x + (r() - 0.5) * dx, y + (r() - 0.5) * dy]);
+  const k = base / 640;
+  return (
+    range(
+      j(
+        [
+          [90, 300 * k],
+          [230, 200 * k],
+          [380, 330 * k],
+          [520, 170 * k],
+          [700, 310 * k],
+          [860, 210 * k],
+          [1000, 300 * k],
+        ],
+        90,
+        100,
+      ),
+      base,
+      P.steel,
+      snow,
+      seed,
+    ) +
+    range(
+      j(
+        [
+          [0, 470 * k],
+          [160, 390 * k],
+          [330, 470 * k],
+          [560, 380 * k],
+          [760, 460 * k],
+          [940, 400 * k],
+        ],
+        80,
+        60,
+      ),
+      base + 60 * k,
+      P.steelDark,
+      false,
+      seed + 1,
+    )
+  );
+};
+
 export function hills(y: number, amp: number, fill: string, seed: number, h = W): string {
   const r = rng(seed);
   let d = `M0 ${n(h)}L0 ${n(y)}`;

@@ -19,7 +19,6 @@ import {
   rot,
   rrD,
   sectorD,
-  type Pt,
 } from '../svg';
 
 export type Numerals = 'roman' | 'arabic' | 'bold' | 'batons' | 'dots' | 'none' | 'quarters';
@@ -902,5 +901,3 @@ export function engraving(cx: number, cy: number, r: number, lines: string[]): s
   }
   return out;
 }
-
-export const pt = (p: Pt): string => `${n(p[0])} ${n(p[1])}`;
