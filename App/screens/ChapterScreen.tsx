@@ -11,7 +11,6 @@ import { PagerBar } from '../widgets/PagerBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
-import { normalizeTitle } from '../widgets/titleMarkup';
 import { ReadingTexts, ReadingShareBar } from './ReadingParts';
 import {
   bodyTexts,
@@ -20,6 +19,7 @@ import {
   chapterMenuId,
   coverPicture,
   hasPager,
+  titleParagraph,
 } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
@@ -99,8 +99,9 @@ export function ChapterScreen() {
               <Image source={cover} resizeMode="cover" style={[styles.picture, { width }]} />
             )}
             <View style={styles.titleBlock}>
+              {/* In a paragraph, so that a title of plain text takes the title style too. */}
               <RichText
-                value={normalizeTitle(data.title)}
+                value={titleParagraph(data.title)}
                 style={titleStyle}
                 testID="ChapterScreen.title"
               />
