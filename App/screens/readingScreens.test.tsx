@@ -1,21 +1,22 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { join } from 'node:path';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 
 import { openDatabaseFile } from '../../tools/nodeDatabase';
 import { openDb } from '../content/db';
-import { pendingDatabase } from '../content/SqlDatabase';
 import { selectLocale, translate } from '../localization/Localization';
 import { createRootStore } from '../shell/createRootStore';
 import { AppNavigation } from '../shell/navigation/AppNavigation';
 import { backHandlers } from '../shell/navigation/backHandlers';
 import type { Crumb, ReadingParams } from '../shell/navigation/routes';
 import { navigationBack, stackNavigation } from '../shell/navigation/screenNavigation';
+import { ArticleActions } from '../state/ArticleState';
 import { MenuActions } from '../state/MenuState';
+import { Images } from '../theme';
 import { runStep, runTimers } from '../testing/fakeTimers';
+import { gesture } from '../testing/gestures';
 import { stack, top } from '../testing/navigationState';
 
 jest.mock('react-native-drawer-layout', () => jest.requireActual('../testing/drawerLayout'));
@@ -45,6 +46,8 @@ jest.mock('../shell/navigation/screenComponents', () => {
         jest.requireActual<typeof import('./ChapterScreen')>('./ChapterScreen').ChapterScreen,
       SectionScreen:
         jest.requireActual<typeof import('./SectionScreen')>('./SectionScreen').SectionScreen,
+      ArticleScreen:
+        jest.requireActual<typeof import('./ArticleScreen')>('./ArticleScreen').ArticleScreen,
     },
   };
 });
@@ -75,9 +78,7 @@ async function startApp({ withMenu = true } = {}) {
 
 /** The back button, as the platform offers it: screens first, then the navigation's own back. */
 function pressBack(): boolean {
-  let handled = false;
-  handled = backHandlers.handle(navigationBack);
-  return handled;
+  return backHandlers.handle(navigationBack);
 }
 
 /** The root of the screen on top of the stack (covered screens stay drawn below it). */
@@ -292,3 +293,129 @@ describe('favourites', () => {
     expect(banner).toHaveTextContent(translate('favoriteRemoveMessage').toUpperCase());
   });
 });
+
+describe('the article screen', () => {
+  async function openArticle(id: number) {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ArticleScreen', { id, menuId: null }));
+  }
+
+  const hidden = { includeHiddenElements: true };
+
+  /** The picture a view draws: the source of the first picture inside it. */
+  function pictureIn(view: ReactTestInstanceLike | null): unknown {
+    if (view === null) return null;
+    if (view.props.source !== undefined) return view.props.source;
+    for (const child of view.children) {
+      if (typeof child !== 'string') {
+        const found = pictureIn(child);
+        if (found !== null) return found;
+      }
+    }
+    return null;
+  }
+
+  function carouselPictures(): unknown[] {
+    return topScreen()
+      .queryAllByTestId(/^PictureCarousel\.page\./, hidden)
+      .map((page) => pictureIn(page));
+  }
+
+  function zoomed(): unknown {
+    return pictureIn(topScreen().queryByTestId('ArticleScreen.zoomPicture', hidden));
+  }
+
+  async function swipeLeft() {
+    const left = { from: { x: 250, y: 100 }, to: { x: 100, y: 110 } };
+    await gesture(topScreen().getByTestId('PictureCarousel.window', hidden), [left]);
+    await runTimers();
+  }
+
+  it('shows every picture of its code and zooms the one the carousel settled on', async () => {
+    await openArticle(204);
+    expect(carouselPictures()).toEqual([Images['18_1'], Images['18_2'], Images['18_3']]);
+    expect(topScreen().queryAllByTestId(/^ArticleScreen\.dot\./, hidden)).toHaveLength(3);
+    expect(zoomed()).toBeNull();
+
+    await tap('ArticleScreen.zoom');
+    expect(zoomed()).toBe(Images['18_1']);
+    await tap('ArticleScreen.zoomClose');
+    expect(zoomed()).toBeNull();
+
+    await swipeLeft();
+    await swipeLeft();
+    await tap('PictureCarousel.page.2');
+    expect(zoomed()).toBe(Images['18_3']);
+    await tap('ArticleScreen.zoomClose');
+    await tap('ArticleScreen.zoom');
+    expect(zoomed()).toBe(Images['18_3']);
+  });
+
+  it('starts each new record on its first picture', async () => {
+    await openArticle(204);
+    await swipeLeft();
+    const record = store.getState().article.article;
+    if (record === null) throw new Error('no record');
+    await runStep(() =>
+      store.dispatch(ArticleActions.articleSuccess({ rows: [{ ...record, imageId: 22 }] })),
+    );
+    expect(carouselPictures()).toEqual([Images['22_1'], Images['22_2'], Images['22_3']]);
+    await tap('ArticleScreen.zoom');
+    expect(zoomed()).toBe(Images['22_1']);
+  });
+
+  it('draws the texts of a record without pictures, with no carousel and no zoom button', async () => {
+    await openArticle(204);
+    const record = store.getState().article.article;
+    if (record === null) throw new Error('no record');
+    await runStep(() =>
+      store.dispatch(ArticleActions.articleSuccess({ rows: [{ ...record, imageId: 9999 }] })),
+    );
+    expect(topScreen().queryByTestId('PictureCarousel', hidden)).toBeNull();
+    expect(topScreen().queryByTestId('ArticleScreen.zoom', hidden)).toBeNull();
+    expect(topScreen().getByTestId('ReadingText.text0', hidden)).toBeTruthy();
+  });
+
+  it('puts the subtitle between the second and the third text', async () => {
+    await openArticle(204);
+    const record = store.getState().article.article;
+    expect(record?.subtitle).toBeTruthy();
+    const texts = topScreen()
+      .queryAllByTestId(/^ReadingText\./, hidden)
+      .map((text) => String(text.props.testID));
+    const present = (key: 'text0' | 'text1' | 'text2' | 'text3') => (record?.[key] ?? '') !== '';
+    const expected = [
+      ...(['text0', 'text1'] as const).filter(present),
+      'subtitle',
+      ...(['text2', 'text3'] as const).filter(present),
+    ];
+    expect(texts).toEqual(expected.map((key) => `ReadingText.${key}`));
+  });
+
+  it('opened from the drawer takes the back press and stays on the bottom route', async () => {
+    await openArticle(204);
+    expect(pressBack()).toBe(true);
+    expect(routes()).toEqual(['ArticleScreen:204']);
+  });
+
+  it('goes back at once while the zoom overlay is open', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+    await tap('ArticleTile.202');
+    await tap('ArticleTile.204');
+    await tap('ArticleScreen.zoom');
+    await runStep(() => expect(pressBack()).toBe(true));
+    expect(routes()).toEqual(['ChapterScreen:201', 'SectionScreen:202']);
+  });
+
+  it('keeps its favourite as an article', async () => {
+    await openArticle(204);
+    await user().press(topScreen().getByTestId('ShareBar.favorite', hidden));
+    expect(store.getState().preferences.favorites).toEqual([{ articleId: 204, type: 'article' }]);
+  });
+});
+
+type ReactTestInstanceLike = {
+  readonly props: { readonly source?: unknown };
+  readonly children: readonly (ReactTestInstanceLike | string)[];
+};
