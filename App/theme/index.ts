@@ -11,4 +11,3 @@ export { ApplicationStyles, Colors, Fonts, Images, Metrics };
 export { fontFiles } from './Fonts';
 export { screenStyles } from './ApplicationStyles';
 export { imageFor } from './Images';
-export { articlePictures, type ArticlePicture } from './articlePictures';

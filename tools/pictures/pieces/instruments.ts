@@ -157,28 +157,38 @@ export function doctorBag(x: number, y: number, s: number): string {
   );
 }
 
+/**
+ * The striking work of a minute repeater from above: two steel gongs bent round the movement
+ * from one foot, and two hammers whose heads rest against them: the high gong's beside the
+ * foot, the low gong's on the outer wire beyond the end of the inner one.
+ */
 export function hammersGongs(cx: number, cy: number, r: number): string {
   let out = circle(cx, cy, r, fillInk(P.steelLight, 5));
-  out += path(arcD(cx, cy, r * 0.9, 60, 330), { fill: 'none', ...ink(r * 0.06) });
-  out += path(arcD(cx, cy, r * 0.9, 60, 330), {
-    fill: 'none',
-    stroke: P.brassLight,
-    'stroke-width': r * 0.035,
-  });
-  out += path(arcD(cx, cy, r * 0.82, 70, 320), { fill: 'none', ...ink(r * 0.06) });
-  out += path(arcD(cx, cy, r * 0.82, 70, 320), {
-    fill: 'none',
-    stroke: P.steel,
-    'stroke-width': r * 0.035,
-  });
-  const [gx, gy] = polar(cx, cy, r * 0.86, 60);
-  out += rect(gx - r * 0.08, gy - r * 0.05, r * 0.16, r * 0.14, fillInk(P.steelDark, 3));
-  for (const a of [30, 48]) {
-    const [hx, hy] = polar(cx, cy, r * 0.2, a + 200);
-    const [tx, ty] = polar(cx, cy, r * 0.74, a);
+  const gong = (rr: number, a1: number, color: string): string =>
+    path(arcD(cx, cy, rr, 52, a1), { fill: 'none', ...ink(r * 0.06) }) +
+    path(arcD(cx, cy, rr, 52, a1), { fill: 'none', stroke: color, 'stroke-width': r * 0.035 });
+  out += gong(r * 0.9, 345, P.brassLight);
+  out += gong(r * 0.8, 290, P.steel);
+  // the gong foot, screwed to the plate, holds both wires
+  const [gx, gy] = polar(cx, cy, r * 0.85, 50);
+  out += rot(
+    50,
+    gx,
+    gy,
+    rect(gx - r * 0.06, gy - r * 0.09, r * 0.12, r * 0.18, fillInk(P.steelDark, 3)),
+  );
+  out += circle(gx, gy, r * 0.025, fillInk(P.steelLight, 2));
+  const head = r * 0.065;
+  for (const [at, gongR, pivotAt, pivotR] of [
+    [74, 0.8, 140, 0.4],
+    [318, 0.9, 10, 0.42],
+  ] as const) {
+    // the head's face touches the inside of its gong wire
+    const [tx, ty] = polar(cx, cy, r * gongR - r * 0.0175 - head, at);
+    const [hx, hy] = polar(cx, cy, r * pivotR, pivotAt);
     out += line(hx, hy, tx, ty, ink(r * 0.05, P.ink));
     out += line(hx, hy, tx, ty, ink(r * 0.03, P.steel));
-    out += circle(tx, ty, r * 0.07, fillInk(P.steelDark, 3));
+    out += circle(tx, ty, head, fillInk(P.steelDark, 3));
     out += circle(hx, hy, r * 0.05, fillInk(P.brass, 2));
   }
   out += gearLike(cx - r * 0.2, cy + r * 0.25, r * 0.28);

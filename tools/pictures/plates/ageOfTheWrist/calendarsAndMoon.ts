@@ -351,11 +351,12 @@ export const CALENDARS_AND_MOON: Pictures = {
             numerals: 'arabic',
             time: [10, 9],
             hands: 'leaf',
+            // day and month side by side below twelve, the date at three
             windows: [
-              { at: 315, dist: 0.45, w: 0.36, h: 0.14, label: 'II' },
-              { at: 45, dist: 0.45, w: 0.36, h: 0.14, label: 'IX' },
+              { at: 338, dist: 0.5, w: 0.3, h: 0.15, label: 'II' },
+              { at: 22, dist: 0.5, w: 0.3, h: 0.15, label: 'IX' },
+              { at: 90, dist: 0.6, w: 0.2, h: 0.15, label: '12' },
             ],
-            subs: [{ at: 180, dist: 0.48, r: 0.24, kind: 'date' }],
           },
         }),
     ),

@@ -277,6 +277,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           lugs: 'straight',
           metal: P.steelLight,
           dial: {
+            signature1851: true,
             numerals: 'roman',
             time: [10, 9],
             hands: 'breguet',
@@ -292,8 +293,10 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.4 }) +
         ellipse(512, 600, 360, 330, fillInk(P.night, 5)) +
         pocketWatch(512, 580, 270, {
+          keyWound: true,
           metal: P.steelLight,
           dial: {
+            signature1851: true,
             numerals: 'roman',
             time: [10, 9],
             hands: 'breguet',
@@ -307,8 +310,10 @@ export const CRISIS_AND_RENEWAL: Pictures = {
     plate(
       halo() +
         pocketWatch(320, 560, 190, {
+          keyWound: true,
           metal: P.steelLight,
           dial: {
+            signature1851: true,
             numerals: 'roman',
             time: [10, 9],
             hands: 'breguet',
@@ -321,6 +326,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           strap: P.leatherDark,
           lugs: 'straight',
           dial: {
+            signature1851: true,
             numerals: 'roman',
             time: [10, 9],
             hands: 'breguet',
@@ -510,14 +516,13 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         circle(512, 512, 400, fillInk(P.steelLight, 5)) +
         dial(512, 512, 360, {
           numerals: 'batons',
-          moon: true,
           time: [10, 9],
           hands: 'dauphine',
           subs: [
-            { at: 90, dist: 0.5, r: 0.2, kind: 'month' },
+            { at: 0, dist: 0.48, r: 0.2, kind: 'date' },
             { at: 270, dist: 0.5, r: 0.2, kind: 'day' },
-            { at: 0, dist: 0.45, r: 0.18, kind: 'date' },
-            { at: 135, dist: 0.75, r: 0.1, kind: 'leap' },
+            { at: 90, dist: 0.5, r: 0.2, kind: 'month' },
+            { at: 180, dist: 0.5, r: 0.17, kind: 'leap' },
           ],
         }) +
         circle(512, 512, 360, { fill: 'none', ...ink(4) }),

@@ -16,6 +16,8 @@ import {
   river,
   sky,
   sun,
+  manufactory,
+  church,
 } from '../../pieces/scene';
 import { pocketWatch, wristWatch } from '../../pieces/watch';
 import { hairspringD, jewel, movement } from '../../pieces/mechanism';
@@ -31,27 +33,6 @@ function benchScene(era: 'old' | 'mid' | 'modern', extra: string): string {
   out += rect(0, 560, W, 470, fillInk(top, 5));
   out += rect(0, 880, W, 160, fillInk(era === 'modern' ? P.steelDark : P.woodDark, 5));
   return out + extra;
-}
-
-function museum(cx: number, baseY: number): string {
-  return g(
-    {},
-    rect(cx - 420, baseY - 200, 840, 200, fillInk('#eeeae0', 5)),
-    rect(cx - 380, baseY - 170, 420, 130, fillInk('#9fb8c4', 4)),
-    gridLines(cx - 380, baseY - 170, 420, 130, 70, P.ink, 2),
-    rect(cx + 80, baseY - 320, 300, 320, fillInk(P.steelLight, 5)),
-    rect(cx + 80, baseY - 320, 300, 320, { fill: 'url(#hatchFine)', opacity: 0.4 }),
-    rect(cx - 440, baseY - 220, 880, 26, fillInk(P.ink, 3)),
-    text('HERITRA', cx + 230, baseY - 250, {
-      size: 42,
-      color: P.ink,
-      weight: 5,
-      anchor: 'middle',
-      spacing: 1.6,
-    }),
-    rect(cx + 170, baseY - 120, 120, 120, fillInk(P.night, 4)),
-    circle(cx + 230, baseY - 200, 30, fillInk(P.enamel, 3)),
-  );
 }
 
 function shelvesCase(x: number, y: number, w: number): string {
@@ -91,27 +72,39 @@ export const HERITRA_ARCHIVE: Pictures = {
   // the Heritra archive
   '134_1': () =>
     plate(rect(0, 0, W, W, { fill: P.paperDark }) + shelves(60, 80, 904, 880, 4, 1341, true)),
+  // the Heritra museum in the stone manufactory of 1874 on the bank of the Orve, below the old town
   '126_1': () =>
     plate(
       sky('day') +
-        cloud(220, 180, 90) +
+        cloud(220, 150, 80) +
         range(
           [
-            [0, 420],
-            [250, 300],
-            [500, 380],
-            [760, 260],
-            [1024, 360],
+            [0, 380],
+            [250, 260],
+            [500, 340],
+            [760, 230],
+            [1024, 330],
           ],
-          600,
+          560,
           P.steelLight,
           true,
           1261,
         ) +
-        rect(0, 640, W, 400, fillInk(P.paperDeep, 4)) +
-        museum(512, 800) +
-        figure(240, 880, 110, 'walk') +
-        figure(820, 880, 100, 'stand', P.inkSoft, P.brass),
+        hills(560, 30, P.moss, 1262) +
+        house(690, 470, { w: 120, h: 90, cols: 2, floors: 2, roofColor: P.redDark }) +
+        house(820, 480, { w: 130, h: 100, cols: 3, floors: 2, roofColor: P.red }) +
+        church(930, 480, 50) +
+        house(580, 490, { w: 110, h: 80, cols: 2, floors: 2, roofColor: P.steelDark }) +
+        rect(0, 560, W, 300, fillInk(P.mossDark, 4)) +
+        manufactory(512, 800, 900, 330, { sign: 'HERITRA' }) +
+        rect(0, 800, W, 40, fillInk(P.paperDeep, 3)) +
+        rect(0, 840, W, 200, fillInk(P.steel, 3)) +
+        line(90, 890, 230, 890, ink(3, P.cream)) +
+        line(420, 930, 600, 930, ink(3, P.cream)) +
+        line(720, 880, 860, 880, ink(3, P.cream)) +
+        line(200, 980, 330, 980, ink(3, P.cream)) +
+        figure(250, 830, 80, 'walk') +
+        figure(800, 830, 76, 'stand', P.inkSoft, P.brass),
     ),
   '126_2': () => {
     let out = rect(0, 0, W, W, { fill: '#efece4' }) + rect(0, 760, W, 280, fillInk(P.paperDeep, 4));
@@ -373,6 +366,7 @@ export const HERITRA_ARCHIVE: Pictures = {
           metal: P.brassLight,
           metalDark: P.brassDark,
           dial: {
+            signature1851: true,
             numerals: 'roman',
             time: [10, 9],
             hands: 'breguet',

@@ -89,7 +89,8 @@ export const FIRST_BENCH: Pictures = {
         circle(450, 720, 130, { fill: P.brassLight, opacity: 0.18 }) +
         ground(860, P.mossDark) +
         path('M300 1000Q480 900 520 860L600 860Q560 920 480 1000Z', fillInk(P.paperDark, 3)) +
-        river(980, 620, 620, 1000, 10, 60),
+        // the Orve in the foreground, below the houses
+        river(1040, 880, 700, 1000, 14, 60),
     ),
   // the founder's workbench: loupe, tweezers, an open pocket watch
   '10_1': () =>
@@ -106,6 +107,7 @@ export const FIRST_BENCH: Pictures = {
           560,
           700,
           pocketWatch(560, 700, 150, {
+            keyWound: true,
             dial: { numerals: 'roman', time: [3, 42], subs: [{ at: 180, dist: 0.5, r: 0.2 }] },
           }),
         ) +
@@ -121,7 +123,10 @@ export const FIRST_BENCH: Pictures = {
         rect(0, 560, W, 470, fillInk(P.woodDark, 5)) +
         workshopBench(560, 'old') +
         oilLamp(760, 560, 90) +
-        pocketWatch(380, 520, 50, { dial: { numerals: 'roman', time: [8, 20] } }) +
+        pocketWatch(380, 520, 50, {
+          keyWound: true,
+          dial: { numerals: 'roman', time: [8, 20] },
+        }) +
         loupe(520, 530, 50, 10) +
         // tools hanging on the wall
         rect(90, 150, 170, 300, fillInk(P.wood, 4)) +
@@ -259,8 +264,10 @@ export const FIRST_BENCH: Pictures = {
     plate(
       halo() +
         pocketWatch(512, 560, 330, {
+          keyWound: true,
           metal: P.steelLight,
           dial: {
+            signature1851: true,
             numerals: 'roman',
             time: [10, 9],
             hands: 'breguet',

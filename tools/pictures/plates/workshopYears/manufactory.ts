@@ -2,21 +2,8 @@
 // enamel dial workshop and the apprentice school.
 import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
-import {
-  P,
-  arcD,
-  circle,
-  ellipse,
-  fillInk,
-  ink,
-  line,
-  path,
-  polar,
-  polygon,
-  rect,
-  rot,
-} from '../../svg';
-import { W, cloud, figure, ground, hills, pine, range, sky } from '../../pieces/scene';
+import { P, arcD, circle, ellipse, fillInk, ink, line, path, polar, rect, rot } from '../../svg';
+import { W, cloud, figure, ground, hills, pine, range, sky, manufactory } from '../../pieces/scene';
 import { dial } from '../../pieces/watch';
 import {
   balance,
@@ -41,49 +28,6 @@ import {
 } from '../../pieces/benchTools';
 import { textLines } from '../../pieces/writing';
 import { certificate } from '../../pieces/honours';
-
-function manufactory(cx: number, baseY: number, w: number, h: number): string {
-  let out = '';
-  const x0 = cx - w / 2;
-  out += rect(x0 + w * 0.8, baseY - h - 120, 50, 140, fillInk(P.redDark, 4));
-  out += rect(x0, baseY - h, w, h, fillInk('#e7d6b0', 5));
-  out += polygon(
-    [
-      [x0 - 20, baseY - h],
-      [x0 + 60, baseY - h - 70],
-      [x0 + w - 60, baseY - h - 70],
-      [x0 + w + 20, baseY - h],
-    ],
-    fillInk(P.steelDark, 5),
-  );
-  const floors = 3;
-  const cols = Math.max(8, Math.round(w / 70));
-  const fh = (h - 40) / floors;
-  for (let f = 0; f < floors; f++)
-    for (let c = 0; c < cols; c++) {
-      const wx = x0 + 20 + (c * (w - 40)) / cols + 6;
-      const ww = (w - 40) / cols - 12;
-      const wy = baseY - h + 24 + f * fh;
-      out += rect(wx, wy, ww, fh - 30, fillInk('#dfe8ec', 3));
-      out += line(wx + ww / 2, wy, wx + ww / 2, wy + fh - 30, ink(2));
-      for (let k = 1; k < 3; k++)
-        out += line(wx, wy + ((fh - 30) * k) / 3, wx + ww, wy + ((fh - 30) * k) / 3, ink(2));
-    }
-  out += rect(cx - 70, baseY - 130, 140, 130, fillInk(P.woodDark, 4));
-  out += rect(cx - 170, baseY - h - 60, 340, 50, fillInk(P.cream, 4));
-  out += text('VANTREL', cx, baseY - h - 22, {
-    size: 30,
-    color: P.redDark,
-    weight: 4.5,
-    anchor: 'middle',
-    spacing: 1.5,
-  });
-  out += circle(cx, baseY - h - 100, 32, fillInk(P.enamel, 4));
-  out +=
-    line(cx, baseY - h - 100, cx, baseY - h - 122, ink(3)) +
-    line(cx, baseY - h - 100, cx + 14, baseY - h - 94, ink(3));
-  return out;
-}
 
 function deskLampOld(x: number, y: number): string {
   return oilLamp(x, y, 100);
@@ -111,7 +55,7 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
           161,
         ) +
         hills(600, 40, P.moss, 16) +
-        manufactory(512, 880, 860, 340) +
+        manufactory(512, 880, 860, 340, { sign: 'VANTREL' }) +
         ground(880, P.paperDeep) +
         pine(60, 880, 140) +
         pine(980, 880, 150),
@@ -119,7 +63,7 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
   '34_1': () =>
     plate(
       sky('winter') +
-        manufactory(512, 940, 1040, 700) +
+        manufactory(512, 940, 1040, 700, { sign: 'VANTREL', snow: true }) +
         ground(940, P.paperDeep) +
         figure(150, 990, 110, 'walk') +
         figure(840, 990, 100, 'stand', P.inkSoft),

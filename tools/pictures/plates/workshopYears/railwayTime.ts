@@ -84,8 +84,10 @@ export const RAILWAY_TIME: Pictures = {
     plate(
       halo() +
         pocketWatch(512, 570, 320, {
+          keyWound: true,
           metal: P.steelLight,
           dial: {
+            signature1851: true,
             numerals: 'bold',
             track: 'railway',
             time: [10, 8],
@@ -96,7 +98,7 @@ export const RAILWAY_TIME: Pictures = {
             logoText: 'VANTREL',
           },
         }) +
-        text('ORVE RAIL', 512, 570 + 320 * 0.24, {
+        text('ORVE', 512, 570 + 320 * 0.24, {
           size: 20,
           color: P.red,
           weight: 3,
@@ -168,7 +170,7 @@ export const RAILWAY_TIME: Pictures = {
     plate(
       halo() +
         movement(512, 512, 360, 'pocket', 'm244') +
-        text('ORVE RAIL', 512, 940, {
+        text('ORVE', 512, 940, {
           size: 26,
           color: P.ink,
           weight: 3.5,
@@ -201,8 +203,10 @@ export const RAILWAY_TIME: Pictures = {
         circle(700, 640, 12, fillInk(P.brass, 3)) +
         chain +
         pocketWatch(430, 470, 190, {
+          keyWound: true,
           metal: P.steelLight,
           dial: {
+            signature1851: true,
             numerals: 'bold',
             track: 'railway',
             time: [4, 27],
@@ -261,7 +265,10 @@ export const RAILWAY_TIME: Pictures = {
           seal: true,
           sub: '40 × 24 H',
         }) +
-        pocketWatch(860, 900, 90, { dial: { numerals: 'roman', time: [2, 50] } }),
+        pocketWatch(860, 900, 90, {
+          keyWound: true,
+          dial: { numerals: 'roman', time: [2, 50] },
+        }),
     ),
   '30_3': () =>
     plate(
