@@ -42,9 +42,13 @@ async function sqlEngine(): Promise<SqlJsStatic> {
   return initSqlJs({ wasmBinary: wasm });
 }
 
-/** The bytes opened as this book, or undefined when they are no copy of it. */
-function openBook(SQL: SqlJsStatic, bytes: Uint8Array): SqlDatabase | undefined {
-  if (stampedBookVersion(bytes) !== shippedBookVersion) return undefined;
+/**
+ * The bytes opened as a book with every table the queries read, or undefined. A stored copy
+ * must also be of the shipped book's version; the shipped file is the book whatever it says.
+ */
+function openBook(SQL: SqlJsStatic, bytes: Uint8Array, stored: boolean): SqlDatabase | undefined {
+  const version = stampedBookVersion(bytes);
+  if (version === undefined || (stored && version !== shippedBookVersion)) return undefined;
   let database: Database | undefined;
   try {
     database = new SQL.Database(bytes);
@@ -71,11 +75,11 @@ async function open(): Promise<SqlDatabase> {
         : stored instanceof ArrayBuffer
           ? new Uint8Array(stored)
           : undefined;
-    const kept = bytes === undefined ? undefined : openBook(SQL, bytes);
+    const kept = bytes === undefined ? undefined : openBook(SQL, bytes, true);
     if (kept !== undefined) return kept;
     if (stored !== undefined) await request(files('readwrite').delete(contentDatabaseName));
     const shipped = new Uint8Array(await download(require('./vantrel6.db') as number));
-    const book = openBook(SQL, shipped);
+    const book = openBook(SQL, shipped, false);
     if (book === undefined) throw new Error('the shipped file is not the book');
     await request(files('readwrite').put(shipped, contentDatabaseName));
     return book;
