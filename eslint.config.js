@@ -17,6 +17,11 @@ const appFolder = (folder, except = '') => ({
 });
 const onlyIn = (name, why) => ({ regex: `^${name}(/|$)`, message: why });
 const sqlJs = onlyIn('sql\\.js', 'sql.js needs Node or the browser: only its driver imports it.');
+// The driver over sql.js serves the browser's opener, tools and tests, never phone code.
+const sqlJsDriverModule = {
+  regex: '(^|/)sqlJsDatabase$',
+  message: 'The sql.js driver is for the browser opener, tools and tests only.',
+};
 const testSetup = {
   regex: '^(\\.\\./)+(App/)?testing(/|$)',
   message: 'Import boundary: App/testing is shared test setup, for test files only.',
@@ -31,7 +36,7 @@ const storeAndNavigation = [
 ];
 const boundary = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
-const sqlJsDriver = ['App/content/sqlJsDatabase.web.ts', 'App/content/openContentDatabase.web.ts'];
+const sqlJsDriver = ['App/content/sqlJsDatabase.ts', 'App/content/openContentDatabase.web.ts'];
 const routeToScreenMap = 'App/shell/navigation/screenComponents.ts';
 
 module.exports = defineConfig([
@@ -50,6 +55,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // An unused parameter is a fault unless its name says it must stay (a callback's shape).
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        {
+          args: 'after-used',
+          argsIgnorePattern: '^_',
+          ignoreRestSiblings: true,
+          caughtErrors: 'all',
+        },
+      ],
       // Packaged pictures, fonts and the database file are assets, which the bundler requires.
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': [
@@ -75,6 +90,7 @@ module.exports = defineConfig([
       ...['state', 'flows', 'content', 'screens', 'shell', 'demo'].map((f) => appFolder(f)),
       ...storeAndNavigation,
       sqlJs,
+      sqlJsDriverModule,
       testSetup,
     ]),
   },
@@ -87,6 +103,7 @@ module.exports = defineConfig([
       ...['flows', 'demo'].map((f) => appFolder(f)),
       onlyIn('react-redux', 'Screens use the typed hooks of shell/rootState.'),
       sqlJs,
+      sqlJsDriverModule,
       testSetup,
     ]),
   },
@@ -97,6 +114,7 @@ module.exports = defineConfig([
       appFolder('content', '(?!rows$)'),
       ...['flows', 'screens', 'widgets', 'shell', 'theme', 'demo'].map((f) => appFolder(f)),
       sqlJs,
+      sqlJsDriverModule,
       testSetup,
     ]),
   },
@@ -106,6 +124,7 @@ module.exports = defineConfig([
     rules: boundary([
       ...['screens', 'widgets', 'shell', 'theme'].map((f) => appFolder(f)),
       sqlJs,
+      sqlJsDriverModule,
       testSetup,
     ]),
   },
@@ -115,6 +134,7 @@ module.exports = defineConfig([
     rules: boundary([
       ...['flows', 'content', 'screens', 'widgets', 'shell', 'theme'].map((f) => appFolder(f)),
       sqlJs,
+      sqlJsDriverModule,
       testSetup,
     ]),
   },
@@ -126,6 +146,7 @@ module.exports = defineConfig([
         appFolder(f),
       ),
       sqlJs,
+      sqlJsDriverModule,
       testSetup,
     ]),
   },
@@ -146,6 +167,7 @@ module.exports = defineConfig([
         appFolder(f),
       ),
       sqlJs,
+      sqlJsDriverModule,
       testSetup,
     ]),
   },
@@ -157,17 +179,18 @@ module.exports = defineConfig([
         appFolder(f),
       ),
       sqlJs,
+      sqlJsDriverModule,
       testSetup,
     ]),
   },
   {
     files: ['App/shell/**'],
     ignores: [...testFiles, routeToScreenMap],
-    rules: boundary([appFolder('screens'), sqlJs, testSetup]),
+    rules: boundary([appFolder('screens'), sqlJs, sqlJsDriverModule, testSetup]),
   },
   {
     files: [routeToScreenMap],
-    rules: boundary([sqlJs, testSetup]),
+    rules: boundary([sqlJs, sqlJsDriverModule, testSetup]),
   },
   {
     files: [

@@ -65,6 +65,12 @@ describe('import boundaries', () => {
       '../../screens/ListScreen',
     ],
     ['phone code importing sql.js', 'App/content/openContentDatabase.ts', 'sql.js'],
+    [
+      'phone code importing the sql.js driver',
+      'App/content/openContentDatabase.ts',
+      './sqlJsDatabase',
+    ],
+    ['the shell importing the sql.js driver', 'App/shell/startup.ts', '../content/sqlJsDatabase'],
     ['the shell importing sql.js', 'App/shell/startup.ts', 'sql.js/dist/sql-wasm.js'],
     ['app code importing test setup', 'App/shell/startup.ts', '../testing/waiting'],
     ['a widget importing test setup', 'App/widgets/Tile.tsx', '../testing/rows'],
@@ -98,7 +104,12 @@ describe('import boundaries', () => {
       '../../screens/ListScreen',
     ],
     ['the shell picking a service', 'App/shell/appFlowServices.ts', '../demo/RemoteUserService'],
-    ['the sql.js driver', 'App/content/sqlJsDatabase.web.ts', 'sql.js'],
+    ['the sql.js driver', 'App/content/sqlJsDatabase.ts', 'sql.js'],
+    [
+      'the browser opener using the driver',
+      'App/content/openContentDatabase.web.ts',
+      './sqlJsDatabase',
+    ],
     [
       'the browser opener',
       'App/content/openContentDatabase.web.ts',

@@ -6,7 +6,7 @@ import { missingBookTables, stampedBookVersion } from './bookFile';
 import { shippedBookVersion } from './bookVersion';
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
 import { contentDatabaseName, type OpenContentDatabase } from './openContentDatabase.types';
-import { sqlJsDatabase } from './sqlJsDatabase.web';
+import { sqlJsDatabase } from './sqlJsDatabase';
 
 // The browser's persistent storage plays the app's library location: the shipped file is
 // copied into IndexedDB on first launch, and later launches open that copy. A copy is kept only

@@ -6,8 +6,8 @@ import {
   type Transform,
 } from 'redux-persist';
 
-import { INITIAL_STATE as GITHUB_INITIAL_STATE, type GithubState } from '../demo/GithubState';
-import { INITIAL_STATE as LOGIN_INITIAL_STATE, type LoginState } from '../demo/LoginState';
+import { GITHUB_INITIAL_STATE, type GithubState } from '../demo/GithubState';
+import { LOGIN_INITIAL_STATE, type LoginState } from '../demo/LoginState';
 import {
   HOMEPAGE_INITIAL_STATE,
   type HomepageRow,

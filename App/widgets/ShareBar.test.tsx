@@ -2,25 +2,13 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { Share } from 'react-native';
 
 import { selectLocale, translate } from '../localization/Localization';
+import { defaultShareLinks } from '../testing/shareLinks';
 import { Colors } from '../theme';
 import { sharePlatform } from './share';
 import type { ShareOutcome } from './share.types';
 import { ShareBar, type ShareBarProps } from './ShareBar';
-import type { ShareLinkSettings } from './shareLinks';
 
-const links: ShareLinkSettings = {
-  base: 'https://www.vantrel.example/',
-  paths: {
-    workshopYears: 'magazine/article/vantrel-history-workshop-years',
-    automaticAndCalendars: 'magazine/article/vantrel-history-automatic-and-calendars',
-    modernHouse: 'magazine/article/vantrel-history-modern-house',
-    crisisAndRenewal: 'magazine/article/vantrel-history-crisis-and-renewal',
-    heritraArchive: 'magazine/article/vantrel-history-heritra-archive',
-    chronographsAndMedals: 'magazine/article/vantrel-history-chronographs-and-medals',
-    pocketToWrist: 'magazine/article/vantrel-history-pocket-to-wrist',
-    airAndSea: 'magazine/article/vantrel-history-air-and-sea',
-  },
-};
+const links = defaultShareLinks;
 const home = 'https://www.vantrel.example';
 const bar = (props: Partial<ShareBarProps> = {}) => (
   <ShareBar

@@ -1,19 +1,8 @@
+import { defaultShareLinks } from '../testing/shareLinks';
 import { mapUrlToShare, shareRequest, type ShareLinkSettings } from './shareLinks';
 
 const home = 'https://www.vantrel.example';
-const links: ShareLinkSettings = {
-  base: 'https://www.vantrel.example/',
-  paths: {
-    workshopYears: 'magazine/article/vantrel-history-workshop-years',
-    automaticAndCalendars: 'magazine/article/vantrel-history-automatic-and-calendars',
-    modernHouse: 'magazine/article/vantrel-history-modern-house',
-    crisisAndRenewal: 'magazine/article/vantrel-history-crisis-and-renewal',
-    heritraArchive: 'magazine/article/vantrel-history-heritra-archive',
-    chronographsAndMedals: 'magazine/article/vantrel-history-chronographs-and-medals',
-    pocketToWrist: 'magazine/article/vantrel-history-pocket-to-wrist',
-    airAndSea: 'magazine/article/vantrel-history-air-and-sea',
-  },
-};
+const links = defaultShareLinks;
 const page = (segment: string, slug: string) =>
   `https://www.vantrel.example/${segment}/magazine/article/vantrel-history-${slug}`;
 
