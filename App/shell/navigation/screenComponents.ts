@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderDrawerMenu, PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { DrawerMenu } from '../../screens/DrawerMenu';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import type { RouteName } from './routes';
 
 // What each route mounts, and the drawer's content. Placeholders until the screens land.
@@ -12,4 +13,4 @@ export const screenComponents: Readonly<Record<RouteName, ComponentType>> = Obje
   HomePageScreen: PlaceholderScreen,
 });
 
-export const DrawerContent: ComponentType = PlaceholderDrawerMenu;
+export const DrawerContent: ComponentType = DrawerMenu;
