@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
     color: Colors.steel,
     fontFamily: Fonts.type.base,
     textAlign: 'right',
+    // No focus ring of the browser's own around the field.
+    outlineWidth: 0,
   },
   iconButton: { alignSelf: 'center' },
   icon: { width: 30, height: 30 },
