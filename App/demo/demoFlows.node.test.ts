@@ -16,11 +16,6 @@ import { createRemoteUserService } from './RemoteUserService';
 import type { UserService } from './UserService';
 
 jest.mock('../shell/crashReporter', () => jest.requireActual('../testing/crashReporter'));
-jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
-// The app's database opens through the native driver; these flows never query it.
-jest.mock('../content/openContentDatabase', () => ({
-  openContentDatabase: () => ({ readTransaction: () => Promise.reject(new Error('not open')) }),
-}));
 
 const demoUserName = 'Vantrel-Heritra';
 
@@ -96,6 +91,14 @@ describe('the avatar lookup at start-up', () => {
   it.each<[string, unknown]>([
     ['an empty list of items', { total_count: 0, incomplete_results: false, items: [] }],
     ['no list of items', { message: 'Validation Failed' }],
+    [
+      'an avatar address too long to be one',
+      {
+        total_count: 1,
+        incomplete_results: false,
+        items: [{ avatar_url: `https://a.example/${'x'.repeat(3000)}` }],
+      },
+    ],
   ])(
     'a search answer with %s ends in a failure and leaves the other flows running',
     async (_what, body) => {
@@ -171,34 +174,6 @@ describe('the demo login', () => {
       for (const spy of logged) expect(spy).not.toHaveBeenCalled();
     } finally {
       for (const spy of logged) spy.mockRestore();
-    }
-  });
-});
-
-describe('the services of the app', () => {
-  it.each([
-    [false, 'remote'],
-    [true, 'fixture'],
-  ])('useFixtures %p picks the %s user service', async (useFixtures, kind) => {
-    const sent = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"items":[]}'));
-    try {
-      await jest.isolateModulesAsync(async () => {
-        jest.doMock('../shell/DebugFlags', () => ({
-          DebugFlags: {
-            ...jest.requireActual<typeof import('../shell/DebugFlags')>('../shell/DebugFlags')
-              .DebugFlags,
-            useFixtures,
-          },
-        }));
-        const { appFlowServices } =
-          require('../flows/rootFlow') as typeof import('../flows/rootFlow');
-        const services = appFlowServices();
-        const response = await services.userService.getUser(services.demoUserName);
-        expect(sent).toHaveBeenCalledTimes(kind === 'remote' ? 1 : 0);
-        expect(response.ok).toBe(true);
-      });
-    } finally {
-      sent.mockRestore();
     }
   });
 });

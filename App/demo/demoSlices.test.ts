@@ -1,22 +1,22 @@
 import { reduceActions } from '../testing/slices';
 import {
   GithubActions,
-  INITIAL_STATE as GITHUB_INITIAL,
-  reducer as github,
+  GITHUB_INITIAL_STATE as GITHUB_INITIAL,
+  githubReducer as github,
   selectAvatar,
 } from './GithubState';
 import {
-  INITIAL_STATE as LOGIN_INITIAL,
+  LOGIN_INITIAL_STATE as LOGIN_INITIAL,
   LoginActions,
   isLoggedIn,
-  reducer as login,
+  loginReducer as login,
 } from './LoginState';
 import {
-  INITIAL_STATE as SEARCH_INITIAL,
+  SEARCH_INITIAL_STATE as SEARCH_INITIAL,
   SearchActions,
   TemperatureTypes,
   demoWords,
-  reducer as search,
+  searchReducer as search,
 } from './SearchState';
 
 describe('github slice', () => {

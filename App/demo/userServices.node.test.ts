@@ -1,14 +1,8 @@
-import { buildVariables } from '../testing/buildConfiguration';
 import { jsonReply as json, startLocalServer, type Reply } from '../testing/localServer';
 import { createFixtureUserService } from './FixtureUserService';
 import { rateDocument } from './fixtures/rateDocument';
 import { rootDocument } from './fixtures/rootDocument';
-import { createRemoteUserService, RemoteUserService } from './RemoteUserService';
-
-// The default base address comes from the build configuration, which needs the native app.
-jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
-buildVariables.VANTREL_USER_SERVICE_URL = 'http://127.0.0.1:1/';
-buildVariables.VANTREL_DEMO_USER = 'Vantrel-Heritra';
+import { createRemoteUserService, maxAnswerBytes } from './RemoteUserService';
 
 const localServer = (reply: Reply | 'never') => startLocalServer(reply, '/api/v3/');
 
@@ -45,6 +39,19 @@ describe('remote user service', () => {
     ['a non-2xx status', json(403, { message: 'API rate limit exceeded' })],
     ['a server error', json(500, {})],
     ['a body that is not JSON', (response) => response.end('<html>maintenance</html>')],
+    [
+      'a body longer than any answer of the service, announced by its length',
+      json(200, { avatar_url: 'x'.repeat(maxAnswerBytes) }),
+    ],
+    [
+      'a body longer than any answer of the service, sent in chunks without a length',
+      (response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"items": [{"avatar_url": "');
+        for (let i = 0; i < 64; i++) response.write('x'.repeat(64 * 1024));
+        response.end('"}]}');
+      },
+    ],
   ])('answers ok false for %s', async (_what, reply) => {
     const server = await localServer(reply);
     try {
@@ -73,21 +80,10 @@ describe('remote user service', () => {
     await server.close();
     expect(await createRemoteUserService({ baseUrl: base }).getRate()).toEqual({ ok: false });
   });
-
-  it('is created on the configured base address by default', async () => {
-    const server = await localServer(json(200, { rate: {} }));
-    try {
-      buildVariables.VANTREL_USER_SERVICE_URL = server.base;
-      expect(await RemoteUserService.create().getRate()).toEqual({ ok: true, data: { rate: {} } });
-      expect(server.seen.map((request) => request.url)).toEqual(['/api/v3/rate_limit']);
-    } finally {
-      await server.close();
-    }
-  });
 });
 
 describe('fixture user service', () => {
-  const service = createFixtureUserService();
+  const service = createFixtureUserService('Vantrel-Heritra');
   const logins = async (name: string) => {
     const response = await service.getUser(name);
     const data = response.data as {

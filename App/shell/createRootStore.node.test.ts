@@ -15,11 +15,9 @@ jest.mock('./crashReporter', () => jest.requireActual('../testing/crashReporter'
 jest.mock('./buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
 // Nothing listens on this port: the demo lookup at start-up fails at once instead of going out.
 buildVariables.VANTREL_USER_SERVICE_URL = 'http://127.0.0.1:1/';
-jest.mock('../content/openContentDatabase', () => ({
-  openContentDatabase: () => {
-    throw new Error('opened through the test instead');
-  },
-}));
+jest.mock('../content/openContentDatabase', () =>
+  jest.requireActual('../testing/openContentDatabase'),
+);
 
 const shippedFile = join(__dirname, '..', 'content', 'vantrel6.db');
 

@@ -7,6 +7,10 @@ export type MemoryStoreFaults = {
   readonly getItem?: (key: string) => boolean;
   /** Reads of these keys never answer. */
   readonly hangs?: (key: string) => boolean;
+  /** Reads of these keys answer once the promise settles (a slow store). */
+  readonly delays?: (key: string) => Promise<void> | undefined;
+  /** Writes for which this holds throw (a full store), with what is stored so far. */
+  readonly setItem?: (key: string, value: string, data: ReadonlyMap<string, string>) => boolean;
   /** Every removal throws. */
   readonly removeItem?: boolean;
 };
@@ -29,10 +33,12 @@ export function memoryStore(
       calls.push(`get ${key}`);
       if (faults.getItem?.(key)) throw new Error('storage read failed');
       if (faults.hangs?.(key)) return new Promise<string | null>(() => undefined);
+      await faults.delays?.(key);
       return data.get(key) ?? null;
     },
     async setItem(key, value) {
       calls.push(`set ${key}`);
+      if (faults.setItem?.(key, value, data)) throw new Error('storage full');
       data.set(key, value);
     },
     async removeItem(key) {

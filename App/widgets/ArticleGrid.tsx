@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate, upperCase } from '../localization/Localization';
+import { translate, upperCase, type TranslationKey } from '../localization/Localization';
 import { Colors, Fonts } from '../theme';
 import { ArticleTile, type DeleteRecord, type PreviewItem } from './ArticleTile';
 
@@ -9,7 +9,8 @@ export type { DeleteRecord, PreviewItem };
 
 /** One titled group of the grouped grid; groups are drawn in the order of the list. */
 export type ArticleGroup<Item extends PreviewItem> = {
-  readonly key: string;
+  /** The content type of the group, whose translation heads it. */
+  readonly key: TranslationKey;
   readonly items: readonly Item[];
 };
 
