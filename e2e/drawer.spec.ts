@@ -135,12 +135,7 @@ async function search(page: Page, term: string) {
 /** Favourites put into the stored state, as the reading screens' heart will; then a reload. */
 async function storeFavourites(page: Page, favorites: { articleId: number; type: string }[]) {
   await page.evaluate((list) => {
-    const stored = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
-      string,
-      string
-    >;
-    stored.preferences = JSON.stringify({ favorites: list });
-    localStorage.setItem('persist:root', JSON.stringify(stored));
+    localStorage.setItem('persist:root.preferences', JSON.stringify({ favorites: list }));
   }, favorites);
   await page.reload();
   await expect(page.getByTestId('HomePageScreen')).toBeVisible();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppNavigation } from '../shell/navigation/AppNavigation';
-import { systemBrowser } from '../shell/systemBrowser';
+import { systemBrowser } from './systemBrowser';
 import { ArticleActions } from '../state/ArticleState';
 import { MenuActions, type MenuRow, type SubMenuRow } from '../state/MenuState';
 import { PreferencesActions } from '../state/PreferencesState';
@@ -27,7 +27,7 @@ jest.mock('../shell/navigation/screenComponents', () => ({
 }));
 // The strip's position is read from the drawn style, which the JS driver keeps up to date.
 jest.mock('./animationDriver', () => ({ animationDriver: { native: false } }));
-jest.mock('../shell/systemBrowser', () => ({ systemBrowser: { open: jest.fn() } }));
+jest.mock('./systemBrowser', () => ({ systemBrowser: { open: jest.fn() } }));
 
 // The menu of the book, as the menu query gives it.
 const bookMenu: MenuRow[] = [

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate, upperCase } from '../localization/Localization';
-import { appConfigSettings } from '../shell/buildConfiguration';
+import { AppSettings } from '../shell/AppSettings';
 import { stackNavigation } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
-import { systemBrowser } from '../shell/systemBrowser';
 import { ArticleActions } from '../state/ArticleState';
 import { MenuActions, type MenuRow, type SubMenuRow } from '../state/MenuState';
 import { Colors, Fonts, Images } from '../theme';
 import { DrawerMenuItem } from '../widgets/DrawerMenuItem';
 import { SearchBar } from '../widgets/SearchBar';
 import { animationDriver } from './animationDriver';
+import { systemBrowser } from './systemBrowser';
 import {
   decideSubmit,
   decideTap,
@@ -114,7 +114,7 @@ export function DrawerMenu() {
     const { select, outcome } = decideTap(entry, favorites);
     if (select !== undefined) dispatch(MenuActions.selectedMenu(select));
     if (outcome.kind === 'open') openNavigation(outcome);
-    else if (outcome.kind === 'webSite') systemBrowser.open(appConfigSettings().brandSiteHomeUrl);
+    else if (outcome.kind === 'webSite') systemBrowser.open(AppSettings.brandSiteHomeUrl);
     else if (outcome.kind === 'subMenu') dispatch(MenuActions.subMenuRequest(outcome.id));
   };
 

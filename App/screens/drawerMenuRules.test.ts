@@ -1,3 +1,4 @@
+import type { Favorite } from '../state/PreferencesState';
 import { menuRow, subMenuRow } from '../testing/rows';
 import {
   decideSubmit,
@@ -97,7 +98,7 @@ describe('a tap on a drawer row', () => {
     subMenuRow(61, { title: 'Chronographs', articleId: 220, menu_name: 'Themes' }),
   ];
   const favourites = menuRow(367, { type: null, menuLabel: 'Favourites' });
-  type Case = [string, TapEntry, readonly { articleId: number; type: string }[], TapDecision];
+  type Case = [string, TapEntry, readonly Favorite[], TapDecision];
   it.each<Case>([
     [
       'a row with content opens its screen with its content and menu ids',
@@ -166,6 +167,12 @@ describe('a tap on a drawer row', () => {
           params: { ids: [209, 201], isFavorite: true, parent: 'Favourites' },
         },
       },
+    ],
+    [
+      'the favourites entry with one held under a text id does nothing',
+      favourites,
+      [{ articleId: '209', type: 'article' }],
+      { select: undefined, outcome: { kind: 'nothing' } },
     ],
     [
       'a one-content entry of a type without a screen does nothing',

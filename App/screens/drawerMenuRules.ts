@@ -67,7 +67,8 @@ export function topLevelLook(
 
 /** An element of a list the drawer opens: a sub-menu row, or a favourite. */
 export type ListEntry = {
-  readonly articleId: number | null;
+  /** A favourite restored from an old store may hold its id as text; it leads nowhere. */
+  readonly articleId: number | string | null;
   readonly type: string | null;
   readonly id?: number | null;
   readonly title?: string | null;
@@ -111,9 +112,13 @@ export function readingRoute(type: string | null | undefined): ReadingRoute | un
 }
 
 /** A reading screen for an item of `type`; nothing when no screen shows that type. */
-function openItem(type: string | null, id: number | null, menuId?: number | null): TapOutcome {
+function openItem(
+  type: string | null,
+  id: number | string | null,
+  menuId?: number | null,
+): TapOutcome {
   const route = readingRoute(type);
-  if (route === undefined || id === null) return nothing;
+  if (route === undefined || typeof id !== 'number') return nothing;
   return {
     kind: 'open',
     route,
@@ -148,7 +153,9 @@ export function decideTap(entry: TapEntry, favorites: readonly Favorite[]): TapD
   const [first] = target;
   if (first === undefined) return { select, outcome: nothing };
   if (target.length === 1) return { select, outcome: openItem(first.type, first.articleId) };
-  const ids = target.flatMap((element) => (element.articleId === null ? [] : [element.articleId]));
+  const ids = target.flatMap((element) =>
+    typeof element.articleId === 'number' ? [element.articleId] : [],
+  );
   const parent = isFavorite ? (label ?? '') : `${first.menu_name ?? ''} > ${first.title ?? ''}`;
   return {
     select,

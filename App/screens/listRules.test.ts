@@ -1,5 +1,12 @@
 import { itemTextsRow } from '../testing/rows';
-import { groupByType, hidesGroupNames, pagerRows, sameIds, showsNotFound } from './listRules';
+import {
+  favoriteIds,
+  groupByType,
+  hidesGroupNames,
+  pagerRows,
+  sameIds,
+  showsNotFound,
+} from './listRules';
 
 const chapter = itemTextsRow(201, { type: 'chapter' });
 const section = itemTextsRow(207, { type: 'section' });
@@ -58,6 +65,16 @@ describe('what a list shows', () => {
     [true, 1, false],
   ])('favourites %p with %i groups hides the headings: %p', (isFavorite, count, hidden) => {
     expect(hidesGroupNames(isFavorite, count)).toBe(hidden);
+  });
+
+  it('takes the content ids of the favourites in order, leaving out an id held as text', () => {
+    expect(
+      favoriteIds([
+        { articleId: 209, type: 'article' },
+        { articleId: '12', type: 'article' },
+        { articleId: 201, type: 'chapter' },
+      ]),
+    ).toEqual([209, 201]);
   });
 
   it('compares id lists in order', () => {

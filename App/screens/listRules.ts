@@ -19,8 +19,11 @@ export function pagerRows(groups: readonly ArticleGroup<ArticlesRow>[]): readonl
   return groups.flatMap((group) => group.items.map((row) => ({ ...row, fromPager: true })));
 }
 
+/** The content ids of the favourites; one held as text names no content and is left out. */
 export function favoriteIds(favorites: readonly Favorite[]): readonly number[] {
-  return favorites.map((favorite) => favorite.articleId);
+  return favorites.flatMap((favorite) =>
+    typeof favorite.articleId === 'number' ? [favorite.articleId] : [],
+  );
 }
 
 export function sameIds(a: readonly number[], b: readonly number[]): boolean {
