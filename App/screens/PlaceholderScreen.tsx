@@ -5,11 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addBackHandler } from '../shell/navigation/backHandlers';
 import type { Crumb, ListParams, RouteName, ScreenParams } from '../shell/navigation/routes';
 import { stackNavigation, useScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useAppDispatch } from '../shell/rootState';
+import { MenuActions } from '../state/MenuState';
 import { Colors, Fonts } from '../theme';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
-import { BookPreview } from './BookPreview';
 
 // Scaffolding: every route mounts this until its screen lands, and the drawer shows the list
 // below. The buttons drive the navigation so that it can be tried and tested in the browser.
@@ -93,7 +94,6 @@ export function PlaceholderScreen() {
         />
       )}
       <ScrollView contentContainerStyle={isHome ? styles.homeContent : styles.content}>
-        {isHome ? <BookPreview /> : null}
         <RichText value={sampleTitle} style={titleStyle} />
         <Separator width={50} />
         <RichText value={sampleBody} />
@@ -143,6 +143,11 @@ export function PlaceholderScreen() {
 }
 
 export function PlaceholderDrawerMenu() {
+  const dispatch = useAppDispatch();
+  // As the drawer menu does: the menu is asked for once, at launch, for the home page's slides.
+  useEffect(() => {
+    dispatch(MenuActions.menuRequest());
+  }, [dispatch]);
   return (
     <ScrollView testID="DrawerMenu" style={styles.drawer}>
       {routeNames.map((name) => (

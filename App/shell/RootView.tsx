@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { StartupActions } from '../state/StartupActions';
 import { fontFiles } from '../theme/Fonts';
 import { AppNavigation } from './navigation/AppNavigation';
+import { AppFrame } from './AppFrame';
 import { PersistSettings } from './PersistSettings';
 
 /** Fills the window, hides the status bar and holds the navigation structure. */
@@ -23,7 +24,7 @@ export default function RootView() {
   return (
     <View style={styles.root} testID="RootView">
       <StatusBar hidden />
-      {fontsLoaded || fontError !== null ? <AppNavigation /> : null}
+      <AppFrame>{fontsLoaded || fontError !== null ? <AppNavigation /> : null}</AppFrame>
     </View>
   );
 }
