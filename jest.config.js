@@ -1,4 +1,8 @@
-// htmlparser2 and its family ship as ES modules only, so Babel must see them.
+// Packages that ship as ES modules only, which Jest can load only after Babel has turned them
+// into CommonJS: htmlparser2 and its family, fast-check with its generator, and the state
+// packages (react-redux, the toolkit, immer, redux, reselect, redux-thunk). Jest skips
+// node_modules unless a package is let through the pattern below, as these and the React
+// Native and Expo packages are.
 const esmPackages = [
   'htmlparser2',
   'domhandler',

@@ -10,7 +10,7 @@ import {
   type ContentQueries,
 } from '../App/content/ContentQueries';
 import type { SqlValue } from '../App/content/SqlDatabase';
-import { sqlJsDatabase } from '../App/content/sqlJsDatabase.web';
+import { sqlJsDatabase } from '../App/content/sqlJsDatabase';
 import { rawDatabase } from '../tools/nodeDatabase';
 import { enlargeBook, rowCount } from './largeBook';
 

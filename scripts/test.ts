@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { findChromium, missingChromiumMessage } from './chromium';
 import { ensureWebExport } from './webExport';
 
-// Every check of the project in one run: typecheck, lint, Jest, then the browser tests on the
-// web export. Ends with one line summing all runners.
+// Every check of the project in one run: typecheck, lint, formatting, Jest, then the browser
+// tests on the web export. Ends with one line summing all runners.
 
 const root = join(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'vantrel-test-'));
@@ -50,6 +50,7 @@ if (chromium === undefined) {
 
 step('typecheck (tsc --noEmit)', run('npx', ['tsc', '--noEmit']));
 step('lint (eslint)', run('npx', ['eslint', '.', '--max-warnings', '0']));
+step('formatting (prettier --check)', run('npx', ['prettier', '--check', '.']));
 
 const jestReport = join(work, 'jest.json');
 const jestOk = run('npx', ['jest', '--json', `--outputFile=${jestReport}`]);

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { failedDatabase, type SqlDatabase } from '../App/content/SqlDatabase';
-import { sqlJsDatabase } from '../App/content/sqlJsDatabase.web';
+import { sqlJsDatabase } from '../App/content/sqlJsDatabase';
 
 // Node side of the content database: sql.js over a file read from disk, for tools and tests.
 

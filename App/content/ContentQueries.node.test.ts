@@ -3,35 +3,16 @@ import {
   databaseLanguageCodeFor,
   type DatabaseLanguageCode,
 } from '../localization/databaseLanguage';
-import { bookFixtureSql } from './ContentQueries.fixtures';
+import { bookFixtureSql } from '../testing/bookFixture';
+import { recording } from '../testing/databases';
 import { createContentQueries, type ContentQueries } from './ContentQueries';
-import type { SqlDatabase, SqlValue } from './SqlDatabase';
+import type { SqlDatabase } from './SqlDatabase';
 
 let fixture: SqlDatabase;
 beforeAll(async () => {
   fixture = await databaseFromSql(bookFixtureSql);
 });
 const queries = (code: DatabaseLanguageCode = 'en') => createContentQueries(fixture, code);
-
-/** Records every transaction and the statements run in it, passing them to the real database. */
-function recording(database: SqlDatabase) {
-  const transactions: { sql: string; params: readonly SqlValue[] }[][] = [];
-  const recorder: SqlDatabase = {
-    readTransaction(work) {
-      const statements: { sql: string; params: readonly SqlValue[] }[] = [];
-      transactions.push(statements);
-      return database.readTransaction((tx) =>
-        work({
-          select(sql, params = []) {
-            statements.push({ sql, params });
-            return tx.select(sql, params);
-          },
-        }),
-      );
-    },
-  };
-  return { recorder, transactions };
-}
 
 describe('field names and their order', () => {
   it.each<[string, (q: ContentQueries) => Promise<{ columns: readonly string[] }>, string[]]>([

@@ -3,7 +3,7 @@ import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
 import { contentDatabaseName, type OpenContentDatabase } from './openContentDatabase.types';
-import { sqlJsDatabase } from './sqlJsDatabase.web';
+import { sqlJsDatabase } from './sqlJsDatabase';
 
 // The browser's persistent storage plays the app's library location: the shipped file is
 // copied into IndexedDB on first launch, and later launches open that copy.

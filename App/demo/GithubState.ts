@@ -25,30 +25,29 @@ const { Types, Creators } = createActions({
 
 export const GithubTypes = Types;
 export const GithubActions = Creators;
-export default Creators;
 export type GithubAction = ActionsOf<typeof GithubActions>;
 
-export const INITIAL_STATE: GithubState = record({
+export const GITHUB_INITIAL_STATE: GithubState = record({
   avatar: null,
   fetching: null,
   error: null,
   username: null,
 });
 
-export const request = (
+const request = (
   state: GithubState,
   { username }: ReturnType<typeof Creators.userRequest>,
 ): GithubState => update(state, { fetching: true, username, avatar: null });
 
-export const success = (
+const success = (
   state: GithubState,
   { avatar }: ReturnType<typeof Creators.userSuccess>,
 ): GithubState => update(state, { fetching: false, error: null, avatar });
 
-export const failure = (state: GithubState): GithubState =>
+const failure = (state: GithubState): GithubState =>
   update(state, { fetching: false, error: true, avatar: null });
 
-export const reducer = createReducer<GithubState, typeof Creators>(INITIAL_STATE, {
+export const githubReducer = createReducer<GithubState, typeof Creators>(GITHUB_INITIAL_STATE, {
   USER_REQUEST: request,
   USER_SUCCESS: success,
   USER_FAILURE: failure,

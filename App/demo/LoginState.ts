@@ -23,26 +23,29 @@ const { Types, Creators } = createActions({
 
 export const LoginTypes = Types;
 export const LoginActions = Creators;
-export default Creators;
 export type LoginAction = ActionsOf<typeof LoginActions>;
 
-export const INITIAL_STATE: LoginState = record({ username: null, error: null, fetching: false });
+export const LOGIN_INITIAL_STATE: LoginState = record({
+  username: null,
+  error: null,
+  fetching: false,
+});
 
-export const request = (state: LoginState): LoginState => update(state, { fetching: true });
+const request = (state: LoginState): LoginState => update(state, { fetching: true });
 
-export const success = (
+const success = (
   state: LoginState,
   { username }: ReturnType<typeof Creators.loginSuccess>,
 ): LoginState => update(state, { fetching: false, error: null, username });
 
-export const failure = (
+const failure = (
   state: LoginState,
   { error }: ReturnType<typeof Creators.loginFailure>,
 ): LoginState => update(state, { fetching: false, error });
 
-export const logout = (): LoginState => INITIAL_STATE;
+const logout = (): LoginState => LOGIN_INITIAL_STATE;
 
-export const reducer = createReducer<LoginState, typeof Creators>(INITIAL_STATE, {
+export const loginReducer = createReducer<LoginState, typeof Creators>(LOGIN_INITIAL_STATE, {
   LOGIN_REQUEST: request,
   LOGIN_SUCCESS: success,
   LOGIN_FAILURE: failure,

@@ -1,21 +1,61 @@
-import { appConfigSettings } from '../shell/buildConfiguration';
 import type { ServiceResponse, UserService } from './UserService';
 
 /** How long one request may take before it counts as failed. */
 export const userServiceTimeoutMs = 10000;
 
+/** The largest answer taken, in bytes: the service's documents are a few kilobytes. */
+export const maxAnswerBytes = 256 * 1024;
+
 export type RemoteUserServiceOptions = {
   /** Absolute address ending in "/"; every path is resolved against it. */
-  readonly baseUrl?: string;
+  readonly baseUrl: string;
   readonly timeoutMs?: number;
 };
 
 // One default header, no authentication, no retry.
 const defaultHeaders = Object.freeze({ 'Cache-Control': 'no-cache' });
 
+/** The body as text, or undefined as soon as it is known to be longer than `limit` bytes. */
+async function boundedText(response: Response, limit: number): Promise<string | undefined> {
+  const declared = Number(response.headers.get('content-length') ?? '0');
+  if (declared > limit) {
+    await response.body?.cancel();
+    return undefined;
+  }
+  const body = response.body;
+  if (body === null || body === undefined) {
+    // Without a stream (phones) the whole body comes at once; a text's length in UTF-16 units
+    // is at least a third of its length in bytes.
+    const text = await response.text();
+    return text.length * 3 > limit && new TextEncoder().encode(text).length > limit
+      ? undefined
+      : text;
+  }
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(all);
+}
+
 /** The user service on the network. Network failures, time-outs and non-2xx give `ok` false. */
-export function createRemoteUserService(options: RemoteUserServiceOptions = {}): UserService {
-  const baseUrl = options.baseUrl ?? appConfigSettings().userServiceBaseUrl;
+export function createRemoteUserService(options: RemoteUserServiceOptions): UserService {
+  const { baseUrl } = options;
   const timeoutMs = options.timeoutMs ?? userServiceTimeoutMs;
 
   async function get(path: string): Promise<ServiceResponse> {
@@ -31,8 +71,10 @@ export function createRemoteUserService(options: RemoteUserServiceOptions = {}):
         await response.body?.cancel();
         return { ok: false };
       }
-      // The time-out covers the body as well; a body that is not JSON is no answer either.
-      const data: unknown = await response.json();
+      // The time-out covers the body as well; a body that is too long or not JSON is no answer.
+      const text = await boundedText(response, maxAnswerBytes);
+      if (text === undefined) return { ok: false };
+      const data: unknown = JSON.parse(text);
       return { ok: true, data };
     } catch {
       return { ok: false };
@@ -49,5 +91,5 @@ export function createRemoteUserService(options: RemoteUserServiceOptions = {}):
 }
 
 export const RemoteUserService = Object.freeze({
-  create: (baseUrl?: string): UserService => createRemoteUserService({ baseUrl }),
+  create: (baseUrl: string): UserService => createRemoteUserService({ baseUrl }),
 });

@@ -37,17 +37,16 @@ const { Types, Creators } = createActions({
 
 export const TemperatureTypes = Types;
 export const SearchActions = Creators;
-export default Creators;
 export type SearchAction = ActionsOf<typeof SearchActions>;
 
-export const INITIAL_STATE: SearchState = record({
+export const SEARCH_INITIAL_STATE: SearchState = record({
   searchTerm: '',
   searching: false,
   results: demoWords,
 });
 
 /** The words that begin with the term, case-sensitive, in list order, duplicates kept. */
-export const performSearch = (
+const performSearch = (
   state: SearchState,
   { searchTerm }: ReturnType<typeof Creators.search>,
 ): SearchState =>
@@ -57,9 +56,9 @@ export const performSearch = (
     results: Object.freeze(demoWords.filter((word) => word.startsWith(searchTerm))),
   });
 
-export const cancelSearch = (): SearchState => INITIAL_STATE;
+const cancelSearch = (): SearchState => SEARCH_INITIAL_STATE;
 
-export const reducer = createReducer<SearchState, typeof Creators>(INITIAL_STATE, {
+export const searchReducer = createReducer<SearchState, typeof Creators>(SEARCH_INITIAL_STATE, {
   SEARCH: performSearch,
   CANCEL_SEARCH: cancelSearch,
 });

@@ -1,6 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { createContentQueries } from '../content/ContentQueries';
 import { failedDatabase } from '../content/SqlDatabase';
 import { createRootFlow } from '../flows/createRootFlow';
@@ -9,48 +6,23 @@ import type { KeyValueStore } from '../shell/PersistSettings';
 import { createRootReducer } from '../shell/rootState';
 import { MenuActions } from '../state/MenuState';
 import { StartupActions } from '../state/StartupActions';
+import { jsonReply, startLocalServer } from '../testing/localServer';
+import { memoryStore } from '../testing/memoryStore';
+import { settle, until } from '../testing/waiting';
 import { createFixtureUserService } from './FixtureUserService';
 import { demoUserSearchResult } from './fixtures/userSearchResults';
 import { LoginActions } from './LoginState';
 import { createRemoteUserService } from './RemoteUserService';
 import type { UserService } from './UserService';
 
-jest.mock('../shell/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
-jest.mock('../shell/buildConfiguration', () => {
-  const { settingsFromEnvironment } =
-    jest.requireActual<typeof import('../shell/settings')>('../shell/settings');
-  return { appConfigSettings: () => settingsFromEnvironment({}) };
-});
-// The app's database opens through the native driver; these flows never query it.
-jest.mock('../content/openContentDatabase', () => ({
-  openContentDatabase: () => ({ readTransaction: () => Promise.reject(new Error('not open')) }),
-}));
+jest.mock('../shell/crashReporter', () => jest.requireActual('../testing/crashReporter'));
 
 const demoUserName = 'Vantrel-Heritra';
 
-function memoryStore(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
 /** A stand-in for the user directory on 127.0.0.1, answering every search with `body`. */
 async function directory(body: unknown = demoUserSearchResult(demoUserName)) {
-  const urls: string[] = [];
-  const server: Server = createServer((request, response) => {
-    urls.push(request.url ?? '');
-    response.writeHead(200, { 'content-type': 'application/json' });
-    response.end(JSON.stringify(body));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    urls,
-    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  const server = await startLocalServer(jsonReply(200, body));
+  return { ...server, urls: () => server.seen.map((request) => request.url) };
 }
 
 /** One launch of the app's store and flows, with persistence, on the given services. */
@@ -68,26 +40,17 @@ function launch(userService: UserService, storage: KeyValueStore) {
   return { store, captured };
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-};
-
 const firstAvatar = demoUserSearchResult(demoUserName).items[0]!.avatar_url;
 
 describe('the avatar lookup at start-up', () => {
   it('first launch sends one search for the demo user; the second restores the avatar and sends none', async () => {
     const server = await directory();
-    const storage = memoryStore();
+    const storage = memoryStore().storage;
     try {
       const service = createRemoteUserService({ baseUrl: server.base });
       const first = launch(service, storage);
       await until(() => first.store.getState().github.avatar !== null);
-      expect(server.urls).toEqual([`/search/users?q=${demoUserName}`]);
+      expect(server.urls()).toEqual([`/search/users?q=${demoUserName}`]);
       expect(first.store.getState().github).toEqual({
         avatar: firstAvatar,
         fetching: false,
@@ -99,14 +62,14 @@ describe('the avatar lookup at start-up', () => {
       const second = launch(service, storage);
       await until(() => second.store.getState().github.avatar === firstAvatar);
       await settle();
-      expect(server.urls).toHaveLength(1);
+      expect(server.urls()).toHaveLength(1);
     } finally {
       await server.close();
     }
   });
 
   it('first launch offline fails quietly; the next launch asks again', async () => {
-    const storage = memoryStore();
+    const storage = memoryStore().storage;
     const server = await directory();
     const base = server.base;
     await server.close();
@@ -119,7 +82,7 @@ describe('the avatar lookup at start-up', () => {
     try {
       const next = launch(createRemoteUserService({ baseUrl: online.base }), storage);
       await until(() => next.store.getState().github.avatar === firstAvatar);
-      expect(online.urls).toHaveLength(1);
+      expect(online.urls()).toHaveLength(1);
     } finally {
       await online.close();
     }
@@ -128,6 +91,14 @@ describe('the avatar lookup at start-up', () => {
   it.each<[string, unknown]>([
     ['an empty list of items', { total_count: 0, incomplete_results: false, items: [] }],
     ['no list of items', { message: 'Validation Failed' }],
+    [
+      'an avatar address too long to be one',
+      {
+        total_count: 1,
+        incomplete_results: false,
+        items: [{ avatar_url: `https://a.example/${'x'.repeat(3000)}` }],
+      },
+    ],
   ])(
     'a search answer with %s ends in a failure and leaves the other flows running',
     async (_what, body) => {
@@ -135,7 +106,7 @@ describe('the avatar lookup at start-up', () => {
       try {
         const { store, captured } = launch(
           createRemoteUserService({ baseUrl: server.base }),
-          memoryStore(),
+          memoryStore().storage,
         );
         await until(() => store.getState().github.error === true);
         expect(captured).toEqual([]);
@@ -153,7 +124,7 @@ describe('the avatar lookup at start-up', () => {
   it('with the fixture service, the avatar is the first fixture record without any request', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
     try {
-      const { store } = launch(createFixtureUserService(demoUserName), memoryStore());
+      const { store } = launch(createFixtureUserService(demoUserName), memoryStore().storage);
       await until(() => store.getState().github.avatar !== null);
       expect(store.getState().github.avatar).toBe(firstAvatar);
       expect(sent).not.toHaveBeenCalled();
@@ -172,7 +143,7 @@ describe('the avatar lookup at start-up', () => {
         return fixture.getUser(name);
       },
     };
-    const { store } = launch(service, memoryStore());
+    const { store } = launch(service, memoryStore().storage);
     await until(() => store.getState().github.avatar !== null);
     expect(asked).toEqual([demoUserName]);
     store.dispatch({ type: 'USER_SUCCESS', avatar: '' });
@@ -191,7 +162,7 @@ describe('the demo login', () => {
       jest.spyOn(console, method as 'log'),
     );
     try {
-      const { store } = launch(createFixtureUserService(demoUserName), memoryStore());
+      const { store } = launch(createFixtureUserService(demoUserName), memoryStore().storage);
       store.dispatch(LoginActions.loginSuccess('earlier'));
       store.dispatch(LoginActions.loginRequest(username, password));
       await settle();
@@ -203,34 +174,6 @@ describe('the demo login', () => {
       for (const spy of logged) expect(spy).not.toHaveBeenCalled();
     } finally {
       for (const spy of logged) spy.mockRestore();
-    }
-  });
-});
-
-describe('the services of the app', () => {
-  it.each([
-    [false, 'remote'],
-    [true, 'fixture'],
-  ])('useFixtures %p picks the %s user service', async (useFixtures, kind) => {
-    const sent = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"items":[]}'));
-    try {
-      await jest.isolateModulesAsync(async () => {
-        jest.doMock('../shell/DebugFlags', () => ({
-          DebugFlags: {
-            ...jest.requireActual<typeof import('../shell/DebugFlags')>('../shell/DebugFlags')
-              .DebugFlags,
-            useFixtures,
-          },
-        }));
-        const { appFlowServices } =
-          require('../flows/rootFlow') as typeof import('../flows/rootFlow');
-        const services = appFlowServices();
-        const response = await services.userService.getUser(services.demoUserName);
-        expect(sent).toHaveBeenCalledTimes(kind === 'remote' ? 1 : 0);
-        expect(response.ok).toBe(true);
-      });
-    } finally {
-      sent.mockRestore();
     }
   });
 });

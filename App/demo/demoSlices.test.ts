@@ -1,21 +1,22 @@
+import { reduceActions } from '../testing/slices';
 import {
   GithubActions,
-  INITIAL_STATE as GITHUB_INITIAL,
-  reducer as github,
+  GITHUB_INITIAL_STATE as GITHUB_INITIAL,
+  githubReducer as github,
   selectAvatar,
 } from './GithubState';
 import {
-  INITIAL_STATE as LOGIN_INITIAL,
+  LOGIN_INITIAL_STATE as LOGIN_INITIAL,
   LoginActions,
   isLoggedIn,
-  reducer as login,
+  loginReducer as login,
 } from './LoginState';
 import {
-  INITIAL_STATE as SEARCH_INITIAL,
+  SEARCH_INITIAL_STATE as SEARCH_INITIAL,
   SearchActions,
   TemperatureTypes,
   demoWords,
-  reducer as search,
+  searchReducer as search,
 } from './SearchState';
 
 describe('github slice', () => {
@@ -50,7 +51,7 @@ describe('github slice', () => {
       { fetching: false, username: null, avatar: null, error: true },
     ],
   ])('%s', (_what, actions, expected) => {
-    expect(actions.reduce(github, GITHUB_INITIAL)).toEqual(expected);
+    expect(reduceActions(github, GITHUB_INITIAL, ...actions)).toEqual(expected);
   });
 
   it('selects the avatar from the root state', () => {
@@ -81,7 +82,7 @@ describe('login slice', () => {
       LOGIN_INITIAL,
     ],
   ])('%s', (_what, actions, expected) => {
-    expect(actions.reduce(login, LOGIN_INITIAL)).toEqual(expected);
+    expect(reduceActions(login, LOGIN_INITIAL, ...actions)).toEqual(expected);
   });
 
   it('never holds the password', () => {

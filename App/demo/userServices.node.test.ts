@@ -1,51 +1,10 @@
-import {
-  createServer,
-  type IncomingHttpHeaders,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { jsonReply as json, startLocalServer, type Reply } from '../testing/localServer';
 import { createFixtureUserService } from './FixtureUserService';
 import { rateDocument } from './fixtures/rateDocument';
 import { rootDocument } from './fixtures/rootDocument';
-import { createRemoteUserService, RemoteUserService } from './RemoteUserService';
+import { createRemoteUserService, maxAnswerBytes } from './RemoteUserService';
 
-// The default base address comes from the build configuration, which needs the native app.
-let mockBaseUrl = 'http://127.0.0.1:1/';
-jest.mock('../shell/buildConfiguration', () => ({
-  appConfigSettings: () => ({ userServiceBaseUrl: mockBaseUrl, demoUserName: 'Vantrel-Heritra' }),
-}));
-
-type Seen = { method: string; url: string; headers: IncomingHttpHeaders };
-type Reply = (response: ServerResponse) => void;
-
-/** A local HTTP server that records each request and answers with `reply` (or never). */
-async function localServer(reply: Reply | 'never') {
-  const seen: Seen[] = [];
-  const server: Server = createServer((request, response) => {
-    seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
-    if (reply !== 'never') reply(response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    seen,
-    base: `http://127.0.0.1:${port}/api/v3/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
-
-const json =
-  (status: number, body: unknown): Reply =>
-  (response) => {
-    response.writeHead(status, { 'content-type': 'application/json' });
-    response.end(JSON.stringify(body));
-  };
+const localServer = (reply: Reply | 'never') => startLocalServer(reply, '/api/v3/');
 
 describe('remote user service', () => {
   it.each<
@@ -80,6 +39,19 @@ describe('remote user service', () => {
     ['a non-2xx status', json(403, { message: 'API rate limit exceeded' })],
     ['a server error', json(500, {})],
     ['a body that is not JSON', (response) => response.end('<html>maintenance</html>')],
+    [
+      'a body longer than any answer of the service, announced by its length',
+      json(200, { avatar_url: 'x'.repeat(maxAnswerBytes) }),
+    ],
+    [
+      'a body longer than any answer of the service, sent in chunks without a length',
+      (response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"items": [{"avatar_url": "');
+        for (let i = 0; i < 64; i++) response.write('x'.repeat(64 * 1024));
+        response.end('"}]}');
+      },
+    ],
   ])('answers ok false for %s', async (_what, reply) => {
     const server = await localServer(reply);
     try {
@@ -108,21 +80,10 @@ describe('remote user service', () => {
     await server.close();
     expect(await createRemoteUserService({ baseUrl: base }).getRate()).toEqual({ ok: false });
   });
-
-  it('is created on the configured base address by default', async () => {
-    const server = await localServer(json(200, { rate: {} }));
-    try {
-      mockBaseUrl = server.base;
-      expect(await RemoteUserService.create().getRate()).toEqual({ ok: true, data: { rate: {} } });
-      expect(server.seen.map((request) => request.url)).toEqual(['/api/v3/rate_limit']);
-    } finally {
-      await server.close();
-    }
-  });
 });
 
 describe('fixture user service', () => {
-  const service = createFixtureUserService();
+  const service = createFixtureUserService('Vantrel-Heritra');
   const logins = async (name: string) => {
     const response = await service.getUser(name);
     const data = response.data as {

@@ -1,28 +1,19 @@
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
 import type { ContentQueries, Rows } from '../content/ContentQueries';
 import { ArticleActions } from '../state/ArticleState';
-import { toError } from './toError';
+import { answer } from './answer';
 
 type Request<Name extends keyof typeof ArticleActions> = ReturnType<(typeof ArticleActions)[Name]>;
 
-/** Runs one query and puts its success, or `articleFailure` with the database error. */
-function* answer<Row, Success extends { type: string }>(
+/** Answers with the query's success, or with `articleFailure`, which every article request shares. */
+const answerArticle = <Row, Success extends { type: string }>(
   query: () => Promise<Rows<Row>>,
   success: (results: Rows<Row>) => Success,
-) {
-  let results: Rows<Row>;
-  try {
-    results = yield* call(query);
-  } catch (error) {
-    yield* put(ArticleActions.articleFailure(toError(error)));
-    return;
-  }
-  yield* put(success(results));
-}
+) => answer(query, success, ArticleActions.articleFailure);
 
 export function* searchArticles(queries: ContentQueries, { term }: Request<'searchRequest'>) {
-  yield* answer(() => queries.searchApi(term), ArticleActions.searchSuccess);
+  yield* answerArticle(() => queries.searchApi(term), ArticleActions.searchSuccess);
 }
 
 /**
@@ -37,14 +28,14 @@ export function* getArticle(queries: ContentQueries, { id }: Request<'articleReq
   } catch {
     code = null;
   }
-  yield* answer(() => queries.getArticleApi(id, code), ArticleActions.articleSuccess);
+  yield* answerArticle(() => queries.getArticleApi(id, code), ArticleActions.articleSuccess);
 }
 
 /** Only a list of ids is asked for; anything else runs no query and puts nothing. */
 export function* getArticles(queries: ContentQueries, { id }: Request<'articlesRequest'>) {
   const ids: unknown = id;
   if (!Array.isArray(ids)) return;
-  yield* answer(
+  yield* answerArticle(
     () => queries.getArticlesApi(ids as readonly number[]),
     ArticleActions.articlesSuccess,
   );
@@ -54,7 +45,7 @@ export function* getSuggestions(
   queries: ContentQueries,
   { menuId, articleId }: Request<'suggestionsRequest'>,
 ) {
-  yield* answer(
+  yield* answerArticle(
     () => queries.getSuggestionsApi(menuId, articleId),
     ArticleActions.suggestionsSuccess,
   );
@@ -64,7 +55,7 @@ export function* getSubSuggestions(
   queries: ContentQueries,
   { articleId }: Request<'subSuggestionsRequest'>,
 ) {
-  yield* answer(
+  yield* answerArticle(
     () => queries.getSubSuggestionsApi(articleId),
     ArticleActions.subSuggestionsSuccess,
   );
@@ -74,12 +65,18 @@ export function* getChapterPager(
   queries: ContentQueries,
   { blockId }: Request<'chapterPagerRequest'>,
 ) {
-  yield* answer(() => queries.getChapterPagerApi(blockId), ArticleActions.chapterPagerSuccess);
+  yield* answerArticle(
+    () => queries.getChapterPagerApi(blockId),
+    ArticleActions.chapterPagerSuccess,
+  );
 }
 
 export function* getSectionPager(
   queries: ContentQueries,
   { menuId, id }: Request<'sectionPagerRequest'>,
 ) {
-  yield* answer(() => queries.getSectionPagerApi(menuId, id), ArticleActions.sectionPagerSuccess);
+  yield* answerArticle(
+    () => queries.getSectionPagerApi(menuId, id),
+    ArticleActions.sectionPagerSuccess,
+  );
 }

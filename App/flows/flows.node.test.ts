@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { databaseFromSql } from '../../tools/nodeDatabase';
-import { bookFixtureSql } from '../content/ContentQueries.fixtures';
 import { contentStatements, createContentQueries } from '../content/ContentQueries';
 import { failedDatabase, type SqlDatabase } from '../content/SqlDatabase';
 import { createFixtureUserService } from '../demo/FixtureUserService';
@@ -13,15 +12,14 @@ import { createRootReducer } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
 import { HomepageActions } from '../state/HomepageState';
 import { MenuActions } from '../state/MenuState';
+import { bookFixtureSql } from '../testing/bookFixture';
+import { failing, gated, switchable } from '../testing/databases';
+import { settle } from '../testing/waiting';
 import { createRootFlow } from './createRootFlow';
 
-jest.mock('../shell/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('../shell/crashReporter', () => jest.requireActual('../testing/crashReporter'));
 // The build configuration needs the native app; Node takes the documented defaults.
-jest.mock('../shell/buildConfiguration', () => {
-  const { settingsFromEnvironment } =
-    jest.requireActual<typeof import('../shell/settings')>('../shell/settings');
-  return { appConfigSettings: () => settingsFromEnvironment({}) };
-});
+jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
 
 // A real store with the real root flow over a real SQLite database (the fixture book).
 
@@ -29,38 +27,6 @@ let book: SqlDatabase;
 beforeAll(async () => {
   book = await databaseFromSql(bookFixtureSql);
 });
-
-/** A database whose transactions each wait until the test lets them through, newest or oldest. */
-function gated(database: SqlDatabase) {
-  const waiting: (() => void)[] = [];
-  const gate: SqlDatabase = {
-    readTransaction(work) {
-      return new Promise<void>((resolve) => waiting.push(resolve)).then(() =>
-        database.readTransaction(work),
-      );
-    },
-  };
-  return {
-    gate,
-    pending: () => waiting.length,
-    release: (index: number) => waiting.splice(index, 1)[0]?.(),
-  };
-}
-
-/** A database that fails the statements `fails` picks and runs the others. */
-function failing(database: SqlDatabase, fails: (sql: string) => boolean): SqlDatabase {
-  return {
-    readTransaction: (work) =>
-      database.readTransaction((tx) =>
-        work({
-          select: (sql, params) =>
-            fails(sql)
-              ? Promise.reject(new Error(`no such table: ${sql.length}`))
-              : tx.select(sql, params),
-        }),
-      ),
-  };
-}
 
 type Options = {
   database?: SqlDatabase;
@@ -88,11 +54,6 @@ function start({ database = book, language = 'en', userService }: Options = {}) 
     actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
   return { store, actions, captured, typesSeen };
 }
-
-/** Lets every pending query and put run (each waits a few macrotasks at most). */
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 describe('content flows', () => {
   type State = ReturnType<ReturnType<typeof start>['store']['getState']>;
@@ -248,7 +209,7 @@ describe('getArticle', () => {
   it('puts ARTICLE_FAILURE when the item query fails, keeping the item shown before', async () => {
     let database = book;
     const { store, typesSeen } = start({
-      database: { readTransaction: (work) => database.readTransaction(work) },
+      database: switchable(() => database),
     });
     store.dispatch(ArticleActions.articleRequest(10));
     await settle();
@@ -346,7 +307,7 @@ describe('failures', () => {
     async (_what, first, second, failure, read) => {
       let database = book;
       const { store, typesSeen } = start({
-        database: { readTransaction: (work) => database.readTransaction(work) },
+        database: switchable(() => database),
       });
       store.dispatch(first);
       await settle();

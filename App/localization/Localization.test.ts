@@ -77,16 +77,24 @@ describe('translate', () => {
 
   it('falls back to English for a key the table lacks, and to the key itself after that', () => {
     const german = translationTables.de as Record<string, string>;
-    const saved = german.edit;
+    const english = translationTables.en as Record<string, string>;
+    const saved = [german.edit, english.edit] as const;
     delete german.edit;
     try {
       selectLocale('de-DE', 'android');
       expect(translate('edit')).toBe('Edit');
       expect(translate('back')).toBe('Zurück');
-      expect(translate('no-such-key')).toBe('no-such-key');
+      delete english.edit;
+      expect(translate('edit')).toBe('edit');
     } finally {
-      if (saved !== undefined) german.edit = saved;
+      if (saved[0] !== undefined) german.edit = saved[0];
+      if (saved[1] !== undefined) english.edit = saved[1];
     }
+  });
+
+  it('takes only the keys of the tables', () => {
+    // @ts-expect-error: a key that no table holds does not typecheck
+    expect(translate('no-such-key')).toBe('no-such-key');
   });
 
   it('registers only English when the locale is en: other tables are not consulted', () => {

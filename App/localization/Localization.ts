@@ -53,8 +53,8 @@ export function currentLocale(): UiLocale {
   return chosen ?? 'en';
 }
 
-/** The text of `key` in the UI locale, else in English, else the key itself. */
-export function translate(key: TranslationKey | string): string {
+/** The text of `key` in the UI locale, else in English (else the key itself, should a table lack it). */
+export function translate(key: TranslationKey): string {
   for (const table of registered) {
     if (Object.prototype.hasOwnProperty.call(table, key)) {
       const text = table[key];

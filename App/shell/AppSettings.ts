@@ -1,4 +1,5 @@
 import { languagesList } from '../localization/databaseLanguage';
+import type { ShareLinkSettings } from '../widgets/shareLinks';
 import { appConfigSettings } from './buildConfiguration';
 
 export { languagesList };
@@ -25,11 +26,19 @@ export function getScreenByType(type: string | null | undefined): RouteName | un
   return screenByType[type as ScreenType];
 }
 
+let shareLinks: ShareLinkSettings | undefined;
+
 export const AppSettings = Object.freeze({
   allowTextFontScaling: true,
   getScreenByType,
   languagesList,
   get defaultUrlToShare(): string {
     return appConfigSettings().defaultUrlToShare;
+  },
+  /** What the share bar needs to build the link of an item's page on the site. */
+  get shareLinks(): ShareLinkSettings {
+    const { shareLinkBase, shareArticlePaths } = appConfigSettings();
+    shareLinks ??= Object.freeze({ base: shareLinkBase, paths: shareArticlePaths });
+    return shareLinks;
   },
 });

@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
+import {
+  createTransform,
+  type PersistConfig,
+  type PersistedState,
+  type Transform,
+} from 'redux-persist';
 
-import { INITIAL_STATE as GITHUB_INITIAL_STATE, type GithubState } from '../demo/GithubState';
-import { INITIAL_STATE as LOGIN_INITIAL_STATE, type LoginState } from '../demo/LoginState';
+import { GITHUB_INITIAL_STATE, type GithubState } from '../demo/GithubState';
+import { LOGIN_INITIAL_STATE, type LoginState } from '../demo/LoginState';
 import {
   HOMEPAGE_INITIAL_STATE,
   type HomepageRow,
@@ -71,12 +76,13 @@ function homepageRow(value: unknown): HomepageRow | undefined {
   return text(title) && text(body) && text(date) ? Object.freeze({ title, body, date }) : undefined;
 }
 
+// An entry is kept whenever the toggle could have stored it: an id that is a number or a text,
+// with a type text. Anything else is no favourite at all and is dropped on its own.
 function favorite(value: unknown): Favorite | undefined {
   if (!isRecord(value)) return undefined;
   const { articleId, type } = value;
-  return Number.isInteger(articleId) && isText(type)
-    ? Object.freeze({ articleId: articleId as number, type })
-    : undefined;
+  const id = (typeof articleId === 'number' && Number.isFinite(articleId)) || isText(articleId);
+  return id && isText(type) ? Object.freeze({ articleId, type }) : undefined;
 }
 
 function frozenList<T>(
@@ -86,6 +92,12 @@ function frozenList<T>(
   if (!Array.isArray(value)) return undefined;
   const list = value.map(item);
   return list.every((entry): entry is T => entry !== undefined) ? Object.freeze(list) : undefined;
+}
+
+/** The entries that can be read; the unreadable ones are left out. */
+function readableEntries<T>(value: unknown, item: (entry: unknown) => T | undefined): readonly T[] {
+  if (!Array.isArray(value)) return Object.freeze([]);
+  return Object.freeze(value.map(item).filter((entry): entry is T => entry !== undefined));
 }
 
 /**
@@ -108,12 +120,13 @@ const restorers: {
       error: restoredError,
     });
   },
+  // The reader's own data: restored entry by entry, so one odd entry costs only itself.
   preferences(stored) {
     if (!isRecord(stored)) return undefined;
-    const favorites = frozenList(stored.favorites ?? [], favorite);
-    return favorites === undefined
-      ? undefined
-      : Object.freeze({ ...PREFERENCES_INITIAL_STATE, favorites });
+    return Object.freeze({
+      ...PREFERENCES_INITIAL_STATE,
+      favorites: readableEntries(stored.favorites, favorite),
+    });
   },
   github(stored) {
     if (!isRecord(stored)) return undefined;
@@ -150,9 +163,22 @@ export const immutableTransform: Transform<unknown, Plain> = createTransform<unk
   { whitelist: [...persistedKeys] },
 );
 
+const initialRecords: Readonly<Record<PersistedKey, unknown>> = {
+  homepage: HOMEPAGE_INITIAL_STATE,
+  preferences: PREFERENCES_INITIAL_STATE,
+  github: GITHUB_INITIAL_STATE,
+  login: LOGIN_INITIAL_STATE,
+};
+
+function sameFavorite(a: Favorite, b: Favorite): boolean {
+  return a.articleId === b.articleId && a.type === b.type;
+}
+
 /**
  * The restore: each persisted slice that was stored and could be read takes the place of the
- * slice's record; the others keep theirs.
+ * slice's record; the others keep theirs. A restore that arrives after start-up went on without
+ * it keeps what the run has changed meanwhile: favourites added since are appended to the
+ * stored ones, and any other slice that is no longer initial stays as it is.
  */
 export function replacePersistedSlices(
   inbound: unknown,
@@ -160,27 +186,146 @@ export function replacePersistedSlices(
   reduced: object,
 ): object {
   if (!isRecord(inbound)) return reduced;
+  const current: Readonly<Record<string, unknown>> = reduced as Record<string, unknown>;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of persistedKeys) {
     const stored = inbound[key];
-    if (stored !== undefined) next[key] = stored;
+    if (stored === undefined) continue;
+    const now = current[key];
+    if (now === initialRecords[key] || now === undefined) {
+      next[key] = stored;
+    } else if (key === 'preferences') {
+      const kept = (stored as PreferencesState).favorites;
+      const added = (now as PreferencesState).favorites.filter(
+        (entry) => !kept.some((old) => sameFavorite(old, entry)),
+      );
+      next[key] = Object.freeze({
+        ...(stored as PreferencesState),
+        favorites: Object.freeze([...kept, ...added]),
+      });
+    }
   }
   return next;
 }
 
+/** The key the persistence component names its record by; each slice is stored beside it. */
+const rootKey = 'persist:root';
+export const sliceKey = (slice: PersistedKey): string => `${rootKey}.${slice}`;
+
+// Written first: the reader's own data; the others are rebuilt by the app when lost.
+const writeOrder: readonly PersistedKey[] = ['preferences', 'homepage', 'login', 'github'];
+
+/** Reads one stored slice; undefined when nothing readable is stored. */
+function parseSlice(key: PersistedKey, text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return restoreSlice(key, JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The persisted slices in the key-value store, each under a key of its own, so that one that
+ * cannot be read or written costs only itself. The persistence component sees one store that
+ * takes its whole record; here it is split into slices, and only changed slices are written.
+ * A slice whose read failed is not written in this run: what is stored may still be good.
+ */
+export function slicedStore(storage: KeyValueStore): {
+  readonly storage: KeyValueStore;
+  readonly readSlices: () => Promise<PersistedState>;
+} {
+  const written = new Map<PersistedKey, string>();
+  const unread = new Set<PersistedKey>();
+  let writing: Promise<void> = Promise.resolve();
+
+  async function writeSlice(key: PersistedKey, text: string): Promise<void> {
+    try {
+      await storage.setItem(sliceKey(key), text);
+      written.set(key, text);
+    } catch {
+      if (key !== 'preferences') return;
+      // The store is full: the other slices make room for the favourites.
+      for (const other of writeOrder.filter((slice) => slice !== key)) {
+        await storage.removeItem(sliceKey(other)).catch(() => undefined);
+        written.delete(other);
+      }
+      await storage.setItem(sliceKey(key), text).then(
+        () => written.set(key, text),
+        () => undefined,
+      );
+    }
+  }
+
+  async function writeRecord(value: string): Promise<void> {
+    let record: unknown;
+    try {
+      record = JSON.parse(value);
+    } catch {
+      return;
+    }
+    if (!isRecord(record)) return;
+    for (const key of writeOrder) {
+      const text = record[key];
+      if (!isText(text) || unread.has(key) || written.get(key) === text) continue;
+      await writeSlice(key, text);
+    }
+  }
+
+  return {
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      setItem(key, value) {
+        if (key !== rootKey) return storage.setItem(key, value);
+        writing = writing.then(() => writeRecord(value));
+        return writing;
+      },
+      async removeItem(key) {
+        if (key !== rootKey) return storage.removeItem(key);
+        written.clear();
+        const removals = await Promise.allSettled(
+          persistedKeys.map((slice) => storage.removeItem(sliceKey(slice))),
+        );
+        const failed = removals.find((result) => result.status === 'rejected');
+        if (failed !== undefined) throw failed.reason;
+      },
+    },
+    async readSlices() {
+      const state: Record<string, unknown> = {};
+      await Promise.all(
+        persistedKeys.map(async (key) => {
+          let text: string | null;
+          try {
+            text = await storage.getItem(sliceKey(key));
+          } catch {
+            unread.add(key);
+            return;
+          }
+          if (text !== null) written.set(key, text);
+          const slice = parseSlice(key, text);
+          if (slice !== undefined) state[key] = slice;
+        }),
+      );
+      // The component's own mark; it is replaced when the restore is applied.
+      return { ...state, _persist: { version: -1, rehydrated: false } };
+    },
+  };
+}
+
 export type StoreConfig = PersistConfig<object> & { storage: KeyValueStore };
 
-/** How long the restore may take before start-up goes on without it. */
+/** How long the restore may take before start-up goes on without it (the restore goes on). */
 export const restoreTimeoutMs = 5000;
 
-export function storeConfig(
-  storage: KeyValueStore,
-  timeout: number = restoreTimeoutMs,
-): StoreConfig {
+export function storeConfig(storage: KeyValueStore): StoreConfig {
+  const sliced = slicedStore(storage);
   return {
     key: 'root',
-    storage,
-    timeout,
+    storage: sliced.storage,
+    // The component's own time-out would start writing over the stored slices; the version
+    // guard starts the app without waiting instead, and nothing is written until the read ends.
+    timeout: 0,
+    getStoredState: () => sliced.readSlices(),
     blacklist: [...notPersisted],
     transforms: [immutableTransform],
     stateReconciler: replacePersistedSlices,

@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { AppRegistry, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore, type Action } from 'redux';
 
+import { renderWithStore } from '../testing/renderWithStore';
 import { registerRoot } from './registerRoot';
 import RootView from './RootView';
 
@@ -29,39 +28,20 @@ jest.mock('./navigation/AppNavigation', () => ({
   },
 }));
 
-function recordingStore() {
-  const seen: string[] = [];
-  const store = createStore((state: null = null, action: Action) => {
-    if (!action.type.startsWith('@@')) seen.push(action.type);
-    return state;
-  });
-  return { store, seen };
-}
-
 describe('RootView', () => {
   it.each([
     [true, []],
     [false, ['STARTUP']],
   ])('with persistence active %s dispatches %j when mounted', async (active, expected) => {
     mockPersistenceActive = active;
-    const { store, seen } = recordingStore();
-    await render(
-      <Provider store={store}>
-        <RootView />
-      </Provider>,
-    );
+    const { dispatched } = await renderWithStore(<RootView />);
     expect(await screen.findByText('navigation structure')).toBeTruthy();
-    expect(seen).toEqual(expected);
+    expect(dispatched.map((action) => action.type)).toEqual(expected);
   });
 
   it('fills the window and hides the status bar', async () => {
     mockPersistenceActive = true;
-    const { store } = recordingStore();
-    await render(
-      <Provider store={store}>
-        <RootView />
-      </Provider>,
-    );
+    await renderWithStore(<RootView />);
     expect(screen.getByTestId('RootView')).toHaveStyle({ flex: 1 });
     expect(mockStatusBars.length).toBeGreaterThan(0);
     expect(mockStatusBars.every((props) => props.hidden === true)).toBe(true);

@@ -2,17 +2,17 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { StartupActions } from '../state/StartupActions';
 import { fontFiles } from '../theme/Fonts';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AppFrame } from './AppFrame';
 import { PersistSettings } from './PersistSettings';
+import { useAppDispatch } from './rootState';
 
 /** Fills the window, hides the status bar and holds the navigation structure. */
 export default function RootView() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A font that fails to load falls back to the system face; the book still opens.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 

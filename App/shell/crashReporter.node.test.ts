@@ -1,29 +1,7 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { jsonReply, startLocalServer } from '../testing/localServer';
 import type { CrashReporter } from './crashReporter.types';
 
 // The real client against a local collector: the report must arrive over HTTP.
-
-type Received = { path: string; body: string };
-
-function collector(): Promise<{ server: Server; port: number; received: Received[] }> {
-  const received: Received[] = [];
-  const server = createServer((request: IncomingMessage, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      received.push({ path: request.url ?? '', body: Buffer.concat(chunks).toString('utf8') });
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end('{}');
-    });
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, port: (server.address() as AddressInfo).port, received }),
-    ),
-  );
-}
 
 describe('crash reporter (web client)', () => {
   let reporter: CrashReporter;
@@ -35,21 +13,21 @@ describe('crash reporter (web client)', () => {
   afterEach(() => (require('@sentry/browser') as { close(): Promise<boolean> }).close());
 
   it('sends a captured error to the DSN host', async () => {
-    const { server, port, received } = await collector();
+    const collector = await startLocalServer(jsonReply(200, {}));
     try {
-      reporter.install(`http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/42`);
+      reporter.install(`http://0123456789abcdef0123456789abcdef@127.0.0.1:${collector.port}/42`);
       reporter.captureException(new Error('escaped from a flow'));
       await reporter.flush(5000);
-      expect(received.length).toBeGreaterThan(0);
-      expect(received[0]?.path).toContain('/api/42/');
-      expect(received.map((r) => r.body).join('\n')).toContain('escaped from a flow');
+      expect(collector.seen.length).toBeGreaterThan(0);
+      expect(collector.seen[0]?.url).toContain('/api/42/');
+      expect(collector.seen.map((r) => r.body).join('\n')).toContain('escaped from a flow');
     } finally {
-      server.close();
+      await collector.close();
     }
   });
 
   it('with no DSN is installed inert: sends nothing and prints nothing', async () => {
-    const { server, received } = await collector();
+    const collector = await startLocalServer(jsonReply(200, {}));
     const printed = jest.spyOn(console, 'log');
     const warned = jest.spyOn(console, 'warn');
     const erred = jest.spyOn(console, 'error');
@@ -57,10 +35,10 @@ describe('crash reporter (web client)', () => {
       reporter.install(null);
       reporter.captureException(new Error('nobody hears this'));
       await reporter.flush(500);
-      expect(received).toEqual([]);
+      expect(collector.seen).toEqual([]);
       expect([...printed.mock.calls, ...warned.mock.calls, ...erred.mock.calls]).toEqual([]);
     } finally {
-      server.close();
+      await collector.close();
       jest.restoreAllMocks();
     }
   });

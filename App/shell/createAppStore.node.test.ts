@@ -7,59 +7,24 @@ import { HomepageActions } from '../state/HomepageState';
 import { MenuActions } from '../state/MenuState';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
 import { StartupTypes } from '../state/StartupActions';
+import { memoryStore, type MemoryStore } from '../testing/memoryStore';
+import { settle, until } from '../testing/waiting';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
-import type { KeyValueStore } from './PersistSettings';
 import { createRootReducer, type RootState } from './rootState';
 
-jest.mock('./crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('./crashReporter', () => jest.requireActual('../testing/crashReporter'));
 
 // The real persistence component over a store with the key-value store's interface.
 
-type Failing = {
-  getItem?: (key: string) => boolean;
-  hangs?: (key: string) => boolean;
-  removeItem?: boolean;
-};
-
-function memoryStore(entries: Record<string, string> = {}, failing: Failing = {}) {
-  const data = new Map(Object.entries(entries));
-  const calls: string[] = [];
-  const storage: KeyValueStore = {
-    async getItem(key) {
-      calls.push(`get ${key}`);
-      if (failing.getItem?.(key)) throw new Error('storage read failed');
-      if (failing.hangs?.(key)) return new Promise<string | null>(() => undefined);
-      return data.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      calls.push(`set ${key}`);
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      calls.push(`remove ${key}`);
-      if (failing.removeItem) throw new Error('storage remove failed');
-      data.delete(key);
-    },
-  };
-  return { storage, data, calls };
-}
-
 const persistKey = 'persist:root';
-// Short, so no timer of the component outlives the tests; memory reads answer well within it.
+// Short, so no timer outlives the tests; memory reads answer well within it.
 const restoreTimeoutMs = 300;
-const stored = (data: Map<string, string>): Record<string, unknown> => {
-  const text = data.get(persistKey);
-  if (text === undefined) return {};
-  const slices = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.parse(value)]));
-};
-
-/** Waits, a macrotask at a time, until `check` holds (the component writes when it chooses). */
-async function eventually(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
+const stored = (data: Map<string, string>): Record<string, unknown> =>
+  Object.fromEntries(
+    [...data]
+      .filter(([key]) => key.startsWith(`${persistKey}.`))
+      .map(([key, value]) => [key.slice(persistKey.length + 1), JSON.parse(value)]),
+  );
 
 type Launch = {
   store: Store<RootState, UnknownAction>;
@@ -92,7 +57,7 @@ const favorites: Favorite[] = [
 const homeRows = [{ title: 'Vantrel', body: 'A history', date: 'Since 1870' }];
 
 /** A first run that leaves favourites, home page rows and an avatar written in `storage`. */
-async function firstRun(storage: ReturnType<typeof memoryStore>) {
+async function firstRun(storage: MemoryStore) {
   const run = launch({ storage: storage.storage });
   await run.started;
   for (const item of favorites) run.store.dispatch(PreferencesActions.updateFavorites(item));
@@ -100,20 +65,16 @@ async function firstRun(storage: ReturnType<typeof memoryStore>) {
   run.store.dispatch(GithubActions.userSuccess('https://avatars.example/u/1?v=3'));
   run.store.dispatch(MenuActions.selectedMenu(100));
   run.store.dispatch(ArticleActions.searchSuccess({ rows: [] }));
-  await eventually(
+  await until(
     () =>
       ((stored(storage.data).preferences as { favorites?: unknown[] } | undefined)?.favorites
         ?.length ?? 0) === 3,
   );
-  await eventually(
+  await until(
     () => (stored(storage.data).github as { avatar?: unknown } | undefined)?.avatar !== undefined,
   );
   return run;
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-};
 
 describe('the store', () => {
   it('holds the seven slices in order', () => {
@@ -163,7 +124,7 @@ describe('the version guard', () => {
     expect(state.homepage.homepage).toEqual([]);
     await settle();
     expect(memory.data.get('reducerVersion')).toBe('1.5');
-    expect(memory.calls).toContain(`remove ${persistKey}`);
+    expect(memory.calls).toContain(`remove ${persistKey}.preferences`);
     expect(run.startups).toHaveLength(1);
   });
 
@@ -178,7 +139,6 @@ describe('the version guard', () => {
     // never stored, so never restored
     expect(state.menu.selectedMenu).toBeNull();
     expect(Object.keys(stored(memory.data)).sort()).toEqual([
-      '_persist',
       'github',
       'homepage',
       'login',
@@ -203,7 +163,7 @@ describe('the version guard', () => {
     expect(state.github.avatar).toBeNull();
     await settle();
     expect(memory.data.get('reducerVersion')).toBe('1.5');
-    expect(memory.data.has(persistKey)).toBe(false);
+    expect(stored(memory.data)).toEqual({});
     expect(run.startups).toHaveLength(1);
   });
 
@@ -219,20 +179,7 @@ describe('the version guard', () => {
     expect(state.preferences.favorites).toEqual(favorites);
     await settle();
     expect(failing.data.get('reducerVersion')).toBe('1.5');
-    expect(failing.calls).not.toContain(`remove ${persistKey}`);
-    expect(run.startups).toHaveLength(1);
-  });
-
-  it('a restore that never completes: start-up goes on after the time-out with initial slices', async () => {
-    const memory = memoryStore();
-    await firstRun(memory);
-    const hanging = memoryStore(Object.fromEntries(memory.data), {
-      hangs: (key) => key === persistKey,
-    });
-    const run = launch({ storage: hanging.storage });
-    const state = await run.started;
-    expect(state.preferences.favorites).toEqual([]);
-    await settle();
+    expect(failing.calls.filter((call) => call.startsWith('remove'))).toEqual([]);
     expect(run.startups).toHaveLength(1);
   });
 
@@ -243,37 +190,180 @@ describe('the version guard', () => {
     await settle();
     expect(run.startups).toHaveLength(1);
   });
+});
 
-  it.each<[string, (data: Map<string, string>) => void, Partial<Record<keyof RootState, unknown>>]>(
+describe('stored state that is odd, slow or too big', () => {
+  const slice = (name: string) => `${persistKey}.${name}`;
+  const odd = { articleId: 'twelve', type: 'article' };
+
+  // What a first run left, then spoilt; what the next launch brings back.
+  it.each<[string, Record<string, string>, readonly unknown[], readonly unknown[]]>([
+    ['the favourites slice is not JSON', { preferences: '{"favorites": [1,' }, [], homeRows],
+    ['the home page slice is not JSON', { homepage: '{"homepage": [' }, favorites, []],
     [
-      [
-        'stored data that is not JSON',
-        (data) => data.set(persistKey, '{"preferences": "{\\"favorites\\": [1,'),
-        {},
-      ],
-      [
-        'a slice of the wrong shape keeps its initial value, the others come back',
-        (data) => {
-          const slices = JSON.parse(data.get(persistKey) ?? '{}') as Record<string, string>;
-          slices.preferences = JSON.stringify({ favorites: [{ articleId: 'twelve' }] });
-          data.set(persistKey, JSON.stringify(slices));
-        },
-        { homepage: homeRows },
-      ],
+      'another slice holds a __proto__ key',
+      { github: '{"__proto__": {"avatar": 7}, "avatar": 7}' },
+      favorites,
+      homeRows,
     ],
-  )('%s: start-up still happens', async (_what, corrupt, restored) => {
+    [
+      'the favourites hold a __proto__ key',
+      {
+        preferences: JSON.stringify({ favorites }).replace('{', '{"__proto__": {"favorites": 1},'),
+      },
+      favorites,
+      homeRows,
+    ],
+    [
+      'odd favourites among good ones: each entry on its own',
+      {
+        preferences: JSON.stringify({
+          favorites: [
+            favorites[0],
+            odd,
+            7,
+            null,
+            { type: 'article' },
+            { articleId: {}, type: 'x' },
+            { articleId: 5 },
+            favorites[2],
+          ],
+        }),
+      },
+      [favorites[0], odd, favorites[2]],
+      homeRows,
+    ],
+    ['favourites that are not a list', { preferences: '{"favorites": {"0": 1}}' }, [], homeRows],
+    ['a slice that is a bare text', { preferences: '"favorites"', homepage: '42' }, [], []],
+    [
+      'home rows of the wrong shape',
+      { homepage: JSON.stringify({ homepage: [{ title: 3 }] }) },
+      favorites,
+      [],
+    ],
+  ])(
+    '%s: the rest comes back, and stays',
+    async (_what, spoilt, restoredFavorites, restoredRows) => {
+      const memory = memoryStore();
+      await firstRun(memory);
+      for (const [name, text] of Object.entries(spoilt)) memory.data.set(slice(name), text);
+      const run = launch({ storage: memory.storage });
+      const state = await run.started;
+      expect(state.preferences.favorites).toEqual(restoredFavorites);
+      expect(state.homepage.homepage).toEqual(restoredRows);
+      expect(run.startups).toHaveLength(1);
+      // A toggle afterwards is written with what came back, and a relaunch keeps both.
+      const added = { articleId: 99, type: 'article' };
+      run.store.dispatch(PreferencesActions.updateFavorites(added));
+      await until(() => memory.data.get(slice('preferences'))?.includes('99') === true);
+      const again = await launch({ storage: memory.storage }).started;
+      expect(again.preferences.favorites).toEqual([...restoredFavorites, added]);
+      expect(again.homepage.homepage).toEqual(restoredRows);
+    },
+  );
+
+  it('a restore slower than the time-out: the app starts, nothing is written until it ends, then the stored slices come back', async () => {
     const memory = memoryStore();
     await firstRun(memory);
-    corrupt(memory.data);
-    const run = launch({ storage: memory.storage });
+    const before = new Map(memory.data);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const slow = memoryStore(Object.fromEntries(memory.data), {
+      delays: (key) => (key === slice('homepage') ? released : undefined),
+    });
+    const run = launch({ storage: slow.storage });
     const state = await run.started;
     expect(state.preferences.favorites).toEqual([]);
-    expect(state.homepage.homepage).toEqual(restored.homepage ?? []);
-    // the slice that could not be read still works
-    run.store.dispatch(PreferencesActions.updateFavorites(favorites[0]!));
-    expect(run.store.getState().preferences.favorites).toEqual([favorites[0]]);
+    // The reader adds a favourite while the store is still reading.
+    const added = { articleId: 99, type: 'article' };
+    run.store.dispatch(PreferencesActions.updateFavorites(added));
+    run.store.dispatch(HomepageActions.homepageSuccess({ rows: [] }));
     await settle();
+    expect(slow.calls.filter((call) => call.startsWith('set persist'))).toEqual([]);
+    expect(new Map([...slow.data].filter(([key]) => key !== 'reducerVersion'))).toEqual(
+      new Map([...before].filter(([key]) => key !== 'reducerVersion')),
+    );
+    release();
+    await until(() => run.store.getState().preferences.favorites.length === 4);
+    expect(run.store.getState().preferences.favorites).toEqual([...favorites, added]);
+    // the home rows the run fetched meanwhile are newer than the stored ones
+    expect(run.store.getState().homepage.homepage).toEqual([]);
+    await until(() => slow.data.get(slice('preferences'))?.includes('99') === true);
     expect(run.startups).toHaveLength(1);
+  });
+
+  it('a restore that never ends: start-up goes on with initial slices and nothing stored is overwritten', async () => {
+    const memory = memoryStore();
+    await firstRun(memory);
+    const hanging = memoryStore(Object.fromEntries(memory.data), {
+      hangs: (key) => key === slice('github'),
+    });
+    const run = launch({ storage: hanging.storage });
+    const state = await run.started;
+    expect(state.preferences.favorites).toEqual([]);
+    run.store.dispatch(PreferencesActions.updateFavorites({ articleId: 99, type: 'article' }));
+    await settle();
+    expect(stored(hanging.data).preferences).toEqual({ favorites });
+    expect(run.startups).toHaveLength(1);
+  });
+
+  it('a slice whose read fails is not written over in that run', async () => {
+    const memory = memoryStore();
+    await firstRun(memory);
+    const failing = memoryStore(Object.fromEntries(memory.data), {
+      getItem: (key) => key === slice('preferences'),
+    });
+    const run = launch({ storage: failing.storage });
+    const state = await run.started;
+    expect(state.preferences.favorites).toEqual([]);
+    expect(state.homepage.homepage).toEqual(homeRows);
+    run.store.dispatch(PreferencesActions.updateFavorites({ articleId: 99, type: 'article' }));
+    run.store.dispatch(HomepageActions.homepageSuccess({ rows: [] }));
+    await until(
+      () =>
+        stored(failing.data).homepage !== undefined &&
+        (stored(failing.data).homepage as { homepage: unknown[] }).homepage.length === 0,
+    );
+    expect(stored(failing.data).preferences).toEqual({ favorites });
+  });
+
+  it('a slice too big to write costs only itself: favourites toggled afterwards survive a relaunch', async () => {
+    const quota = 10_000;
+    const memory = memoryStore({}, { setItem: (_key, value) => value.length > quota });
+    const run = launch({ storage: memory.storage });
+    await run.started;
+    run.store.dispatch(
+      GithubActions.userSuccess(`https://avatars.example/${'x'.repeat(2 * quota)}`),
+    );
+    run.store.dispatch(PreferencesActions.updateFavorites(favorites[0]!));
+    await until(() => stored(memory.data).preferences !== undefined);
+    const again = await launch({ storage: memory.storage }).started;
+    expect(again.preferences.favorites).toEqual([favorites[0]]);
+    expect(again.github.avatar).toBeNull();
+  });
+
+  it('a full store: the other slices make room for the favourites', async () => {
+    const quota = 5_000;
+    const used = (data: ReadonlyMap<string, string>, key: string, value: string) =>
+      [...data].reduce((sum, [name, text]) => sum + (name === key ? 0 : text.length), value.length);
+    const memory = memoryStore(
+      {},
+      { setItem: (key, value, data) => used(data, key, value) > quota },
+    );
+    const run = launch({ storage: memory.storage });
+    await run.started;
+    const longRows = [{ title: 'Vantrel', body: 'y'.repeat(quota - 200), date: '1870' }];
+    run.store.dispatch(HomepageActions.homepageSuccess({ rows: longRows }));
+    await until(() => stored(memory.data).homepage !== undefined);
+    for (const item of favorites) run.store.dispatch(PreferencesActions.updateFavorites(item));
+    await until(
+      () =>
+        (stored(memory.data).preferences as { favorites?: unknown[] } | undefined)?.favorites
+          ?.length === 3,
+    );
+    expect(stored(memory.data).homepage).toBeUndefined();
+    const again = await launch({ storage: memory.storage }).started;
+    expect(again.preferences.favorites).toEqual(favorites);
   });
 });
 
@@ -304,7 +394,7 @@ describe('the development inspector', () => {
           display: (message) => messages.push(message),
         },
       });
-      await eventually(() => messages.length === 1);
+      await until(() => messages.length === 1);
       expect(made).toEqual(['inspector store']);
     });
     expect(messages).toEqual([
@@ -331,7 +421,7 @@ describe('the development inspector', () => {
         display: (message) => messages.push(message),
       },
     });
-    await eventually(() => memory.data.get('reducerVersion') === '1.5');
+    await until(() => memory.data.get('reducerVersion') === '1.5');
     expect(messages).toEqual([]);
     expect(run.getState().menu.menu).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { crashReporter } from './crashReporter';
 import { DebugFlags } from './DebugFlags';
 import {
   PersistSettings,
+  restoreTimeoutMs,
   storeConfig,
   type KeyValueStore,
   type StoreConfig,
@@ -59,12 +60,7 @@ export function createAppStore<State>(
   const captureError =
     options.captureError ?? ((error: unknown) => crashReporter.captureException(error));
   const config =
-    options.storage === undefined && options.restoreTimeoutMs === undefined
-      ? PersistSettings.storeConfig
-      : storeConfig(
-          options.storage ?? PersistSettings.storeConfig.storage,
-          options.restoreTimeoutMs,
-        );
+    options.storage === undefined ? PersistSettings.storeConfig : storeConfig(options.storage);
 
   const flowRunner = createSagaMiddleware({
     sagaMonitor: inspector?.flowMonitor,
@@ -87,6 +83,7 @@ export function createAppStore<State>(
       storage: config.storage,
       reducerVersion: PersistSettings.reducerVersion,
       versionKey: PersistSettings.versionKey,
+      restoreTimeoutMs: options.restoreTimeoutMs ?? restoreTimeoutMs,
       display: inspector?.display,
     });
   }

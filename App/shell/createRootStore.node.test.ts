@@ -6,46 +6,26 @@ import { pendingDatabase } from '../content/SqlDatabase';
 import { selectLocale } from '../localization/Localization';
 import { ArticleActions } from '../state/ArticleState';
 import { MenuActions } from '../state/MenuState';
+import { buildVariables } from '../testing/buildConfiguration';
+import { memoryStore } from '../testing/memoryStore';
+import { until } from '../testing/waiting';
 import { createRootStore } from './createRootStore';
-import type { KeyValueStore } from './PersistSettings';
 
-jest.mock('./crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
+jest.mock('./crashReporter', () => jest.requireActual('../testing/crashReporter'));
+jest.mock('./buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
 // Nothing listens on this port: the demo lookup at start-up fails at once instead of going out.
-jest.mock('./buildConfiguration', () => {
-  const { settingsFromEnvironment } = jest.requireActual<typeof import('./settings')>('./settings');
-  return {
-    appConfigSettings: () =>
-      settingsFromEnvironment({ VANTREL_USER_SERVICE_URL: 'http://127.0.0.1:1/' }),
-  };
-});
-jest.mock('../content/openContentDatabase', () => ({
-  openContentDatabase: () => {
-    throw new Error('opened through the test instead');
-  },
-}));
+buildVariables.VANTREL_USER_SERVICE_URL = 'http://127.0.0.1:1/';
+jest.mock('../content/openContentDatabase', () =>
+  jest.requireActual('../testing/openContentDatabase'),
+);
 
 const shippedFile = join(__dirname, '..', 'content', 'vantrel6.db');
-
-function memoryStore(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
 
 describe('the root store of the app', () => {
   it('answers request actions with rows of the shipped book, in the language of the run', async () => {
     // The start-up order: the locale first, then the store, then the database.
     selectLocale('fr-FR', 'ios');
-    const store = createRootStore({ storage: memoryStore(), restoreTimeoutMs: 300 });
+    const store = createRootStore({ storage: memoryStore().storage, restoreTimeoutMs: 300 });
     openDb(() => pendingDatabase(openDatabaseFile(shippedFile)));
 
     store.dispatch(MenuActions.menuRequest());

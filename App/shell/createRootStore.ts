@@ -1,4 +1,4 @@
-import { rootFlow } from '../flows/rootFlow';
+import { rootFlow } from './appFlowServices';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 import { createRootReducer } from './rootState';
 

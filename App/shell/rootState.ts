@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
-import { reducer as githubReducer } from '../demo/GithubState';
-import { reducer as loginReducer } from '../demo/LoginState';
-import { reducer as searchReducer } from '../demo/SearchState';
+import { githubReducer } from '../demo/GithubState';
+import { loginReducer } from '../demo/LoginState';
+import { searchReducer } from '../demo/SearchState';
 import { articleReducer } from '../state/ArticleState';
 import { homepageReducer } from '../state/HomepageState';
 import { menuReducer } from '../state/MenuState';

@@ -2,7 +2,7 @@ import { createStartupSteps, startApp, type StartupSteps } from './startup';
 
 // Loading the crash reporter's SDK starts an interval that never stops and keeps the worker
 // alive; these tests hand the steps their own reporter.
-jest.mock('./crashReporter', () => ({ crashReporter: { install: jest.fn() } }));
+jest.mock('./crashReporter', () => jest.requireActual('../testing/crashReporter'));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hide: jest.fn() }));
 
 type Store = ReturnType<StartupSteps['createStore']>;

@@ -17,6 +17,8 @@ export type VersionGuardSettings = {
   readonly storage: KeyValueStore;
   readonly reducerVersion: string;
   readonly versionKey: string;
+  /** How long the restore may take before start-up goes on without it. */
+  readonly restoreTimeoutMs: number;
   /** Shows a message on the development inspector, when one is wired in. */
   readonly display?: (message: InspectorMessage) => void;
 };
@@ -31,10 +33,17 @@ const ignore = () => undefined;
  */
 export function updateReducers(store: Store, settings: VersionGuardSettings): void {
   const { storage, reducerVersion, versionKey, display } = settings;
-  const begin = (): Persistor =>
-    persistStore(store, null, () => {
-      store.dispatch(StartupActions.startup());
-    });
+  // A slow restore does not hold the app: start-up goes on after the time-out, and the restore,
+  // when it ends, still brings the stored slices back. Start-up happens once either way.
+  let started = false;
+  const startup = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(timer);
+    store.dispatch(StartupActions.startup());
+  };
+  const timer = setTimeout(startup, settings.restoreTimeoutMs);
+  const begin = (): Persistor => persistStore(store, null, startup);
   const writeVersion = () => {
     storage.setItem(versionKey, reducerVersion).catch(ignore);
   };

@@ -1,51 +1,29 @@
 import {
+  articleRow,
+  chapterPagerRow,
+  itemTextsRow,
+  sectionPagerRow,
+  suggestionRow,
+} from '../testing/rows';
+import { reduceActions } from '../testing/slices';
+import {
   ARTICLE_INITIAL_STATE,
   ArticleActions,
   articleReducer,
-  type ArticleRow,
   type ArticleState,
 } from './ArticleState';
 
-const item = (id: number): ArticleRow => ({
-  id,
-  subtitle: null,
-  imageId: id,
-  title: `Item ${id}`,
-  date: '1870',
-  quote: null,
-  text0: null,
-  text1: null,
-  text2: null,
-  text3: null,
-  type: 'article',
-  code: 74,
-});
-const listed = [
-  {
-    id: 5,
-    type: 'article',
-    imageId: 5,
-    title: 'Five',
-    date: null,
-    quote: null,
-    text0: null,
-    text1: null,
-    text2: null,
-    text3: null,
-  },
-];
-const found = [{ ...listed[0]!, id: 9, title: 'Nine' }];
-const suggested = [{ id: 3, imageId: 3, type: 'section', title: 'Three', date: '1880' }];
-const children = [{ id: 4, imageId: 4, type: 'article', title: 'Four', date: null }];
-const chapters = [{ type: 'chapter', title: 'Chapters', id: 10, fromPager: '1' }];
-const sections = [{ id: 12, type: 'article', title: 'Bench', date: '1902', fromPager: '1' }];
+const item = (id: number) => articleRow(id, { date: '1870', code: 74 });
+const listed = [itemTextsRow(5, { title: 'Five' })];
+const found = [itemTextsRow(9, { title: 'Nine' })];
+const suggested = [suggestionRow(3, { type: 'section', title: 'Three', date: '1880' })];
+const children = [suggestionRow(4, { title: 'Four' })];
+const chapters = [chapterPagerRow(10, { title: 'Chapters' })];
+const sections = [sectionPagerRow(12, { title: 'Bench', date: '1902' })];
 const error = new Error('no such table: content');
 
 const run = (...actions: { type: string }[]) =>
-  actions.reduce<ArticleState>(
-    (state, action) => articleReducer(state, action),
-    ARTICLE_INITIAL_STATE,
-  );
+  reduceActions(articleReducer, ARTICLE_INITIAL_STATE, ...actions);
 
 // A slice with something in every field, to see what each transition keeps.
 const full = run(

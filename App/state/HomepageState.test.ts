@@ -1,3 +1,5 @@
+import { homepageRow } from '../testing/rows';
+import { reduceActions } from '../testing/slices';
 import {
   HOMEPAGE_INITIAL_STATE,
   HomepageActions,
@@ -7,15 +9,12 @@ import {
 } from './HomepageState';
 
 const rows = [
-  { title: 'Vantrel', body: 'A history', date: 'Since 1870' },
-  { title: 'Chapters', body: 'Read on', date: '1870-1900' },
+  homepageRow('Vantrel', { body: 'A history', date: 'Since 1870' }),
+  homepageRow('Chapters', { body: 'Read on', date: '1870-1900' }),
 ];
 const error = new Error('no such table: homepage');
 const run = (...actions: { type: string }[]) =>
-  actions.reduce<HomepageState>(
-    (state, action) => homepageReducer(state, action),
-    HOMEPAGE_INITIAL_STATE,
-  );
+  reduceActions(homepageReducer, HOMEPAGE_INITIAL_STATE, ...actions);
 
 describe('homepage slice', () => {
   it('has the type texts of its creators', () => {

@@ -1,21 +1,13 @@
-import {
-  MENU_INITIAL_STATE,
-  MenuActions,
-  menuReducer,
-  type MenuRow,
-  type MenuState,
-} from './MenuState';
+import { menuRow, subMenuRow } from '../testing/rows';
+import { reduceActions } from '../testing/slices';
+import { MENU_INITIAL_STATE, MenuActions, menuReducer, type MenuState } from './MenuState';
 
-const rows: MenuRow[] = [
-  { type: 'chapter', blockLabel: 'Story', menuLabel: 'Chapters', articleId: 10, id: 100 },
-];
-const subRows = [
-  { id: 201, title: 'Workshop', type: 'article', articleId: 12, menu_name: 'Heritage' },
-];
+const rows = [menuRow(100, { blockLabel: 'Story', menuLabel: 'Chapters', articleId: 10 })];
+const subRows = [subMenuRow(201, { title: 'Workshop', articleId: 12, menu_name: 'Heritage' })];
 const error = new Error('no such table: menu');
 
 const run = (...actions: { type: string }[]) =>
-  actions.reduce<MenuState>((state, action) => menuReducer(state, action), MENU_INITIAL_STATE);
+  reduceActions(menuReducer, MENU_INITIAL_STATE, ...actions);
 
 describe('menu slice', () => {
   it('starts empty', () => {

@@ -1,8 +1,11 @@
 import { createActions, createReducer, record, update, type ActionsOf } from './createActions';
 
-/** A favourite: the item's content id and its content type. */
+/**
+ * A favourite: the item's content id and its content type. Entries are compared exactly, so an
+ * id stored as text is an entry of its own (it matches no numeric id).
+ */
 export type Favorite = {
-  readonly articleId: number;
+  readonly articleId: number | string;
   readonly type: string;
 };
 
@@ -46,7 +49,7 @@ export function toggleFavorite(
 }
 
 /** A screen counts an item as a favourite when some entry has its id, whatever the type. */
-export function isFavorite(favorites: readonly Favorite[], articleId: number): boolean {
+export function isFavorite(favorites: readonly Favorite[], articleId: number | string): boolean {
   return favorites.some((entry) => entry.articleId === articleId);
 }
 

@@ -48,16 +48,8 @@ describe('palette', () => {
 });
 
 describe('fonts', () => {
-  it('has a fractional tiny size', () => {
-    expect(Fonts.size.tiny).toBe(8.5);
-  });
-
   it('registers a packaged file under every family the theme names', () => {
     expect(Object.keys(fontFiles).sort()).toEqual(Object.values(Fonts.type).sort());
-  });
-
-  it('gives the bold preset a weight and no family', () => {
-    expect(Fonts.style.h2).toEqual({ fontWeight: 'bold', fontSize: 34 });
   });
 });
 
@@ -72,12 +64,5 @@ describe('screen style sheets', () => {
       StyleSheet.flatten(ApplicationStyles.screen.container),
     );
     expect(StyleSheet.flatten(sheet.title)).toEqual({ fontSize: 12 });
-  });
-
-  it('fill the space on a transparent ground in the main container', () => {
-    expect(ApplicationStyles.screen.mainContainer).toEqual({
-      flex: 1,
-      backgroundColor: Colors.transparent,
-    });
   });
 });

@@ -2,7 +2,6 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
-import { Separator } from './Separator';
 import { ToastBanner } from './ToastBanner';
 import { toastHiddenOffset, useToastAnimation } from './toastAnimation';
 
@@ -24,19 +23,6 @@ describe('toast banner', () => {
   it('takes the owner style over its own', async () => {
     await render(<ToastBanner title="x" style={{ bottom: -200 }} />);
     expect(screen.getByTestId('ToastBanner')).toHaveStyle({ bottom: -200, position: 'absolute' });
-  });
-});
-
-describe('separator', () => {
-  it.each([
-    { props: {}, style: { width: 41, height: 5, backgroundColor: '#000000' } },
-    {
-      props: { width: 60, style: { backgroundColor: 'white' } },
-      style: { width: 60, backgroundColor: 'white' },
-    },
-  ])('with $props', async ({ props, style }) => {
-    await render(<Separator {...props} />);
-    expect(screen.root).toHaveStyle(style);
   });
 });
 

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bookFixtureSql } from '../../App/content/ContentQueries.fixtures';
+import { bookFixtureSql } from '../../App/testing/bookFixture';
 import { rawDatabase } from '../nodeDatabase';
 import { runQueryCommand } from './query';
 

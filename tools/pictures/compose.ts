@@ -2,9 +2,10 @@
 // the plate, and a double rule around it like an engraved book plate.
 import { P, g, rect, svgDoc, circle, ellipse } from './svg';
 import { W, frameDoubleRule } from './pieces/scene';
-import { tableTop, wall } from './pieces/objects';
+import { tableTop, wall } from './pieces/room';
 
-export const SIZE = W;
+/** A content picture: a function that draws it as an SVG document. */
+export type Pictures = Record<string, () => string>;
 const INSET = 30;
 
 export function plate(body: string, ground: string = P.paper): string {

@@ -488,8 +488,6 @@ const G: Record<string, Glyph> = {
   ' ': { w: 2.2, s: [] },
 };
 
-export const GLYPHS: ReadonlySet<string> = new Set(Object.keys(G));
-
 export type TextOpts = {
   size: number; // cap height in px
   color?: string;
@@ -497,6 +495,7 @@ export type TextOpts = {
   anchor?: 'start' | 'middle' | 'end';
   spacing?: number; // extra units between letters
   slant?: number; // shear, 0.2 = italic
+  narrow?: number; // width of the letters against their height, 1 = the usual round capitals
   attrs?: Attrs;
 };
 
@@ -520,8 +519,9 @@ export function textWidth(text: string, size: number, spacing = 0): number {
 /** Lettering as stroked paths; (x, y) is the baseline point given by the anchor. */
 export function text(str: string, x: number, y: number, o: TextOpts): string {
   const k = o.size / 6;
+  const kx = k * (o.narrow ?? 1);
   const { d, width } = glyphData(str, o.spacing ?? 0);
-  const w = width * k;
+  const w = width * kx;
   const x0 = o.anchor === 'middle' ? x - w / 2 : o.anchor === 'end' ? x - w : x;
   const y0 = y - o.size;
   const sl = o.slant ?? 0;
@@ -529,7 +529,7 @@ export function text(str: string, x: number, y: number, o: TextOpts): string {
     .map(({ pts }) =>
       pts
         .map(([px, py], i) => {
-          const X = x0 + px * k + (6 - py) * k * sl;
+          const X = x0 + px * kx + (6 - py) * k * sl;
           const Y = y0 + py * k;
           return `${i === 0 ? 'M' : 'L'}${n(X)} ${n(Y)}`;
         })

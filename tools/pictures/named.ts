@@ -19,7 +19,7 @@ import {
   svgDoc,
 } from './svg';
 import { pocketWatch, wristWatch } from './pieces/watch';
-import { balance, gear, movement } from './pieces/mechanism';
+import { movement } from './pieces/mechanism';
 
 export type Named = { width: number; alpha: boolean; svg: () => string };
 
@@ -357,5 +357,3 @@ export const NAMED: Record<string, Named> = {
   burgerMenu: { width: 64, alpha: true, svg: () => burger('#000000') },
   burgerMenuBlack: { width: 64, alpha: true, svg: () => burger('#ffffff') },
 };
-
-export const _parts = { balance, gear };

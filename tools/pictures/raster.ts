@@ -52,10 +52,6 @@ export function encodePng(px: Pixels, alpha: boolean, step = 1): Buffer {
   });
 }
 
-export function renderPng(svg: string, width: number, alpha: boolean, step = 1): Buffer {
-  return encodePng(rasterise(svg, width), alpha, step);
-}
-
 export function readPng(buf: Buffer): Pixels {
   const p = PNG.sync.read(buf);
   return { width: p.width, height: p.height, data: p.data };

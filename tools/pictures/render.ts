@@ -3,16 +3,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { allEntries, contentKeys, NAMED_FILES, PICTURE_COUNTS } from './catalogue';
-import { PICTURES_1 } from './content1';
-import { PICTURES_2 } from './content2';
 import { NAMED } from './named';
+import { CONTENT_PICTURES } from './plates';
 import { encodeIndexed, encodePng, rasterise } from './raster';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const IMAGES_DIR = path.join(ROOT, 'App/Images');
 export const CATALOGUE_FILE = path.join(ROOT, 'App/theme/Images.ts');
-
-const CONTENT: Record<string, () => string> = { ...PICTURES_1, ...PICTURES_2 };
 
 export type Rendered = { key: string; file: string; png: Buffer };
 
@@ -24,7 +21,7 @@ export function renderKey(key: string): Rendered {
     const px = rasterise(named.svg(), named.width);
     return { key, file, png: named.alpha ? encodePng(px, true) : encodeIndexed(px) };
   }
-  const draw = CONTENT[key];
+  const draw = CONTENT_PICTURES[key];
   if (!draw) throw new Error(`no drawing for content picture ${key}`);
   return { key, file, png: encodeIndexed(rasterise(draw(), 1024)) };
 }

@@ -55,16 +55,8 @@ export function el(tag: string, a: Attrs, children?: string): string {
 }
 
 export const g = (a: Attrs, ...kids: string[]): string => el('g', a, kids.join(''));
-export const tr = (x: number, y: number, ...kids: string[]): string =>
-  el('g', { transform: `translate(${n(x)} ${n(y)})` }, kids.join(''));
 export const rot = (deg: number, cx: number, cy: number, ...kids: string[]): string =>
   el('g', { transform: `rotate(${n(deg)} ${n(cx)} ${n(cy)})` }, kids.join(''));
-export const scl = (s: number, cx: number, cy: number, ...kids: string[]): string =>
-  el(
-    'g',
-    { transform: `translate(${n(cx)} ${n(cy)}) scale(${n(s)}) translate(${n(-cx)} ${n(-cy)})` },
-    kids.join(''),
-  );
 
 export const path = (d: string, a: Attrs = {}): string => el('path', { d, ...a });
 export const circle = (cx: number, cy: number, r: number, a: Attrs = {}): string =>
@@ -85,8 +77,6 @@ export function poly(pts: readonly Pt[], closed = false): string {
 }
 
 export const polygon = (pts: readonly Pt[], a: Attrs = {}): string => path(poly(pts, true), a);
-export const polyline = (pts: readonly Pt[], a: Attrs = {}): string =>
-  path(poly(pts), { fill: 'none', ...a });
 
 export function polar(cx: number, cy: number, r: number, deg: number): Pt {
   const a = ((deg - 90) * Math.PI) / 180;
@@ -163,15 +153,6 @@ export function rng(seed: number): () => number {
     s >>>= 0;
     return s / 4294967296;
   };
-}
-
-export function seedOf(key: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < key.length; i++) {
-    h ^= key.charCodeAt(i);
-    h = Math.imul(h, 16777619) >>> 0;
-  }
-  return h;
 }
 
 /** Hatching and paper patterns shared by every drawing. */

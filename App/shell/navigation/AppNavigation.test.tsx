@@ -1,53 +1,28 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MenuActions } from '../../state/MenuState';
-import { createRootReducer } from '../rootState';
+import { runStep as run, runTimers as settle } from '../../testing/fakeTimers';
+import { probe } from '../../testing/navigationProbe';
+import { current, drawerIsOpen, stack, top } from '../../testing/navigationState';
+import { createTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { AppNavigation } from './AppNavigation';
 import { addBackHandler } from './backHandlers';
 import { navigationRef } from './navigationRef';
-import { probe } from './navigationProbe';
-import type { RouteName } from './routes';
 import { stackNavigation } from './screenNavigation';
 
 // The tests own the clock: card animations, the frames before them and the queue of start work
 // all run on timers, which the tests advance inside act.
 jest.useFakeTimers();
 
-// The drawer's layout animates with worklets, which need the native runtime: a plain view stands
-// in for it, showing whether the navigation has the drawer open.
-jest.mock('react-native-drawer-layout', () => {
-  const { createContext } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  type MockDrawerProps = {
-    open: boolean;
-    drawerStyle?: object;
-    renderDrawerContent: () => React.ReactNode;
-    children: React.ReactNode;
-  };
-  return {
-    Drawer: ({ open, drawerStyle, renderDrawerContent, children }: MockDrawerProps) => (
-      <View style={{ flex: 1 }}>
-        <View testID="drawer" accessibilityState={{ expanded: open }} style={drawerStyle}>
-          {renderDrawerContent()}
-        </View>
-        {children}
-      </View>
-    ),
-    DrawerProgressContext: createContext(undefined),
-    DrawerGestureContext: createContext(undefined),
-    useDrawerProgress: () => undefined,
-  };
-});
+jest.mock('react-native-drawer-layout', () => jest.requireActual('../../testing/drawerLayout'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./screenComponents', () => jest.requireActual('./navigationProbe'));
+jest.mock('./screenComponents', () => jest.requireActual('../../testing/navigationProbe'));
 
 // The platform's back control, pressed by the tests.
 const mockBackButton: { press: (() => boolean) | null } = { press: null };
@@ -62,78 +37,16 @@ jest.mock('./systemBackButton', () => ({
   },
 }));
 
-type StackEntry = { name: RouteName; key: string; params?: object };
-
-function rootState() {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (state === undefined) throw new Error('the navigation has not started');
-  return state;
-}
-
-function stack(): StackEntry[] {
-  return (rootState().routes[0]?.state?.routes ?? []) as StackEntry[];
-}
-
-function top(): StackEntry {
-  const entries = stack();
-  const last = entries[entries.length - 1];
-  if (last === undefined) throw new Error('empty stack');
-  return last;
-}
-
-/** The operations of the screen on top of the stack. */
-function current() {
-  const navigation = probe.screens.get(top().key);
-  if (navigation === undefined) throw new Error(`no probe for ${top().key}`);
-  return navigation;
-}
-
-function drawerIsOpen(): boolean {
-  const history = (rootState().history ?? []) as readonly { type: string }[];
-  return history.some((entry) => entry.type === 'drawer');
-}
-
-/** Lets every animation under way end and the start work waiting on it run. */
-async function settle() {
-  await act(() => jest.runAllTimersAsync());
-}
-
-/** One navigation step, and the navigation come to rest after it. */
-async function run(step: () => void) {
-  await act(async () => {
-    step();
-    await jest.runAllTimersAsync();
-  });
-}
-
-// The actions the header sends to the store, in order.
-const dispatched: UnknownAction[] = [];
-const recordActions: Middleware = () => (next) => (action) => {
-  dispatched.push(action as UnknownAction);
-  return next(action);
-};
-
-function createTestStore() {
-  return configureStore({
-    reducer: createRootReducer(),
-    middleware: () => new Tuple(recordActions),
-  });
-}
-
-let store = createTestStore();
+// The store the header sends its actions to, with the actions in order.
+let testStore = createTestStore();
 
 // Nothing a test started is left to finish outside it.
 afterEach(settle);
 
 async function startApp() {
   probe.reset();
-  dispatched.length = 0;
-  store = createTestStore();
-  await render(
-    <Provider store={store}>
-      <AppNavigation />
-    </Provider>,
-  );
+  testStore = createTestStore();
+  await renderWithStore(<AppNavigation />, { store: testStore });
   await screen.findByTestId('HomePageScreen');
   await settle();
 }
@@ -266,22 +179,19 @@ describe('navigation structure', () => {
     expect(top().params).toEqual({ id: 5 });
   });
 
-  it(
-    'runs start work once the transition that brought the screen in has ended',
-    async () => {
-      await startApp();
-      expect(probe.events).toContain(`started ${top().key}`);
-      // The push alone, before any frame or animation has run.
-      await act(async () => current().push('ChapterScreen', { id: 3 }));
-      const chapter = top().key;
-      expect(probe.events).not.toContain(`started ${chapter}`);
-      await settle();
-      expect(probe.events).toContain(`started ${chapter}`);
-      const ended = probe.events.indexOf(`transition ended ${chapter}`);
-      expect(ended).toBeGreaterThanOrEqual(0);
-      expect(probe.events.indexOf(`started ${chapter}`)).toBeGreaterThan(ended);
-    },
-  );
+  it('runs start work once the transition that brought the screen in has ended', async () => {
+    await startApp();
+    expect(probe.events).toContain(`started ${top().key}`);
+    // The push alone, before any frame or animation has run.
+    await act(async () => current().push('ChapterScreen', { id: 3 }));
+    const chapter = top().key;
+    expect(probe.events).not.toContain(`started ${chapter}`);
+    await settle();
+    expect(probe.events).toContain(`started ${chapter}`);
+    const ended = probe.events.indexOf(`transition ended ${chapter}`);
+    expect(ended).toBeGreaterThanOrEqual(0);
+    expect(probe.events.indexOf(`started ${chapter}`)).toBeGreaterThan(ended);
+  });
 });
 
 describe('header of the stack', () => {
@@ -326,8 +236,8 @@ describe('header of the stack', () => {
       'HomePageScreen',
     ]);
     expect(top().params).toBeUndefined();
-    expect(dispatched).toEqual([MenuActions.menuReset(true)]);
-    expect(store.getState().menu.reset).toBe(true);
+    expect(testStore.dispatched).toEqual([MenuActions.menuReset(true)]);
+    expect(testStore.store.getState().menu.reset).toBe(true);
     expect(topHeader('logo')).toBeUndefined();
     await run(() => current().push('ArticleScreen', { id: 9 }));
     await tap('logo');

@@ -1,16 +1,16 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
 
 import { MenuActions } from '../../state/MenuState';
 import { HeaderBar } from '../../widgets/HeaderBar';
+import { useAppDispatch } from '../rootState';
 import type { RouteName } from './routes';
 
 const homePage: RouteName = 'HomePageScreen';
 
 /** The header of every screen of the stack: the header bar, wired to the drawer and the store. */
 export function StackHeader({ route, navigation }: StackHeaderProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <HeaderBar
       isHomePage={route.name === homePage}

@@ -4,7 +4,6 @@ import {
   P,
   arcD,
   circle,
-  ellipse,
   fillInk,
   g,
   ink,
@@ -15,7 +14,6 @@ import {
   poly,
   rot,
   sectorD,
-  shade,
   type Pt,
 } from '../svg';
 
@@ -500,9 +498,3 @@ export function cam(
     circle(cx, cy, r * 0.1, fillInk(P.steelDark, 2)),
   );
 }
-
-export function shadowEllipse(cx: number, cy: number, rx: number, ry: number, o = 0.18): string {
-  return ellipse(cx, cy, rx, ry, { fill: P.ink, opacity: o });
-}
-
-export { shade };

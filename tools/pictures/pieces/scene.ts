@@ -114,6 +114,53 @@ export function range(
   return out;
 }
 
+/** Two mountain ranges whose peaks move with the seed, so no two valleys match. */
+export const valley = (seed: number, snow = true, base = 640): string => {
+  const r = rng(seed * 7919);
+  const j = (pts: [number, number][], dx: number, dy: number): [number, number][] =>
+    pts.map(([x, y]) => [x + (r() - 0.5) * dx, y + (r() - 0.5) * dy]);
+  const k = base / 640;
+  return (
+    range(
+      j(
+        [
+          [90, 300 * k],
+          [230, 200 * k],
+          [380, 330 * k],
+          [520, 170 * k],
+          [700, 310 * k],
+          [860, 210 * k],
+          [1000, 300 * k],
+        ],
+        90,
+        100,
+      ),
+      base,
+      P.steel,
+      snow,
+      seed,
+    ) +
+    range(
+      j(
+        [
+          [0, 470 * k],
+          [160, 390 * k],
+          [330, 470 * k],
+          [560, 380 * k],
+          [760, 460 * k],
+          [940, 400 * k],
+        ],
+        80,
+        60,
+      ),
+      base + 60 * k,
+      P.steelDark,
+      false,
+      seed + 1,
+    )
+  );
+};
+
 export function hills(y: number, amp: number, fill: string, seed: number, h = W): string {
   const r = rng(seed);
   let d = `M0 ${n(h)}L0 ${n(y)}`;
@@ -283,6 +330,103 @@ export function house(x: number, y: number, o: HouseOpts): string {
     });
   }
   return g({}, out);
+}
+
+export type ManufactoryOpts = { sign?: string; snow?: boolean };
+
+/**
+ * The stone manufactory of 1874 on the river bank: a long, narrow block of grey valley stone,
+ * three storeys of twenty-two tall small-paned windows under a slate roof, and the lower engine
+ * house with its chimney at the west end. The door takes the place of one ground-floor window.
+ */
+export function manufactory(
+  cx: number,
+  baseY: number,
+  w: number,
+  h: number,
+  o: ManufactoryOpts = {},
+): string {
+  const stone = '#bdb7aa';
+  const slate = '#4a525c';
+  const x0 = cx - w / 2;
+  const ew = w * 0.13;
+  const eh = h * 0.5;
+  const mx = x0 + ew;
+  const mw = w - ew;
+  let out = '';
+  // engine house and its chimney
+  out += rect(x0 + ew * 0.3, baseY - h - 150, ew * 0.28, eh + h * 0.5 + 150, fillInk(stone, 4));
+  out += rect(x0 + ew * 0.26, baseY - h - 162, ew * 0.36, 18, fillInk(P.steelDark, 3));
+  out += rect(x0, baseY - eh, ew + 4, eh, fillInk(stone, 4));
+  out += polygon(
+    [
+      [x0 - 10, baseY - eh],
+      [x0 + ew * 0.2, baseY - eh - 40],
+      [x0 + ew + 4, baseY - eh - 40],
+      [x0 + ew + 4, baseY - eh],
+    ],
+    fillInk(slate, 4),
+  );
+  out += path(
+    rrD(x0 + ew * 0.25, baseY - eh * 0.7, ew * 0.5, eh * 0.7, ew * 0.25),
+    fillInk(P.woodDark, 3),
+  );
+  // the long block
+  out += rect(mx, baseY - h, mw, h, fillInk(stone, 5));
+  out += rect(mx, baseY - h, mw, h, { fill: 'url(#hatchFine)', opacity: 0.35 });
+  out += polygon(
+    [
+      [mx - 14, baseY - h],
+      [mx + 30, baseY - h - h * 0.16],
+      [mx + mw - 30, baseY - h - h * 0.16],
+      [mx + mw + 14, baseY - h],
+    ],
+    fillInk(slate, 5),
+  );
+  if (o.snow)
+    out += polygon(
+      [
+        [mx + 4, baseY - h - h * 0.04],
+        [mx + 30, baseY - h - h * 0.16],
+        [mx + mw - 30, baseY - h - h * 0.16],
+        [mx + mw - 4, baseY - h - h * 0.04],
+      ],
+      fillInk(P.white, 3),
+    );
+  const floors = 3;
+  const cols = 22;
+  const pitch = (mw - 24) / cols;
+  const ww = pitch * 0.68;
+  const fh = (h - 20) / floors;
+  const wh = fh * 0.7;
+  const door = Math.floor(cols / 2);
+  const bar = Math.max(1.5, ww * 0.06);
+  for (let f = 0; f < floors; f++)
+    for (let c = 0; c < cols; c++) {
+      const wx = mx + 12 + c * pitch + (pitch - ww) / 2;
+      const wy = baseY - h + 14 + f * fh + (fh - wh) * 0.45;
+      if (f === floors - 1 && c === door) {
+        out += path(rrD(wx - ww * 0.1, wy, ww * 1.2, baseY - wy, ww * 0.5), fillInk(P.woodDark, 3));
+        continue;
+      }
+      out += rect(wx, wy, ww, wh, fillInk('#dfe8ec', 2.5));
+      out += line(wx + ww / 2, wy, wx + ww / 2, wy + wh, ink(bar));
+      for (let k = 1; k < 4; k++)
+        out += line(wx, wy + (wh * k) / 4, wx + ww, wy + (wh * k) / 4, ink(bar));
+    }
+  if (o.sign) {
+    const s = Math.min(34, h * 0.07);
+    const sw = o.sign.length * s * 1.1 + s * 2;
+    out += rect(cx + ew / 2 - sw / 2, baseY - h - s * 1.9, sw, s * 1.7, fillInk(P.cream, 3));
+    out += text(o.sign, cx + ew / 2, baseY - h - s * 0.6, {
+      size: s,
+      color: P.redDark,
+      weight: s * 0.15,
+      anchor: 'middle',
+      spacing: 1.5,
+    });
+  }
+  return out;
 }
 
 export function church(x: number, y: number, s: number): string {

@@ -19,7 +19,6 @@ import {
   rot,
   rrD,
   sectorD,
-  type Pt,
 } from '../svg';
 
 export type Numerals = 'roman' | 'arabic' | 'bold' | 'batons' | 'dots' | 'none' | 'quarters';
@@ -54,6 +53,8 @@ export type DialOpts = {
   aperture?: boolean; // open window at 6 showing a tourbillon
   skeleton?: boolean;
   numeralScale?: number;
+  /** The tall narrow capitals of the 1851 dial, revived by the re-editions; else the round ones of 1879. */
+  signature1851?: boolean;
 };
 
 const ROMAN = ['XII', 'I', 'II', 'III', 'IIII', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI'];
@@ -252,11 +253,15 @@ function numerals(
   color: string,
   lume: boolean,
   scale: number,
+  covered: (x: number, y: number, pad: number) => boolean,
 ): string {
   let out = '';
   const fill = lume ? P.glow : color;
   for (let i = 0; i < 12; i++) {
     const a = i * 30;
+    // a subdial or window takes the place of the numeral it would cross, as on a real dial
+    const [nx, ny] = polar(cx, cy, r * (kind === 'bold' ? 0.69 : 0.76), a);
+    if (covered(nx, ny, r * 0.08 * scale)) continue;
     const label = i === 0 ? '12' : String(i);
     if (kind === 'roman') {
       const [x, y] = polar(cx, cy, r * 0.74, a);
@@ -356,22 +361,27 @@ function subDial(
   return out;
 }
 
-export function moonDisc(cx: number, cy: number, r: number, phase = 0.35): string {
-  // aperture at the lower half of the dial showing one moon on a night sky
-  const w = r * 0.5;
-  const top = cy + r * 0.18;
+/** Where the moon aperture sits: above six o'clock, clear of the hands' centre. */
+const MOON_W = 0.3;
+const MOON_TOP = 0.43;
+
+function moonDisc(cx: number, cy: number, r: number, phase = 0.35): string {
+  // aperture above six o'clock showing one moon on a night sky between two shoulders
+  const w = r * MOON_W;
+  const top = cy + r * MOON_TOP;
   const clip = `M${n(cx - w)} ${n(top + w * 0.62)}A${n(w)} ${n(w)} 0 0 1 ${n(cx + w)} ${n(top + w * 0.62)}A${n(w * 0.26)} ${n(w * 0.26)} 0 0 0 ${n(cx + w * 0.48)} ${n(top + w * 0.62)}A${n(w * 0.48)} ${n(w * 0.48)} 0 0 0 ${n(cx - w * 0.48)} ${n(top + w * 0.62)}A${n(w * 0.26)} ${n(w * 0.26)} 0 0 0 ${n(cx - w)} ${n(top + w * 0.62)}Z`;
   const mx = cx - w * 0.1 + phase * w * 0.3;
   const my = top + w * 0.2;
   let stars = '';
+  // gold stars on the blue, clear of the shoulders that hide the moon at either side
   for (const [sx, sy] of [
-    [-0.7, 0.3],
-    [0.6, 0.1],
+    [-0.62, 0.18],
+    [0.6, 0.08],
     [0.3, -0.2],
-    [-0.4, -0.15],
-    [0.78, 0.42],
+    [-0.34, -0.16],
+    [0.08, 0.45],
   ] as const) {
-    stars += circle(cx + sx * w, top + w * 0.4 + sy * w, w * 0.025, { fill: P.brassLight });
+    stars += circle(cx + sx * w, top + sy * w, w * 0.03, { fill: P.brassLight });
   }
   return g(
     {},
@@ -443,15 +453,53 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
       );
     });
   }
-  out += numerals(cx, cy, r, o.numerals ?? 'roman', color, o.lume ?? false, o.numeralScale ?? 1);
+  // what subdials, windows and apertures cover, so numerals and the signature keep clear
+  const circles: [number, number, number][] = (o.subs ?? []).map((s) => {
+    const [x, y] = polar(cx, cy, r * s.dist, s.at);
+    return [x, y, r * s.r];
+  });
+  if (o.aperture) circles.push([cx, cy + r * 0.45, r * 0.26]);
+  const boxes: [number, number, number, number][] = (o.windows ?? []).map((w) => {
+    const [x, y] = polar(cx, cy, r * w.dist, w.at);
+    return [x - (r * w.w) / 2, y - (r * w.h) / 2, r * w.w, r * w.h];
+  });
+  if (o.moon) {
+    const w = r * MOON_W;
+    const top = cy + r * MOON_TOP;
+    boxes.push([cx - w, top - w * 0.38, 2 * w, w]);
+  }
+  const covered = (x: number, y: number, pad: number): boolean =>
+    circles.some(([px, py, pr]) => Math.hypot(x - px, y - py) < pr + pad) ||
+    boxes.some(
+      ([bx, by, bw, bh]) => x > bx - pad && x < bx + bw + pad && y > by - pad && y < by + bh + pad,
+    );
+  out += numerals(
+    cx,
+    cy,
+    r,
+    o.numerals ?? 'roman',
+    color,
+    o.lume ?? false,
+    o.numeralScale ?? 1,
+    covered,
+  );
   if (o.logo !== false) {
-    const s = r * 0.06;
-    out += text(o.logoText ?? 'VANTREL', cx, cy - r * 0.36, {
+    const tall = o.signature1851 ?? false;
+    const s = r * (tall ? 0.085 : 0.06);
+    const narrow = tall ? 0.55 : 1;
+    const label = o.logoText ?? 'VANTREL';
+    const half = label.length * s * 0.45 * narrow;
+    // the signature sits below twelve, or above six when a subdial or window is in the way
+    const free = (y: number): boolean =>
+      ![-half, 0, half].some((dx) => covered(cx + dx, y - s / 2, s * 0.9));
+    const ly = [cy - r * 0.36, cy - r * 0.26, cy + r * 0.34].find(free) ?? cy - r * 0.36;
+    out += text(label, cx, ly, {
       size: s,
       color,
-      weight: s * 0.14,
+      weight: s * (tall ? 0.1 : 0.14),
       anchor: 'middle',
-      spacing: 1.2,
+      spacing: tall ? 1.6 : 1.2,
+      narrow,
     });
   }
   if (o.moon) out += moonDisc(cx, cy, r);
@@ -497,6 +545,8 @@ export type CaseOpts = {
   crown?: number; // crown size factor
   pushers?: boolean;
   grille?: boolean;
+  /** Wound with a key through the back: a plain pendant and bow, no winding crown. */
+  keyWound?: boolean;
   dial?: DialOpts;
   glassShine?: boolean;
 };
@@ -654,7 +704,11 @@ export function pocketWatch(cx: number, cy: number, r: number, o: CaseOpts = {})
     stroke: metal,
     'stroke-width': r * 0.05,
   });
-  out += crownAt(cx, cy - rc - r * 0.06, r * 0.22, r * 0.16, 0, metal);
+  if (o.keyWound) {
+    out += circle(cx, cy - rc - r * 0.07, r * 0.07, fillInk(metal, 3));
+  } else {
+    out += crownAt(cx, cy - rc - r * 0.06, r * 0.22, r * 0.16, 0, metal);
+  }
   out += path(rrD(cx - r * 0.08, cy - rc - r * 0.02, r * 0.16, r * 0.12, 3), fillInk(metal, 3));
   if (o.pushers) {
     out += rot(
@@ -902,5 +956,3 @@ export function engraving(cx: number, cy: number, r: number, lines: string[]): s
   }
   return out;
 }
-
-export const pt = (p: Pt): string => `${n(p[0])} ${n(p[1])}`;

@@ -3,22 +3,22 @@ import { db } from '../content/db';
 import { databaseLanguageCode } from '../content/databaseLanguageCode';
 import { createFixtureUserService } from '../demo/FixtureUserService';
 import { createRemoteUserService } from '../demo/RemoteUserService';
-import { appConfigSettings } from '../shell/buildConfiguration';
-import { DebugFlags } from '../shell/DebugFlags';
-import { createRootFlow, type FlowServices } from './createRootFlow';
+import { createRootFlow, type FlowServices } from '../flows/createRootFlow';
+import { appConfigSettings } from './buildConfiguration';
+import { DebugFlags } from './DebugFlags';
 
 /**
  * The services of the app: queries on the process-wide `db` in the run's database language code
  * (asked for at each query, so it is fixed after the UI locale is chosen), and the user service
- * that `useFixtures` picks.
+ * that `useFixtures` picks, on the configured address and demo user.
  */
 export function appFlowServices(): FlowServices {
-  const { demoUserName } = appConfigSettings();
+  const { demoUserName, userServiceBaseUrl } = appConfigSettings();
   return {
     queries: createContentQueries(db, databaseLanguageCode),
     userService: DebugFlags.useFixtures
       ? createFixtureUserService(demoUserName)
-      : createRemoteUserService(),
+      : createRemoteUserService({ baseUrl: userServiceBaseUrl }),
     demoUserName,
   };
 }

@@ -1,13 +1,15 @@
-// Test double for the screens: each route mounts a probe that hands the test its navigation
-// operations and records when its start work runs. Only the navigation tests import it.
+// Stand-in for the screens, for tests of the navigation structure: each route mounts a probe
+// that hands the test its navigation operations and records when its start work runs. Use it as
+// the mock of the route-to-screen map:
+//   jest.mock('./screenComponents', () => jest.requireActual('../../testing/navigationProbe'));
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RouteName, ScreenStackParams } from './routes';
-import { useScreenNavigation, type ScreenNavigation } from './screenNavigation';
-import { useAfterEntering } from './transitionQueue';
+import type { RouteName, ScreenStackParams } from '../shell/navigation/routes';
+import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useAfterEntering } from '../shell/navigation/transitionQueue';
 
 export const probe = {
   screens: new Map<string, ScreenNavigation<RouteName>>(),

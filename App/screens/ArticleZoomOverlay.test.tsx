@@ -1,0 +1,50 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { Images } from '../theme';
+import { ArticlePictureBlock } from './ArticlePictureBlock';
+import { ArticleZoomOverlay } from './ArticleZoomOverlay';
+import { carouselPictures } from '../widgets/PictureCarousel';
+
+describe('article pictures and zoom overlay', () => {
+  const user = userEvent.setup();
+  const { width, height } = Dimensions.get('window');
+  const pictures = carouselPictures(24);
+
+  it('shows the picture it was opened on over the whole screen, and closes', async () => {
+    const onClose = jest.fn();
+    await render(<ArticleZoomOverlay image={pictures[2] ?? { uri: 'none' }} onClose={onClose} />);
+    expect(screen.getByTestId('ArticleZoomOverlay')).toHaveStyle({
+      width,
+      height,
+      backgroundColor: 'white',
+      position: 'absolute',
+      zIndex: 10,
+    });
+    const zoomed = screen.getByTestId('ArticleScreen.zoomPicture');
+    expect(zoomed.children[0]).toHaveProp('source', Images['24_3']);
+    expect(zoomed).toHaveProp('accessibilityValue', { min: 1, max: 2, now: 1 });
+    await user.press(screen.getByTestId('ArticleScreen.zoomClose'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the zoom from the button and from a picture', async () => {
+    const onZoomPress = jest.fn();
+    const images = pictures.slice(0, 2);
+    await render(
+      <ArticlePictureBlock
+        images={images}
+        width={width - 45}
+        currentIndex={1}
+        onIndexChange={() => undefined}
+        onZoomPress={onZoomPress}
+      />,
+    );
+    expect(screen.getByTestId('ArticleScreen.dot.1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await user.press(screen.getByTestId('ArticleScreen.zoom'));
+    await user.press(screen.getByTestId('PictureCarousel.page.1'));
+    expect(onZoomPress).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,64 @@
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Images } from '../theme';
+import { ZoomablePicture } from '../widgets/ZoomablePicture';
+
+export type ArticleZoomOverlayProps = {
+  /** The picture the carousel showed when the overlay opened. */
+  image: ImageSourcePropType;
+  onClose: () => void;
+};
+
+// Elsewhere than on iOS the header bar stays above the screen, so the picture is that much lower.
+const headerBarHeight = Platform.select({ ios: 0, default: 48.5 });
+
+/** A white layer over the whole screen with the picture to zoom and a close button. */
+export function ArticleZoomOverlay({ image, onClose }: ArticleZoomOverlayProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="ArticleZoomOverlay" style={[styles.layer, { width, height }]}>
+      <View style={[styles.band, { width, height: height / 2 - 15 }]} />
+      <ZoomablePicture
+        testID="ArticleScreen.zoomPicture"
+        source={image}
+        width={width}
+        height={height - headerBarHeight}
+        minimumZoomScale={1}
+        maximumZoomScale={2}
+      />
+      <Pressable
+        testID="ArticleScreen.zoomClose"
+        accessibilityRole="button"
+        onPress={onClose}
+        hitSlop={10}
+        style={styles.close}
+      >
+        <Image source={Images.pictoClose} style={styles.closeImage} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({ android: { elevation: 2 }, default: { zIndex: 10 } }),
+  },
+  band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
+  // Drawn after the picture, so a zoomed picture never covers it.
+  close: { position: 'absolute', top: 10, right: 10 },
+  closeImage: { width: 22, height: 22 },
+});

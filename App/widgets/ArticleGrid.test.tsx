@@ -1,0 +1,300 @@
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { itemTextsRow } from '../testing/rows';
+import { Colors, Fonts, Images } from '../theme';
+import { ArticleGrid, tilePairs, type ArticleGroup, type PreviewItem } from './ArticleGrid';
+import { ArticleTile, tilePicture } from './ArticleTile';
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+// Every tile shows the same packaged picture.
+const item = (id: number, fields: Partial<PreviewItem> = {}): PreviewItem => ({
+  ...itemTextsRow(id, { imageId: 12, title: `Title ${id}` }),
+  ...fields,
+});
+
+function flat(element: Drawn): ViewStyle & TextStyle {
+  return StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
+}
+
+/** The grid's rows, each as the ids of its tiles, with "filler" for an empty right half. */
+function drawnRows(): (number | 'filler' | 'empty')[][] {
+  const grid = screen.getByTestId('ArticleGrid');
+  const rows = grid.children.filter(
+    (child): child is Drawn => typeof child !== 'string' && flat(child).flexDirection === 'row',
+  );
+  return rows.map((row) =>
+    row.children.map((slot) => {
+      if (typeof slot === 'string') throw new Error('text in a row');
+      const tile = within(slot).queryAllByTestId(/^ArticleTile\.\d+$/)[0];
+      if (tile !== undefined) return Number(String(tile.props.testID).split('.')[1]);
+      return slot.children.length === 0 && flat(slot).marginBottom === 30 ? 'empty' : 'filler';
+    }),
+  );
+}
+
+/** The characters a text run draws, with its nested runs. */
+function drawnText(element: Drawn): string {
+  return element.children
+    .map((child) => (typeof child === 'string' ? child : drawnText(child)))
+    .join('');
+}
+
+function titleFace(id: number): string | undefined {
+  const tile = screen.getByTestId(`ArticleTile.${id}`);
+  const run = within(tile).getByText(`Title ${id}`);
+  const styles: TextStyle[] = [];
+  for (let at: Drawn | null = run; at !== null && at !== tile; at = at.parent) {
+    styles.unshift(StyleSheet.flatten(at.props.style as TextStyle) ?? {});
+  }
+  return Object.assign({}, ...styles).fontFamily;
+}
+
+describe('pairing of tiles', () => {
+  it.each([
+    [0, []],
+    [1, [[0, null]]],
+    [2, [[0, 1]]],
+    [
+      3,
+      [
+        [0, 1],
+        [2, null],
+      ],
+    ],
+    [
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
+  ])('%i items give the pairs %j', (count, pairs) => {
+    expect(tilePairs(count)).toEqual(pairs);
+  });
+});
+
+describe('tile picture', () => {
+  it('is the catalogue entry of the picture code followed by _1', () => {
+    expect(tilePicture(12)).toBe(Images['12_1']);
+    expect(tilePicture('12')).toBe(Images['12_1']);
+  });
+
+  it.each([[null], [undefined], [''], [999999]])('is absent for the code %p', (code) => {
+    expect(tilePicture(code)).toBeUndefined();
+  });
+});
+
+describe('article grid', () => {
+  it('draws nothing for an empty list or a map without groups', async () => {
+    await render(<ArticleGrid data={[]} />);
+    expect(screen.queryAllByTestId(/^ArticleTile\./)).toEqual([]);
+    expect(screen.getByTestId('ArticleGrid').children).toEqual([]);
+    await render(<ArticleGrid containSection data={[]} />);
+    expect(screen.getByTestId('ArticleGrid').children).toEqual([]);
+  });
+
+  it.each([
+    [1, [[1, 'filler']]],
+    [
+      3,
+      [
+        [1, 2],
+        [3, 'filler'],
+      ],
+    ],
+    [
+      4,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+  ])('puts %i items in rows of two, a lone last tile on the left', async (count, rows) => {
+    const items = Array.from({ length: count }, (_, i) => item(i + 1));
+    await render(<ArticleGrid data={items} />);
+    expect(drawnRows()).toEqual(rows);
+  });
+
+  it('gives each tile half the row, a right margin only to the left one and 30 below', async () => {
+    await render(<ArticleGrid data={[item(1), item(2), item(3)]} />);
+    const slot = (id: number) => {
+      const parent = screen.getByTestId(`ArticleTile.${id}`).parent;
+      if (parent === null) throw new Error('no tile slot');
+      return flat(parent);
+    };
+    expect(slot(1)).toMatchObject({ flex: 0.5, marginBottom: 30, marginRight: 15 });
+    expect(slot(2)).toMatchObject({ flex: 0.5, marginBottom: 30 });
+    expect(slot(2).marginRight).toBeUndefined();
+    expect(slot(3)).toMatchObject({ flex: 0.5, marginRight: 15 });
+  });
+
+  it('keeps the slot of an item without an id empty, so the pairing does not change', async () => {
+    const noId: PreviewItem = { type: 'article', title: 'Lost' };
+    await render(<ArticleGrid data={[item(1), noId, item(3)]} />);
+    expect(drawnRows()).toEqual([
+      [1, 'empty'],
+      [3, 'filler'],
+    ]);
+    expect(screen.queryByText('Lost')).not.toBeOnTheScreen();
+  });
+
+  it('draws every title in the regular face when not grouped', async () => {
+    await render(<ArticleGrid data={[item(1, { type: 'chapter' })]} />);
+    expect(titleFace(1)).toBe(Fonts.type.base);
+  });
+
+  describe('grouped', () => {
+    const groups: ArticleGroup<PreviewItem>[] = [
+      { key: 'chapter', items: [item(1, { type: 'chapter' }), item(2, { type: 'chapter' })] },
+      { key: 'article', items: [item(3)] },
+    ];
+
+    it('heads each group with its translated key in capitals, chapters in bold', async () => {
+      await render(<ArticleGrid containSection data={groups} />);
+      const headings = screen.getAllByText(/^(CHAPTER|WATCHES)$/);
+      expect(headings.map((heading) => drawnText(heading))).toEqual(['CHAPTER', 'WATCHES']);
+      expect(flat(headings[0]!)).toMatchObject({
+        fontFamily: Fonts.type.bold,
+        fontSize: 20,
+        color: Colors.red,
+        marginBottom: 7.5,
+      });
+      expect([titleFace(1), titleFace(2), titleFace(3)]).toEqual([
+        Fonts.type.bold,
+        Fonts.type.bold,
+        Fonts.type.base,
+      ]);
+      expect(drawnRows()).toEqual([
+        [1, 2],
+        [3, 'filler'],
+      ]);
+    });
+
+    it('without names draws no headings and keeps the faces', async () => {
+      await render(<ArticleGrid containSection hideSectionName data={groups} />);
+      expect(screen.queryByText('CHAPTER')).not.toBeOnTheScreen();
+      expect(screen.queryByText('WATCHES')).not.toBeOnTheScreen();
+      expect([titleFace(1), titleFace(3)]).toEqual([Fonts.type.bold, Fonts.type.base]);
+    });
+  });
+
+  it('hands the tapped row back whole, and delete records to onDelete only', async () => {
+    const onPress = jest.fn();
+    const onDelete = jest.fn();
+    const row = item(12, { type: 'article', fromPager: true, quote: 'kept' });
+    await render(
+      <ArticleGrid data={[row, item(13)]} showDeleteButton onPress={onPress} onDelete={onDelete} />,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('ArticleTile.delete.12'));
+    expect(onDelete).toHaveBeenCalledWith({ articleId: 12, type: 'article' });
+    expect(onPress).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId('ArticleTile.12'));
+    expect(onPress).toHaveBeenCalledWith(row);
+    expect(onPress.mock.calls[0]?.[0]).toBe(row);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows delete buttons only in edit mode', async () => {
+    await render(<ArticleGrid data={[item(1), item(2)]} />);
+    expect(screen.queryAllByTestId(/^ArticleTile\.delete\./)).toEqual([]);
+    await render(<ArticleGrid data={[item(1), item(2)]} showDeleteButton onDelete={jest.fn()} />);
+    expect(screen.getAllByTestId(/^ArticleTile\.delete\./)).toHaveLength(2);
+  });
+});
+
+describe('article tile', () => {
+  it('draws nothing for an empty record', async () => {
+    await render(<ArticleTile />);
+    expect(screen.queryAllByTestId(/^ArticleTile\./)).toEqual([]);
+    expect(screen.toJSON()).toEqual(expect.objectContaining({ type: 'View', children: [] }));
+  });
+
+  it.each([
+    ['narrow', 120],
+    ['wide', 331],
+  ])('keeps a %s picture square over a band half as high', async (_case, width) => {
+    await render(<ArticleTile article={item(1)} />);
+    await fireEvent(screen.getByTestId('ArticleTile.1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } },
+    });
+    expect(flat(screen.getByTestId('ArticleTile.picture.1'))).toMatchObject({
+      width,
+      height: width,
+    });
+    expect(flat(screen.getByTestId('ArticleTile.band.1'))).toMatchObject({
+      width,
+      height: width / 2,
+      backgroundColor: '#f9f9f9',
+      position: 'absolute',
+      top: 0,
+      left: 0,
+    });
+    expect(screen.getByTestId('ArticleTile.picture.1').props.source).toBe(Images['12_1']);
+  });
+
+  it('leaves the square empty over the band when the catalogue has no picture', async () => {
+    await render(<ArticleTile article={item(1, { imageId: 999999 })} />);
+    expect(screen.queryByTestId('ArticleTile.picture.1')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('ArticleTile.band.1')).toBeOnTheScreen();
+  });
+
+  it('shows the date unchanged, in bold 21', async () => {
+    await render(<ArticleTile article={item(1, { date: '1887 – 1890' })} />);
+    expect(flat(screen.getByText('1887 – 1890'))).toMatchObject({
+      fontFamily: Fonts.type.bold,
+      fontSize: 21,
+      color: Colors.black,
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('with a %s title and no date draws only the picture and the bar', async (_case, title) => {
+    await render(<ArticleTile article={item(1, { title, date: '' })} />);
+    const tile = screen.getByTestId('ArticleTile.1');
+    expect(within(tile).queryAllByText(/./)).toEqual([]);
+    // band, square, bar
+    expect(tile.children).toHaveLength(3);
+  });
+
+  it('draws one line break for a run of tags, two where a space splits the run', async () => {
+    await render(<ArticleTile article={item(1, { title: 'Watch <br><br/> No. 1' })} />);
+    expect(drawnText(screen.getByTestId('ArticleTile.1'))).toBe('Watch\nNo. 1');
+    await render(<ArticleTile article={item(2, { title: 'Watch<br> <br/>No. 1' })} />);
+    expect(drawnText(screen.getByTestId('ArticleTile.2'))).toBe('Watch\n\nNo. 1');
+  });
+
+  it('draws the delete button above the top right corner, outside the pressable area', async () => {
+    const onPress = jest.fn();
+    await render(
+      <ArticleTile article={item(5)} showDeleteButton onPress={onPress} onDelete={jest.fn()} />,
+    );
+    const button = screen.getByTestId('ArticleTile.delete.5');
+    expect(flat(button)).toMatchObject({
+      position: 'absolute',
+      top: 10,
+      right: 10,
+      width: 35,
+      height: 35,
+      borderRadius: 17.5,
+      backgroundColor: Colors.snow,
+      borderWidth: 1,
+      borderColor: Colors.steel,
+    });
+    expect(within(screen.getByTestId('ArticleTile.5')).queryByTestId('ArticleTile.delete.5')).toBe(
+      null,
+    );
+  });
+
+  it('does nothing on a delete tap without a handler', async () => {
+    const onPress = jest.fn();
+    await render(<ArticleTile article={item(5)} showDeleteButton onPress={onPress} />);
+    await userEvent.setup().press(screen.getByTestId('ArticleTile.delete.5'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,141 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts, Metrics, imageFor } from '../theme';
+import { RichText, type StyleMap } from './RichText';
+import { Separator } from './Separator';
+import { normalizeTitle } from './titleMarkup';
+
+/**
+ * A content row shown as a tile. Only these fields are read; the others travel untouched to the
+ * owner's press handler.
+ */
+export type PreviewItem = {
+  readonly id?: number | null;
+  readonly type?: string | null;
+  readonly imageId?: number | string | null;
+  readonly date?: string | null;
+  readonly title?: string | null;
+  readonly [field: string]: unknown;
+};
+
+/** What a delete button hands back: the shape of a favourite, ready for the favourites toggle. */
+export type DeleteRecord = { readonly articleId: number; readonly type: string };
+
+export type ArticleTileProps<Item extends PreviewItem> = {
+  article?: Item;
+  style?: StyleProp<ViewStyle>;
+  titleBold?: boolean;
+  showDeleteButton?: boolean;
+  onPress?: (article: Item) => void;
+  onDelete?: (record: DeleteRecord) => void;
+};
+
+/** The tile's picture: the catalogue entry "<imageId>_1", if the catalogue has one. */
+export function tilePicture(imageId: PreviewItem['imageId']) {
+  if (imageId === undefined || imageId === null || imageId === '') return undefined;
+  return imageFor(`${imageId}_1`);
+}
+
+function titleStyles(bold: boolean): StyleMap {
+  const title: TextStyle = {
+    fontSize: 19,
+    color: Colors.black,
+    fontFamily: bold ? Fonts.type.bold : Fonts.type.base,
+  };
+  return { p: title, span: title };
+}
+const regularTitle = titleStyles(false);
+const boldTitle = titleStyles(true);
+
+/** A preview of one content: square picture over a grey band, date, title and a short bar. */
+export function ArticleTile<Item extends PreviewItem>({
+  article,
+  style,
+  titleBold = false,
+  showDeleteButton = false,
+  onPress,
+  onDelete,
+}: ArticleTileProps<Item>) {
+  // Until the first layout pass the tile counts on the whole width.
+  const [width, setWidth] = useState<number>(Metrics.screenWidth);
+  const setImageSize = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const id = article?.id;
+  // Without an id the slot stays, empty, so that the pairing of the row does not change.
+  if (article === undefined || id === undefined || id === null) return <View style={style} />;
+
+  const picture = tilePicture(article.imageId);
+  const date = article.date ?? '';
+  const title = normalizeTitle(article.title);
+
+  return (
+    <View style={style}>
+      <Pressable
+        testID={`ArticleTile.${id}`}
+        accessibilityRole="button"
+        onPress={() => onPress?.(article)}
+        onLayout={setImageSize}
+      >
+        <View
+          testID={`ArticleTile.band.${id}`}
+          style={[styles.band, { width, height: width / 2 }]}
+        />
+        {picture === undefined ? (
+          <View style={{ width, height: width }} />
+        ) : (
+          <Image
+            testID={`ArticleTile.picture.${id}`}
+            source={picture}
+            style={{ width, height: width }}
+          />
+        )}
+        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+        {title !== '' ? (
+          <RichText value={`<p>${title}</p>`} style={titleBold ? boldTitle : regularTitle} />
+        ) : null}
+        <Separator width={50} />
+      </Pressable>
+      {showDeleteButton ? (
+        <Pressable
+          testID={`ArticleTile.delete.${id}`}
+          accessibilityRole="button"
+          onPress={() => onDelete?.({ articleId: id, type: article.type ?? '' })}
+          style={styles.delete}
+        >
+          <FontAwesome name="close" size={17} color={Colors.black} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
+  date: { fontFamily: Fonts.type.bold, fontSize: 21, color: Colors.black },
+  delete: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: Colors.snow,
+    borderWidth: 1,
+    borderColor: Colors.steel,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+});

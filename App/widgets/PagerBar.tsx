@@ -1,0 +1,90 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { upperCase } from '../localization/Localization';
+import { Colors, Fonts } from '../theme';
+
+/** What the bar reads of a neighbour; every other field goes back untouched with the tap. */
+export type PagerItem = {
+  readonly date?: string | null;
+  /** Title markup. */
+  readonly title?: string | null;
+};
+
+export type PagerRecord<T extends PagerItem> = {
+  readonly prev?: T | null;
+  readonly next?: T | null;
+};
+
+export type PagerBarProps<T extends PagerItem> = {
+  data: PagerRecord<T>;
+  /** Called with the very item of the tapped side. */
+  onPress: (item: T) => void;
+};
+
+// "." stops at line ends, so only a span that opens and closes on one line is taken; a tag may
+// itself span lines.
+const spanElement = /<span.*?>(.*?)<\/span>/;
+const anyTag = /<(?:.|\n)*?>/g;
+
+/** The label of a neighbour: its date, else its title without tags, in capitals. */
+export function pagerLabel(item: PagerItem): string {
+  if (item.date !== null && item.date !== undefined && item.date !== '') {
+    return upperCase(item.date);
+  }
+  let title = item.title ?? '';
+  if (title.includes('<span')) {
+    const match = spanElement.exec(title);
+    if (match !== null) title = match[1] ?? '';
+  }
+  return upperCase(title.replace(anyTag, ''));
+}
+
+/** The black strip to the previous and the next item of the list the reader moves through. */
+export function PagerBar<T extends PagerItem>({ data, onPress }: PagerBarProps<T>) {
+  const { prev, next } = data;
+  return (
+    <View testID="PagerBar" style={styles.bar}>
+      {prev ? (
+        <Pressable
+          testID="PagerBar.prev"
+          accessibilityRole="button"
+          onPress={() => onPress(prev)}
+          style={styles.side}
+        >
+          <FontAwesome name="angle-left" size={25} color="white" style={styles.before} />
+          <Text style={styles.label}>{pagerLabel(prev)}</Text>
+        </Pressable>
+      ) : (
+        <View testID="PagerBar.placeholder" />
+      )}
+      {next ? (
+        <Pressable
+          testID="PagerBar.next"
+          accessibilityRole="button"
+          onPress={() => onPress(next)}
+          style={styles.side}
+        >
+          <Text style={styles.label}>{pagerLabel(next)}</Text>
+          <FontAwesome name="angle-right" size={25} color="white" style={styles.after} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    width: '100%',
+    backgroundColor: Colors.black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 25,
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: Fonts.type.base, fontSize: 15, color: Colors.snow },
+  before: { marginRight: 16 },
+  after: { marginLeft: 16 },
+});

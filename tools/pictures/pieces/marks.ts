@@ -1,0 +1,47 @@
+// Marks drawn over a picture: written tags, labels and numbered callouts.
+import { text } from '../glyphs';
+import { P, circle, fillInk, n, path, rot } from '../svg';
+
+export function tag(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  angle: number,
+  lines: string[],
+): string {
+  let body = path(
+    `M${n(x)} ${n(y + h * 0.2)}L${n(x + w * 0.2)} ${n(y)}L${n(x + w)} ${n(y)}L${n(x + w)} ${n(y + h)}L${n(x + w * 0.2)} ${n(y + h)}L${n(x)} ${n(y + h * 0.8)}Z`,
+    fillInk(P.cream, 4),
+  );
+  body += circle(x + w * 0.14, y + h / 2, h * 0.08, fillInk(P.paperDark, 3));
+  lines.forEach((l, i) => {
+    const s = h * 0.16;
+    body += text(l, x + w * 0.3, y + h * 0.32 + i * s * 1.7, {
+      size: s,
+      color: i === 0 ? P.red : P.ink,
+      weight: s * 0.15,
+    });
+  });
+  return rot(angle, x, y + h / 2, body);
+}
+
+export function label(
+  str: string,
+  x: number,
+  y: number,
+  size: number,
+  color: string = P.ink,
+  anchor: 'start' | 'middle' | 'end' = 'middle',
+): string {
+  return text(str, x, y, { size, color, weight: size * 0.14, anchor });
+}
+
+/** A numbered key in a ring, in place of a word: the text tells what each number is. */
+export function callout(num: string, x: number, y: number, r = 26, color: string = P.ink): string {
+  const s = r * (num.length > 1 ? 0.8 : 0.95);
+  return (
+    circle(x, y, r, fillInk(P.cream, Math.max(2, r * 0.12), color)) +
+    text(num, x, y + s / 2, { size: s, color, weight: r * 0.13, anchor: 'middle' })
+  );
+}

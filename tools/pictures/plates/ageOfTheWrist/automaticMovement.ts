@@ -1,0 +1,316 @@
+// The automatic movement, 1946–1957: the rotor, Calibre V-46, the Orve line and the testing
+// room.
+import { type Pictures, halo, plate, still } from '../../compose';
+import { text } from '../../glyphs';
+import {
+  P,
+  arcD,
+  circle,
+  fillInk,
+  ink,
+  line,
+  n,
+  path,
+  polar,
+  polygon,
+  rect,
+  rng,
+  rot,
+  rrD,
+} from '../../svg';
+import { W, figure } from '../../pieces/scene';
+import { caseBack, wristWatch } from '../../pieces/watch';
+import { gear, movement, rotor } from '../../pieces/mechanism';
+import { drawingWatch, paperSheet, textLines } from '../../pieces/writing';
+import { giftBox } from '../../pieces/honours';
+import { gauge } from '../../pieces/instruments';
+
+export const AUTOMATIC_MOVEMENT: Pictures = {
+  // the automatic movement
+  '102_1': () =>
+    plate(
+      halo() +
+        caseBack(512, 512, 360, movement(512, 512, 345, 'auto', 'm1021')) +
+        path(arcD(512, 512, 330, 280, 340), {
+          fill: 'none',
+          stroke: P.white,
+          'stroke-width': 16,
+          opacity: 0.45,
+          'stroke-linecap': 'round',
+        }),
+    ),
+  '86_1': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.night }) +
+        circle(512, 512, 400, fillInk(P.nightSoft, 3)) +
+        rotor(512, 512, 390, 140) +
+        path(arcD(512, 512, 430, 20, 100), { fill: 'none', ...ink(8, P.red) }) +
+        polygon([polar(512, 512, 455, 100), polar(512, 512, 405, 100), polar(512, 512, 430, 115)], {
+          fill: P.red,
+        }),
+    ),
+  '86_2': () =>
+    plate(
+      halo() +
+        movement(512, 512, 380, 'auto', 'm862', 300) +
+        text('V-46', 512, 960, { size: 30, color: P.ink, weight: 4, anchor: 'middle', spacing: 1 }),
+    ),
+  '86_3': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.blueDark }) +
+        rect(0, 0, W, W, { fill: 'url(#grid)' }) +
+        drawingWatch(470, 480, 300, P.cream, 3) +
+        text('V-46', 770, 900, {
+          size: 36,
+          color: P.cream,
+          weight: 4.5,
+          anchor: 'middle',
+          spacing: 1.2,
+        }) +
+        rect(600, 840, 360, 100, { fill: 'none', stroke: P.cream, 'stroke-width': 3 }) +
+        gear(820, 250, 90, { teeth: 30, spokes: 4, fill: 'none', shadeIt: false }).replace(
+          /stroke="#241d17"/g,
+          `stroke="${P.cream}"`,
+        ),
+    ),
+  // the Orve line
+  '90_1': () =>
+    plate(
+      halo() +
+        rot(
+          -10,
+          512,
+          512,
+          wristWatch(512, 512, 230, {
+            strap: P.night,
+            strapLen: 2.2,
+            lugs: 'straight',
+            metal: P.brassLight,
+            metalDark: P.brassDark,
+            dial: {
+              numerals: 'batons',
+              time: [10, 9],
+              hands: 'dauphine',
+              handColor: P.brassDark,
+              face: P.cream,
+              logoText: 'VANTREL',
+            },
+          }),
+        ),
+    ),
+  '90_2': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.paperDeep }) +
+        paperSheet(
+          140,
+          70,
+          744,
+          884,
+          0,
+          P.cream,
+          text('ORVE', 512, 160, {
+            size: 48,
+            color: P.redDark,
+            weight: 6,
+            anchor: 'middle',
+            spacing: 2,
+          }) +
+            text('1950', 512, 210, { size: 26, color: P.inkSoft, weight: 3, anchor: 'middle' }) +
+            wristWatch(330, 420, 90, {
+              strapLen: 1.6,
+              metal: P.brassLight,
+              strap: P.night,
+              dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9] },
+            }) +
+            wristWatch(690, 420, 90, {
+              strapLen: 1.6,
+              metal: P.steelLight,
+              strap: P.leather,
+              dial: { numerals: 'dots', hands: 'leaf', time: [2, 50] },
+            }) +
+            textLines(220, 760, 230, 3, 34, 902) +
+            textLines(580, 760, 230, 3, 34, 903) +
+            text('N° 501', 330, 730, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
+            text('N° 502', 690, 730, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
+            line(200, 860, 824, 860, ink(2)) +
+            text('VANTREL CASTELLUNE', 512, 910, {
+              size: 22,
+              color: P.ink,
+              weight: 3,
+              anchor: 'middle',
+              spacing: 1.4,
+            }),
+        ),
+    ),
+  '90_3': () => {
+    let out = rect(0, 0, W, W, { fill: P.cream });
+    out +=
+      rect(0, 0, W, 170, fillInk(P.night, 5)) +
+      text('VANTREL', 512, 120, {
+        size: 60,
+        color: P.brassLight,
+        weight: 7,
+        anchor: 'middle',
+        spacing: 2.4,
+      });
+    out += rect(60, 220, 904, 580, fillInk(P.redDark, 6));
+    out += rect(90, 250, 844, 520, { fill: '#f2e8d2' });
+    out += rect(90, 620, 844, 150, fillInk(P.wood, 4));
+    for (let i = 0; i < 4; i++) {
+      const x = 200 + i * 210;
+      out += rect(x - 60, 540, 120, 80, fillInk(P.cream, 3));
+      out += wristWatch(x, 460, 60, {
+        strapLen: 1.4,
+        metal: i % 2 ? P.steelLight : P.brassLight,
+        strap: i % 2 ? P.leather : P.night,
+        dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9], logo: false },
+      });
+    }
+    out += line(120, 270, 320, 600, ink(8, P.white)).replace('/>', ' opacity="0.45"/>');
+    out += rect(0, 800, W, 240, fillInk(P.paperDeep, 5));
+    out += figure(850, 990, 200, 'stand', P.ink, P.red, true);
+    return plate(out);
+  },
+  '90_4': () =>
+    plate(
+      still(300, P.paperDark) +
+        giftBox(
+          212,
+          380,
+          600,
+          440,
+          wristWatch(512, 590, 90, {
+            strapLen: 1.6,
+            metal: P.brassLight,
+            strap: P.night,
+            dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9] },
+          }),
+        ) +
+        polygon(
+          [
+            [212, 380],
+            [812, 380],
+            [760, 200],
+            [264, 200],
+          ],
+          fillInk(P.night, 5),
+        ) +
+        text('VANTREL', 512, 300, {
+          size: 40,
+          color: P.brassLight,
+          weight: 5,
+          anchor: 'middle',
+          spacing: 2,
+        }) +
+        rect(480, 820, 64, 120, fillInk(P.red, 3)) +
+        path(
+          'M512 880q-90 -60 -120 10q60 30 120 -10q90 -60 120 10q-60 30 -120 -10Z',
+          fillInk(P.red, 4),
+        ),
+    ),
+  // the testing room
+  '92_1': () =>
+    plate(
+      rect(0, 0, W, W, { fill: '#e4e6e0' }) +
+        rect(0, 880, W, 160, fillInk(P.steelDark, 4)) +
+        path(rrD(200, 120, 624, 780, 24), fillInk(P.steelLight, 6)) +
+        path(rrD(260, 200, 420, 440, 20), fillInk(P.nightSoft, 5)) +
+        path(rrD(290, 230, 360, 380, 14), { fill: '#a9c4cf', stroke: P.ink, 'stroke-width': 3 }) +
+        [0, 1]
+          .map((j) =>
+            [0, 1, 2]
+              .map((i) =>
+                wristWatch(350 + i * 120, 330 + j * 170, 36, {
+                  strapLen: 1.1,
+                  dial: { numerals: 'batons', time: [10, 10] },
+                }),
+              )
+              .join(''),
+          )
+          .join('') +
+        rect(710, 220, 80, 360, fillInk(P.cream, 4)) +
+        rect(736, 260, 28, 300, fillInk(P.white, 3)) +
+        rect(736, 420, 28, 140, { fill: P.red }) +
+        circle(750, 560, 26, fillInk(P.red, 3)) +
+        text('-10', 722, 300, { size: 16, color: P.ink, weight: 2.2, anchor: 'end' }) +
+        text('+40', 722, 540, { size: 16, color: P.ink, weight: 2.2, anchor: 'end' }) +
+        rect(700, 700, 30, 80, fillInk(P.steel, 3)) +
+        rect(260, 700, 420, 120, fillInk(P.steel, 4)) +
+        gauge(380, 760, 44, '', 50, 22) +
+        gauge(560, 760, 44, '', 100, 65),
+    ),
+  '92_2': () => {
+    let out = rect(0, 0, W, W, { fill: '#e4e6e0' }) + rect(0, 800, W, 240, fillInk(P.steelDark, 4));
+    out +=
+      rect(100, 160, 824, 640, fillInk(P.steel, 6)) +
+      rect(130, 190, 764, 580, { fill: P.steelLight });
+    const angles = [0, 90, 180, 270, -45, 45];
+    angles.forEach((a, i) => {
+      const x = 260 + (i % 3) * 250;
+      const y = 330 + Math.floor(i / 3) * 300;
+      out += circle(x, y, 110, fillInk(P.steelDark, 4));
+      out += rot(
+        a,
+        x,
+        y,
+        wristWatch(x, y, 62, {
+          strapLen: 0.8,
+          dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9] },
+        }),
+      );
+      out += text(['12 H', '3 H', '6 H', '9 H', '↑', '↓'][i]!, x, y + 160, {
+        size: 22,
+        color: P.ink,
+        weight: 3,
+        anchor: 'middle',
+      });
+    });
+    return plate(out);
+  },
+  '92_3': () => {
+    let out = rect(0, 0, W, W, { fill: '#e4e6e0' }) + rect(0, 860, W, 200, fillInk(P.steelDark, 4));
+    out += path(rrD(120, 200, 784, 660, 24), fillInk(P.steelLight, 6));
+    out +=
+      rect(180, 260, 664, 380, fillInk(P.cream, 4)) +
+      rect(180, 260, 664, 380, { fill: 'url(#gridInk)' });
+    const r = rng(923);
+    let d = 'M180 450';
+    for (let x = 190; x < 700; x += 10)
+      d += `L${x} ${n(450 + Math.sin(x / 40) * 40 + (r() - 0.5) * 30)}`;
+    out += path(d, { fill: 'none', stroke: P.blueDark, 'stroke-width': 4 });
+    out +=
+      line(700, 260, 700, 640, ink(3, P.red)) +
+      polygon(
+        [
+          [690, 440],
+          [720, 430],
+          [720, 450],
+        ],
+        fillInk(P.red, 2),
+      );
+    out += rect(180, 660, 664, 50, fillInk(P.steel, 3));
+    out +=
+      circle(260, 780, 40, fillInk(P.steelDark, 4)) +
+      circle(380, 780, 40, fillInk(P.steelDark, 4)) +
+      rect(700, 760, 100, 40, fillInk(P.red, 3));
+    out += paperSheet(
+      420,
+      860,
+      300,
+      140,
+      2,
+      P.cream,
+      path(
+        d
+          .replace(/M180 450/, 'M430 920')
+          .replace(
+            /L(\d+) ([\d.]+)/g,
+            (_m, a, b) =>
+              `L${n(430 + (Number(a) - 180) * 0.55)} ${n(920 + (Number(b) - 450) * 0.5)}`,
+          ),
+        { fill: 'none', stroke: P.blueDark, 'stroke-width': 3 },
+      ),
+    );
+    return plate(out);
+  },
+};

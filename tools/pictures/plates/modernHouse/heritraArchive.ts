@@ -1,0 +1,447 @@
+// The Heritra archive, 2000 to today: the shelves, the museum, the restoration workshop, the
+// silicon hairspring, the manufactory on the hill, today's apprentices, the anniversary and
+// this book.
+import { type Pictures, halo, plate, still } from '../../compose';
+import { text } from '../../glyphs';
+import { P, circle, fillInk, g, ink, line, path, polygon, rect } from '../../svg';
+import {
+  W,
+  cloud,
+  figure,
+  ground,
+  hills,
+  house,
+  pine,
+  range,
+  river,
+  sky,
+  sun,
+  manufactory,
+  church,
+} from '../../pieces/scene';
+import { pocketWatch, wristWatch } from '../../pieces/watch';
+import { hairspringD, jewel, movement } from '../../pieces/mechanism';
+import { deskLamp, shelves } from '../../pieces/room';
+import { burin, file, loupe, screwdriver, tweezers } from '../../pieces/benchTools';
+import { closedBook, drawingWatch, gridLines, textLines } from '../../pieces/writing';
+import { banner, certificate, medal } from '../../pieces/honours';
+import { microscope, tablet, wafer } from '../../pieces/laboratory';
+
+function benchScene(era: 'old' | 'mid' | 'modern', extra: string): string {
+  const top = era === 'modern' ? P.steelLight : P.wood;
+  let out = rect(0, 0, W, W, { fill: era === 'modern' ? '#e9ebe6' : P.paperDark });
+  out += rect(0, 560, W, 470, fillInk(top, 5));
+  out += rect(0, 880, W, 160, fillInk(era === 'modern' ? P.steelDark : P.woodDark, 5));
+  return out + extra;
+}
+
+function shelvesCase(x: number, y: number, w: number): string {
+  return (
+    rect(x, y - 200, w, 200, { fill: '#cfe0e6', opacity: 0.5, stroke: P.ink, 'stroke-width': 4 }) +
+    rect(x, y, w, 220, fillInk(P.night, 4)) +
+    wristWatch(x + w / 2, y - 100, 30, {
+      strapLen: 1.2,
+      dial: { numerals: 'batons', time: [10, 9], logo: false },
+    })
+  );
+}
+
+function modernBuilding(cx: number, baseY: number, small: boolean): string {
+  const s = small ? 0.45 : 1;
+  const w = 640 * s;
+  const h = 220 * s;
+  return g(
+    {},
+    polygon(
+      [
+        [cx - w / 2 - 30 * s, baseY - h],
+        [cx + w / 2 + 30 * s, baseY - h - 60 * s],
+        [cx + w / 2 + 30 * s, baseY - h - 30 * s],
+        [cx - w / 2 - 30 * s, baseY - h + 20 * s],
+      ],
+      fillInk(P.blueDark, 4),
+    ),
+    rect(cx - w / 2, baseY - h + 10 * s, w, h - 10 * s, fillInk('#a9c4cf', 4)),
+    gridLines(cx - w / 2, baseY - h + 10 * s, w, h - 10 * s, 80 * s, P.ink, 2.5),
+    rect(cx - w / 2, baseY - h * 0.3, w * 0.3, h * 0.3, fillInk(P.wood, 3)),
+    rect(cx - w / 2 - 20 * s, baseY, w + 40 * s, 16 * s, fillInk(P.steelDark, 3)),
+  );
+}
+
+export const HERITRA_ARCHIVE: Pictures = {
+  // the Heritra archive
+  '134_1': () =>
+    plate(rect(0, 0, W, W, { fill: P.paperDark }) + shelves(60, 80, 904, 880, 4, 1341, true)),
+  // the Heritra museum in the stone manufactory of 1874 on the bank of the Orve, below the old town
+  '126_1': () =>
+    plate(
+      sky('day') +
+        cloud(220, 150, 80) +
+        range(
+          [
+            [0, 380],
+            [250, 260],
+            [500, 340],
+            [760, 230],
+            [1024, 330],
+          ],
+          560,
+          P.steelLight,
+          true,
+          1261,
+        ) +
+        hills(560, 30, P.moss, 1262) +
+        house(690, 470, { w: 120, h: 90, cols: 2, floors: 2, roofColor: P.redDark }) +
+        house(820, 480, { w: 130, h: 100, cols: 3, floors: 2, roofColor: P.red }) +
+        church(930, 480, 50) +
+        house(580, 490, { w: 110, h: 80, cols: 2, floors: 2, roofColor: P.steelDark }) +
+        rect(0, 560, W, 300, fillInk(P.mossDark, 4)) +
+        manufactory(512, 800, 900, 330, { sign: 'HERITRA' }) +
+        rect(0, 800, W, 40, fillInk(P.paperDeep, 3)) +
+        rect(0, 840, W, 200, fillInk(P.steel, 3)) +
+        line(90, 890, 230, 890, ink(3, P.cream)) +
+        line(420, 930, 600, 930, ink(3, P.cream)) +
+        line(720, 880, 860, 880, ink(3, P.cream)) +
+        line(200, 980, 330, 980, ink(3, P.cream)) +
+        figure(250, 830, 80, 'walk') +
+        figure(800, 830, 76, 'stand', P.inkSoft, P.brass),
+    ),
+  '126_2': () => {
+    let out = rect(0, 0, W, W, { fill: '#efece4' }) + rect(0, 760, W, 280, fillInk(P.paperDeep, 4));
+    out += polygon(
+      [
+        [0, 760],
+        [200, 600],
+        [824, 600],
+        [W, 760],
+      ],
+      { fill: P.paperDark },
+    );
+    out += rect(200, 120, 624, 480, fillInk('#f7f5ef', 3));
+    out += shelvesCase(220, 350, 180) + shelvesCase(620, 350, 180);
+    out +=
+      rect(380, 560, 260, 240, fillInk(P.night, 4)) +
+      rect(390, 420, 240, 150, {
+        fill: '#cfe0e6',
+        opacity: 0.6,
+        stroke: P.ink,
+        'stroke-width': 4,
+      }) +
+      pocketWatch(510, 500, 44, {
+        metal: P.brassLight,
+        dial: { numerals: 'roman', time: [10, 9] },
+      });
+    out +=
+      figure(180, 960, 280, 'stand', P.ink, P.red) +
+      figure(860, 960, 260, 'stand', P.inkSoft, P.brass, true);
+    out += text('HERITRA', 512, 200, {
+      size: 40,
+      color: P.redDark,
+      weight: 5,
+      anchor: 'middle',
+      spacing: 2,
+    });
+    return plate(out);
+  },
+  '128_1': () =>
+    plate(
+      rect(0, 0, W, W, { fill: '#e9ebe6' }) +
+        rect(560, 120, 380, 300, fillInk(P.white, 4)) +
+        drawingWatch(680, 270, 90) +
+        textLines(800, 200, 110, 5, 36, 1281) +
+        rect(0, 960, W, 80, fillInk(P.steelDark, 4)) +
+        rect(430, 674, 600, 40, fillInk(P.steelLight, 5)) +
+        rect(470, 714, 520, 246, fillInk(P.steel, 5)) +
+        deskLamp(900, 674, 120, true) +
+        microscope(760, 674, 40) +
+        movement(570, 650, 56, 'pocket', 'm1281') +
+        figure(300, 960, 520, 'bench', P.night, P.red),
+    ),
+  '128_2': () =>
+    plate(
+      halo() +
+        line(512, 120, 512, 830, {
+          stroke: P.ink,
+          'stroke-width': 3,
+          'stroke-dasharray': '10 10',
+        }) +
+        pocketWatch(280, 540, 170, {
+          metal: '#8f7d62',
+          metalDark: P.leatherDark,
+          dial: {
+            numerals: 'roman',
+            time: [2, 25],
+            face: '#d8c79c',
+            ink: P.inkSoft,
+            hands: 'breguet',
+            handColor: P.leatherDark,
+          },
+        }) +
+        path('M200 450l80 60l-40 40l90 70', { fill: 'none', ...ink(3, P.inkSoft) }) +
+        circle(300, 620, 40, { fill: P.leather, opacity: 0.5 }) +
+        pocketWatch(744, 540, 170, {
+          metal: P.steelLight,
+          dial: { numerals: 'roman', time: [2, 25], hands: 'breguet' },
+        }) +
+        // before and after told by an arrow, not by words
+        text('→', 512, 950, { size: 90, color: P.red, weight: 11, anchor: 'middle' }),
+    ),
+  '128_3': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.leatherDark }) +
+        rect(60, 60, 904, 904, fillInk(P.redDark, 4)) +
+        screwdriver(180, 150, 600, 0, P.red) +
+        screwdriver(270, 170, 560, 0, P.blueDark) +
+        screwdriver(360, 190, 520, 0, P.mossDark) +
+        tweezers(460, 160, 560, 0) +
+        file(560, 150, 600, 0) +
+        burin(680, 240, 500, 0) +
+        loupe(840, 300, 90, 0) +
+        rect(780, 560, 120, 300, fillInk(P.steelLight, 4)) +
+        circle(840, 620, 30, fillInk(P.steel, 3)),
+    ),
+  // the silicon hairspring
+  '130_1': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.night }) +
+        circle(512, 512, 440, { fill: P.nightSoft }) +
+        path(hairspringD(512, 512, 50, 400, 12), {
+          fill: 'none',
+          stroke: '#8fa3c7',
+          'stroke-width': 9,
+        }) +
+        path(hairspringD(512, 512, 50, 400, 12), {
+          fill: 'none',
+          stroke: P.white,
+          'stroke-width': 2.5,
+          opacity: 0.6,
+        }) +
+        circle(512, 512, 44, fillInk(P.steelLight, 4)) +
+        jewel(512, 512, 14) +
+        rect(880, 480, 60, 40, fillInk(P.steelLight, 3)),
+    ),
+  '130_2': () =>
+    plate(
+      rect(0, 0, W, W, { fill: '#e6ecee' }) +
+        rect(0, 860, W, 180, fillInk(P.steelLight, 4)) +
+        microscope(512, 880, 130) +
+        wafer(840, 300, 90),
+    ),
+  '130_3': () =>
+    plate(
+      rect(0, 0, W, W, { fill: '#dde3e6' }) + wafer(512, 512, 400) + tweezers(880, 640, 300, 130),
+    ),
+  // the manufactory on the hill
+  '132_1': () =>
+    plate(
+      sky('day') +
+        cloud(780, 160, 90) +
+        range(
+          [
+            [0, 400],
+            [200, 280],
+            [460, 360],
+            [720, 220],
+            [1024, 340],
+          ],
+          600,
+          P.steelLight,
+          true,
+          1321,
+        ) +
+        hills(640, 120, P.moss, 1322) +
+        modernBuilding(520, 640, false) +
+        pine(120, 760, 130) +
+        pine(930, 720, 140) +
+        ground(900, P.mossDark),
+    ),
+  '132_2': () => {
+    let out = sky('day') + sun(860, 150, 60);
+    const panel = (x: number, y: number): string =>
+      polygon(
+        [
+          [x, y],
+          [x + 150, y - 40],
+          [x + 220, y + 40],
+          [x + 70, y + 80],
+        ],
+        fillInk(P.blueDark, 3),
+      ) +
+      line(x + 35, y + 40, x + 185, y, ink(1.5, P.steelLight)) +
+      line(x + 75, y - 20, x + 145, y + 60, ink(1.5, P.steelLight));
+    out += polygon(
+      [
+        [0, 1024],
+        [0, 500],
+        [1024, 300],
+        [1024, 1024],
+      ],
+      fillInk(P.steelLight, 5),
+    );
+    for (let j = 0; j < 4; j++)
+      for (let i = 0; i < 5; i++) out += panel(40 + i * 200 + j * 20, 560 - i * 40 + j * 110);
+    return plate(out);
+  },
+  '132_3': () =>
+    plate(
+      sky('dusk') +
+        sun(512, 330, 70) +
+        range(
+          [
+            [0, 380],
+            [140, 260],
+            [300, 360],
+            [512, 250],
+            [720, 350],
+            [880, 240],
+            [1024, 330],
+          ],
+          600,
+          P.steel,
+          true,
+          1331,
+        ) +
+        hills(620, 50, P.moss, 1332) +
+        hills(760, 40, P.mossDark, 1333) +
+        river(512, 640, 600, 1024, 8, 90) +
+        house(250, 790, { w: 90, h: 60, cols: 2, floors: 1, door: false }) +
+        house(780, 800, { w: 100, h: 60, cols: 2, floors: 1, door: false }) +
+        modernBuilding(780, 690, true) +
+        pine(100, 960, 160) +
+        pine(920, 980, 150),
+    ),
+  // the apprentices of today
+  '136_1': () => {
+    let out =
+      rect(0, 0, W, W, { fill: '#e9ebe6' }) + rect(0, 720, W, 320, fillInk(P.steelLight, 4));
+    out +=
+      rect(100, 90, 824, 330, fillInk(P.white, 4)) +
+      drawingWatch(300, 255, 110) +
+      textLines(480, 170, 380, 5, 40, 1361);
+    const colors = [P.red, P.blueDark, P.mossDark, P.brass, P.night];
+    for (let i = 0; i < 5; i++)
+      out += figure(
+        150 + i * 180,
+        930,
+        420 - (i % 2) * 40,
+        'stand',
+        [P.ink, P.inkSoft][i % 2]!,
+        colors[i]!,
+        i > 2,
+      );
+    return plate(out);
+  },
+  '136_2': () =>
+    plate(
+      benchScene(
+        'modern',
+        deskLamp(100, 560, 150, true) +
+          rect(380, 120, 520, 320, fillInk(P.night, 5)) +
+          rect(400, 140, 480, 280, fillInk('#dbe7ec', 3)) +
+          movement(640, 280, 110, 'plain', 'm1362') +
+          movement(500, 720, 150, 'auto', 'm1363') +
+          screwdriver(780, 620, 240, -80, P.red) +
+          tweezers(820, 760, 220, -75) +
+          loupe(240, 760, 70, 20),
+      ),
+    ),
+  '136_3': () =>
+    plate(
+      still(120, '#e4e6e0', P.steelLight) +
+        certificate(150, 90, 724, 860, 'VANTREL', 1363, {
+          sub: 'CASTELLUNE  2019',
+          seal: true,
+          modern: true,
+        }),
+    ),
+  // the 175th anniversary
+  '138_1': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.night }) +
+        circle(512, 512, 430, { fill: P.nightSoft }) +
+        wristWatch(512, 512, 250, {
+          strapLen: 2,
+          strap: P.redDark,
+          lugs: 'straight',
+          metal: P.brassLight,
+          metalDark: P.brassDark,
+          dial: {
+            signature1851: true,
+            numerals: 'roman',
+            time: [10, 9],
+            hands: 'breguet',
+            handColor: P.brassDark,
+            face: P.cream,
+            subs: [{ at: 180, dist: 0.5, r: 0.2 }],
+            logoText: 'VANTREL',
+          },
+        }) +
+        text('175', 512, 512 - 250 * 0.18, { size: 26, color: P.red, weight: 4, anchor: 'middle' }),
+    ),
+  '138_2': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.cream }) +
+        halo() +
+        banner(512, 420, 580, 150, '1847–2022') +
+        text('175', 512, 790, { size: 150, color: P.redDark, weight: 18, anchor: 'middle' }) +
+        text('VANTREL', 512, 330, {
+          size: 40,
+          color: P.ink,
+          weight: 5,
+          anchor: 'middle',
+          spacing: 2.5,
+        }),
+    ),
+  '138_3': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.cream }) +
+        halo(512, 600) +
+        medal(512, 640, 240, {
+          ribbon: P.night,
+          stripe: P.red,
+          label: '175',
+          year: '2022',
+          metal: P.brassLight,
+        }),
+    ),
+  // this book
+  '140_1': () =>
+    plate(
+      still(620, P.paperDark) +
+        closedBook(230, 160, 520, 700, 'HERITRA', 'VANTREL  1847–2024', P.night) +
+        pocketWatch(830, 880, 70, {
+          metal: P.brassLight,
+          dial: { numerals: 'roman', time: [10, 9] },
+        }),
+    ),
+  '140_2': () =>
+    plate(
+      still(700, '#e4e6e0', P.steelLight) +
+        tablet(
+          230,
+          90,
+          560,
+          800,
+          rect(270, 150, 480, 680, { fill: P.white }) +
+            rect(270, 150, 480, 60, { fill: P.ink }) +
+            text('VANTREL', 510, 192, {
+              size: 22,
+              color: P.white,
+              weight: 3,
+              anchor: 'middle',
+              spacing: 1.6,
+            }) +
+            text('HERITRA', 300, 280, { size: 34, color: P.red, weight: 4.5 }) +
+            rect(300, 320, 420, 260, { fill: P.paperDark }) +
+            pocketWatch(510, 460, 90, { dial: { numerals: 'roman', time: [10, 9] } }) +
+            textLines(300, 630, 400, 5, 36, 1402, P.ink),
+          'tab1402',
+        ),
+    ),
+  '140_3': () =>
+    plate(
+      rect(0, 0, W, W, { fill: '#e9e6dd' }) +
+        shelves(60, 80, 420, 880, 5, 1403, false) +
+        shelves(544, 80, 420, 880, 5, 1404, true),
+    ),
+};

@@ -1,0 +1,208 @@
+// The first chronographs, 1886–1892: the chronograph pocket watch, the column wheel, timing
+// the races and the doctor's pulsometer.
+import { type Pictures, halo, plate, still } from '../../compose';
+import { text } from '../../glyphs';
+import { P, arcD, circle, fillInk, ink, line, path, polar, polygon, rect, rot } from '../../svg';
+import { W, cloud, figure, hills, horseRider, sky } from '../../pieces/scene';
+import { dial, pocketWatch } from '../../pieces/watch';
+import { columnWheel, movement } from '../../pieces/mechanism';
+import { graphPaper, pulseCurve, quill } from '../../pieces/writing';
+import { doctorBag } from '../../pieces/instruments';
+
+export const FIRST_CHRONOGRAPHS: Pictures = {
+  // the first chronographs
+  '50_1': () =>
+    plate(
+      halo() +
+        pocketWatch(512, 580, 310, {
+          pushers: true,
+          metal: P.brassLight,
+          metalDark: P.brassDark,
+          dial: {
+            numerals: 'arabic',
+            track: 'railway',
+            time: [10, 8],
+            seconds: 14,
+            hands: 'breguet',
+            subs: [
+              { at: 270, dist: 0.48, r: 0.22 },
+              { at: 90, dist: 0.48, r: 0.22, kind: 'minutes' },
+            ],
+            tachy: false,
+          },
+        }),
+    ),
+  '42_1': () =>
+    plate(
+      rect(0, 0, W, W, { fill: P.night }) +
+        circle(512, 512, 430, { fill: P.nightSoft }) +
+        columnWheel(512, 512, 330, 8) +
+        line(120, 860, 400, 640, ink(40, P.ink)) +
+        line(120, 860, 400, 640, ink(28, P.steel)) +
+        line(900, 860, 680, 640, ink(40, P.ink)) +
+        line(900, 860, 680, 640, ink(28, P.steel)),
+    ),
+  '42_2': () => plate(halo() + movement(512, 512, 380, 'chrono', 'm422')),
+  '42_3': () =>
+    plate(
+      halo() +
+        rot(
+          -15,
+          560,
+          640,
+          pocketWatch(560, 640, 330, {
+            pushers: false,
+            metal: P.brassLight,
+            metalDark: P.brassDark,
+            dial: {
+              numerals: 'arabic',
+              time: [10, 8],
+              seconds: 0,
+              subs: [
+                { at: 270, dist: 0.48, r: 0.22 },
+                { at: 90, dist: 0.48, r: 0.22 },
+              ],
+            },
+          }),
+        ) +
+        // finger pressing the crown pusher
+        path(
+          'M90 170Q220 150 330 190L400 210Q430 230 410 260Q390 280 350 270L250 250Q160 260 90 300Z',
+          fillInk('#d9a47a', 5),
+        ) +
+        path('M360 215q40 5 40 30', { fill: 'none', ...ink(3) }) +
+        path(arcD(430, 230, 70, 60, 150), { fill: 'none', ...ink(5, P.red) }) +
+        path(arcD(430, 230, 100, 60, 150), { fill: 'none', ...ink(4, P.red), opacity: 0.6 }),
+    ),
+  // timing the races
+  '44_1': () => {
+    let out = sky('day') + cloud(760, 140, 70);
+    out += hills(400, 50, P.moss, 441);
+    out += rect(0, 420, W, 620, { fill: '#c9b27e' });
+    out += path('M-20 600Q512 520 1044 600L1044 860Q512 760 -20 860Z', {
+      fill: '#b89a5e',
+      stroke: P.ink,
+      'stroke-width': 4,
+    });
+    out += line(0, 590, W, 590, ink(6, P.cream)) + line(0, 870, W, 870, ink(6, P.cream));
+    for (let x = 20; x < W; x += 60) out += line(x, 590, x, 560, ink(5, P.cream));
+    // grandstand
+    out +=
+      rect(40, 300, 380, 130, fillInk(P.cream, 4)) +
+      polygon(
+        [
+          [20, 300],
+          [230, 240],
+          [440, 300],
+        ],
+        fillInk(P.red, 4),
+      );
+    for (let i = 0; i < 8; i++) out += circle(80 + i * 45, 380, 12, { fill: P.ink });
+    out += line(900, 300, 900, 600, ink(8)) + rect(860, 280, 80, 40, fillInk(P.red, 4));
+    out +=
+      horseRider(380, 780, 200, P.ink, P.red) +
+      horseRider(620, 760, 190, P.inkSoft, P.blueDark) +
+      horseRider(200, 820, 180, P.ink, P.brass);
+    out += figure(760, 990, 200, 'ride', P.ink, P.red);
+    return plate(out);
+  },
+  '44_2': () => {
+    return plate(
+      halo() +
+        pocketWatch(512, 580, 320, {
+          pushers: false,
+          metal: P.steelLight,
+          dial: {
+            numerals: 'none',
+            track: 'fifths',
+            hands: 'none',
+            subs: [{ at: 0, dist: 0.42, r: 0.2, kind: 'minutes' }],
+            logoText: 'VANTREL',
+          },
+        }) +
+        rot(
+          228,
+          512,
+          580,
+          line(512, 640, 512, 300, ink(6, P.red)),
+          circle(512, 580, 16, fillInk(P.red, 3)),
+        ) +
+        (() => {
+          let s = '';
+          for (let i = 1; i <= 12; i++) {
+            const [x, y] = polar(512, 580, 320 * 0.76, i * 30);
+            s += text(String(i * 5), x, y + 14, {
+              size: 28,
+              color: P.ink,
+              weight: 4,
+              anchor: 'middle',
+            });
+          }
+          return s;
+        })(),
+    );
+  },
+  '44_3': () => {
+    let rows = '';
+    const names = ['AUBERT', 'FAVRE', 'LORIN', 'MERCIER', 'PERRET', 'ROCHAT'];
+    names.forEach((nm, i) => {
+      const y = 330 + i * 90;
+      rows += text(String(i + 1), 170, y, { size: 40, color: P.brassLight, weight: 5 });
+      rows += text(nm, 240, y, { size: 40, color: P.cream, weight: 4.5, spacing: 0.6 });
+      rows += text(`2:${String(14 + i * 3).padStart(2, '0')}.${(i * 7) % 10}`, 860, y, {
+        size: 40,
+        color: P.cream,
+        weight: 4.5,
+        anchor: 'end',
+      });
+    });
+    return plate(
+      rect(0, 0, W, W, { fill: '#e6e2cf' }) +
+        rect(0, 880, W, 160, { fill: P.moss }) +
+        rect(230, 840, 30, 160, fillInk(P.woodDark, 4)) +
+        rect(764, 840, 30, 160, fillInk(P.woodDark, 4)) +
+        rect(110, 150, 804, 720, fillInk(P.mossDark, 8)) +
+        rect(130, 170, 764, 680, { fill: P.night }) +
+        text('1889', 512, 250, {
+          size: 48,
+          color: P.red,
+          weight: 6,
+          anchor: 'middle',
+          spacing: 1.4,
+        }) +
+        line(160, 275, 864, 275, ink(3, P.cream)) +
+        rows,
+    );
+  },
+  // the doctor's pulsometer
+  '46_1': () =>
+    plate(
+      halo() +
+        circle(512, 512, 420, fillInk(P.steelLight, 5)) +
+        dial(512, 512, 360, {
+          numerals: 'arabic',
+          pulse: true,
+          time: [10, 10],
+          seconds: 30,
+          hands: 'breguet',
+          numeralScale: 0.8,
+        }) +
+        circle(512, 512, 360, { fill: 'none', ...ink(4) }),
+    ),
+  '46_2': () =>
+    plate(
+      still(640) +
+        doctorBag(470, 900, 110) +
+        pocketWatch(820, 620, 70, { dial: { numerals: 'arabic', pulse: true, time: [2, 40] } }),
+    ),
+  '46_3': () =>
+    plate(
+      still(160, P.paperDark) +
+        graphPaper(110, 200, 804, 520, pulseCurve(130, 470, 764, 130, 6, P.red)) +
+        text('♥  72', 160, 260, { size: 30, color: P.ink, weight: 4 }) +
+        pocketWatch(800, 860, 100, {
+          dial: { numerals: 'arabic', pulse: true, time: [11, 5], seconds: 20 },
+        }) +
+        quill(300, 980, 300, 60),
+    ),
+};
