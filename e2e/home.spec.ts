@@ -96,6 +96,16 @@ test.describe('home carousel in English', () => {
     });
     await page.waitForTimeout(500);
     expect(await currentSlide(page)).toBe(0);
+    // Left first, then past the start: the strip is back at rest, and stays there on release.
+    const frame = await page.getByTestId('HomePageScreen').boundingBox();
+    const y = (frame?.y ?? 0) + 300;
+    await page.mouse.move(0.5 * w, y);
+    await page.mouse.down();
+    for (const x of [0.45, 0.4, 0.35, 0.3, 0.45, 0.6, 0.7, 0.8]) await page.mouse.move(x * w, y);
+    expect(await slideLeft(page, 0)).toBe(0);
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    expect(await slideLeft(page, 0)).toBe(0);
     for (let slide = 1; slide <= 3; slide += 1) {
       await page.getByTestId(`HomeCarousel.dot.${slide}`).click();
       await onSlide(page, slide);

@@ -222,7 +222,7 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
   );
 
   return (
-    <View style={styles.carousel} {...controls.responder.panHandlers}>
+    <View testID="HomeCarousel" style={styles.carousel} {...controls.responder.panHandlers}>
       <View
         style={[
           styles.backdrop,

@@ -1,61 +1,36 @@
-import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
 
-import { createRootReducer } from '../shell/rootState';
+import { HomepageActions, HomepageTypes } from '../state/HomepageState';
+import { MenuActions } from '../state/MenuState';
+import { gesture } from '../testing/gestures';
+import { createTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
+import { homepageRow, menuRow } from '../testing/rows';
 import { appWindow } from '../theme';
-import { HomepageActions, HomepageTypes, type HomepageRow } from '../state/HomepageState';
-import { MenuActions, type MenuRow } from '../state/MenuState';
 import { HomeCarousel } from './HomeCarousel';
 import { HomePageScreen } from './HomePageScreen';
 import { buildSlides } from './homeSlides';
 
 jest.useFakeTimers();
 
-jest.mock('expo-splash-screen', () => ({
-  hide: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-}));
-
 const mockNavigation = { navigate: jest.fn(), openDrawer: jest.fn() };
 jest.mock('../shell/navigation/screenNavigation', () => ({
   useScreenNavigation: () => mockNavigation,
 }));
 
-const homepageRows: HomepageRow[] = [
-  {
-    title: '<div class="homepage-title-main">VANTREL<br><span>HERITRA</span></div>',
+const homepageRows = [
+  homepageRow('<div class="homepage-title-main">VANTREL<br><span>HERITRA</span></div>', {
     body: '<div class="homepage-subtitle-main">The illustrated history</div>',
     date: '1847 – 2024',
-  },
-  {
-    title: '<span>The Workshop Years</span>',
+  }),
+  homepageRow('<span>The Workshop Years</span>', {
     body: '<b>In 1847<BR></b> a bench',
     date: '<b>1847</b>',
-  },
-  { title: '<span>The Age of the Wrist</span>', body: 'Luminous dials', date: '<b>1900</b>' },
-  { title: '<span>The Modern House</span>', body: 'Quartz', date: null },
+  }),
+  homepageRow('<span>The Age of the Wrist</span>', { body: 'Luminous dials', date: '<b>1900</b>' }),
+  homepageRow('<span>The Modern House</span>', { body: 'Quartz' }),
 ];
-const menuRows: MenuRow[] = [
-  { type: 'chapter', blockLabel: 'History', menuLabel: 'one', articleId: 201, id: 1 },
-  { type: 'chapter', blockLabel: 'History', menuLabel: 'two', articleId: 225, id: 2 },
-];
-
-function createTestStore() {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: () => new Tuple(record),
-  });
-  return { store, dispatched };
-}
-
-type TestStore = ReturnType<typeof createTestStore>['store'];
+const menuRows = [menuRow(1, { articleId: 201 }), menuRow(2, { articleId: 225 })];
 
 async function advance(ms: number) {
   await act(async () => {
@@ -63,21 +38,17 @@ async function advance(ms: number) {
   });
 }
 
-async function put(store: TestStore, action: UnknownAction) {
+async function put({ store }: TestStore, action: UnknownAction) {
   await act(async () => {
     store.dispatch(action);
   });
 }
 
-async function renderScreen(store: TestStore) {
-  await render(
-    <Provider store={store}>
-      <HomePageScreen />
-    </Provider>,
-  );
+async function renderScreen(testStore: TestStore) {
+  await renderWithStore(<HomePageScreen hideSplash={hide} />, { store: testStore });
 }
 
-const hide = jest.mocked(SplashScreen.hide);
+const hide = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -85,15 +56,19 @@ beforeEach(() => {
 
 describe('home page start', () => {
   it('asks for its rows once the entering transition is over', async () => {
-    const { store, dispatched } = createTestStore();
-    await renderScreen(store);
-    expect(dispatched.map((action) => action.type)).not.toContain(HomepageTypes.HOMEPAGE_REQUEST);
+    const testStore = createTestStore();
+    await renderScreen(testStore);
+    expect(testStore.dispatched.map((action) => action.type)).not.toContain(
+      HomepageTypes.HOMEPAGE_REQUEST,
+    );
     await advance(1);
-    expect(dispatched.map((action) => action.type)).toContain(HomepageTypes.HOMEPAGE_REQUEST);
+    expect(testStore.dispatched.map((action) => action.type)).toContain(
+      HomepageTypes.HOMEPAGE_REQUEST,
+    );
   });
 
   it('covers the page with the loader, fully for 600 ms, fading for 1000 ms, gone at 1600 ms', async () => {
-    const { store } = createTestStore();
+    const store = createTestStore();
     await renderScreen(store);
     expect(screen.getByTestId('Loader')).toBeOnTheScreen();
     await advance(590);
@@ -114,7 +89,7 @@ describe('building the slides', () => {
     screen.queryAllByTestId(/^HomeCarousel\.slide\./).map((slide) => slide.props.testID);
 
   it('waits for an update of the lists, then builds a slide per row and takes the splash down', async () => {
-    const { store } = createTestStore();
+    const store = createTestStore();
     // Lists already in the store when the screen starts are not used until the next update.
     await put(store, HomepageActions.homepageSuccess({ rows: homepageRows }));
     await put(store, MenuActions.menuSuccess({ rows: menuRows }));
@@ -135,7 +110,7 @@ describe('building the slides', () => {
     ['the menu is empty', [homepageRows], []],
     ['the home page rows are empty', [[]], [menuRows]],
   ])('builds nothing and keeps the splash while %s', async (_, homepages, menus) => {
-    const { store } = createTestStore();
+    const store = createTestStore();
     await renderScreen(store);
     for (const rows of homepages) await put(store, HomepageActions.homepageSuccess({ rows }));
     for (const rows of menus) await put(store, MenuActions.menuSuccess({ rows }));
@@ -144,7 +119,7 @@ describe('building the slides', () => {
   });
 
   it('takes the splash down when the home page rows cannot be read', async () => {
-    const { store } = createTestStore();
+    const store = createTestStore();
     await renderScreen(store);
     await put(store, HomepageActions.failure(new Error('file is not a database')));
     expect(slideIds()).toEqual([]);
@@ -153,7 +128,7 @@ describe('building the slides', () => {
   });
 
   it('builds again when the menu arrives after the home page rows', async () => {
-    const { store } = createTestStore();
+    const store = createTestStore();
     await renderScreen(store);
     await put(store, HomepageActions.homepageSuccess({ rows: homepageRows }));
     expect(slideIds()).toEqual([]);
@@ -192,7 +167,38 @@ describe('the carousel', () => {
     expect(current()).toBe(1);
   });
 
-  it('places the strip one width left per page and puts the drag offset back to 0', async () => {
+  /** A sideways finger drag across the middle of the carousel, from `from` by `by`. */
+  const drag = (from: number, by: number) =>
+    gesture(screen.getByTestId('HomeCarousel'), [
+      { from: { x: from, y: 300 }, to: { x: from + by, y: 300 } },
+    ]);
+
+  it('takes a drag only once it has moved more than 7 sideways', async () => {
+    await renderCarousel();
+    expect(await drag(300, -7)).toBe(false);
+    expect(await drag(300, 7)).toBe(false);
+    expect(await drag(300, -8)).toBe(true);
+    expect(await drag(300, 8)).toBe(true);
+  });
+
+  it.each([
+    ['a long drag left pages on', 0, -0.5, 1],
+    ['a short drag left springs back', 0, -0.1, 0],
+    ['a drag right on the first slide moves nothing', 0, 0.5, 0],
+    ['a long drag right pages back', 2, 0.5, 1],
+    ['a drag left on the last slide moves nothing', 3, -0.5, 3],
+  ])('%s', async (_, page, share, after) => {
+    const { width } = appWindow.size();
+    await renderCarousel();
+    for (let dot = 1; dot <= page; dot += 1) await tapDot(dot);
+    expect(current()).toBe(page);
+    await drag(width / 2, share * width);
+    await advance(400);
+    expect(current()).toBe(after);
+    expect(screen.getByTestId('HomeCarousel.strip')).toHaveStyle({ left: -after * width });
+  });
+
+  it('places the strip one width left per page', async () => {
     const { width } = appWindow.size();
     await renderCarousel();
     await tapDot(1);
@@ -200,7 +206,6 @@ describe('the carousel', () => {
     expect(screen.getByTestId('HomeCarousel.strip')).toHaveStyle({
       width: 4 * width,
       left: -2 * width,
-      transform: [{ translateX: 0 }],
     });
   });
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 
-import { launchSplash } from '../shell/launchSplash';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
@@ -16,8 +15,13 @@ export const loaderHoldMs = 600;
 export const loaderFadeMs = 1000;
 export const loaderShownMs = 1600;
 
+export type HomePageScreenProps = {
+  /** Takes the launch splash screen down; the page calls it once it can show itself. */
+  hideSplash: () => void;
+};
+
 /** The cover of the book: the carousel over the black footer, under a fading loader at first. */
-export function HomePageScreen() {
+export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'HomePageScreen'>();
   const homepage = useAppSelector((state) => state.homepage.homepage);
@@ -55,13 +59,13 @@ export function HomePageScreen() {
     if (slides !== null) setData(slides);
   }
   useEffect(() => {
-    if (data.length > 0) launchSplash.hide();
-  }, [data]);
+    if (data.length > 0) hideSplash();
+  }, [data, hideSplash]);
 
   // Without its rows the page cannot be built; the splash screen must not hide the app for good.
   useEffect(() => {
-    if (failed) launchSplash.hide();
-  }, [failed]);
+    if (failed) hideSplash();
+  }, [failed, hideSplash]);
 
   return (
     <View testID="HomePageScreen" style={styles.mainContainer}>

@@ -1,8 +1,14 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { HomePageScreen } from '../../screens/HomePageScreen';
 import { PlaceholderDrawerMenu, PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { launchSplash } from '../launchSplash';
 import type { RouteName } from './routes';
+
+// The home page is where the launch splash screen comes down.
+function HomePage() {
+  return createElement(HomePageScreen, { hideSplash: launchSplash.hide });
+}
 
 // What each route mounts, and the drawer's content. Placeholders where the screens have not landed.
 export const screenComponents: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
@@ -10,7 +16,7 @@ export const screenComponents: Readonly<Record<RouteName, ComponentType>> = Obje
   SectionScreen: PlaceholderScreen,
   ChapterScreen: PlaceholderScreen,
   ArticleScreen: PlaceholderScreen,
-  HomePageScreen,
+  HomePageScreen: HomePage,
 });
 
 export const DrawerContent: ComponentType = PlaceholderDrawerMenu;
