@@ -23,7 +23,9 @@ describe('article pictures and zoom overlay', () => {
     });
     const zoomed = screen.getByTestId('ArticleScreen.zoomPicture');
     expect(zoomed.children[0]).toHaveProp('source', Images['24_3']);
-    expect(zoomed).toHaveProp('accessibilityValue', { min: 1, max: 2, now: 1 });
+    expect(zoomed).toHaveProp('aria-valuemin', 1);
+    expect(zoomed).toHaveProp('aria-valuemax', 2);
+    expect(zoomed).toHaveProp('aria-valuenow', 1);
     await user.press(screen.getByTestId('ArticleScreen.zoomClose'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -40,9 +42,7 @@ describe('article pictures and zoom overlay', () => {
         onZoomPress={onZoomPress}
       />,
     );
-    expect(screen.getByTestId('ArticleScreen.dot.1').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('ArticleScreen.dot.1')).toHaveProp('aria-selected', true);
     await user.press(screen.getByTestId('ArticleScreen.zoom'));
     await user.press(screen.getByTestId('PictureCarousel.page.1'));
     expect(onZoomPress).toHaveBeenCalledTimes(2);

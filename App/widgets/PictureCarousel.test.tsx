@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { gesture } from '../testing/gestures';
@@ -76,7 +76,7 @@ const three = [picture(1), picture(2), picture(3)];
 const activeDot = () =>
   screen
     .getAllByTestId(/^ArticleScreen\.dot\./)
-    .flatMap((dot, k) => (dot.props.accessibilityState?.selected ? [k] : []));
+    .flatMap((dot, k) => (dot.props['aria-selected'] === true ? [k] : []));
 const strip = () => screen.getByTestId('PictureCarousel.page.0').parent;
 const swipeWindow = () => screen.getByTestId('PictureCarousel.window');
 
@@ -130,6 +130,24 @@ describe('picture carousel', () => {
       await act(() => jest.runAllTimers());
       expect(onIndexChange.mock.calls.map(([k]) => k)).toEqual([1, 2, 2]);
       expect(activeDot()).toEqual([2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes the click that ends a mouse swipe for no tap, and the next press for one', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    jest.useFakeTimers();
+    try {
+      const onPicturePress = jest.fn();
+      await render(carousel({ onPicturePress }));
+      await gesture(swipeWindow(), [{ from: { x: 250, y: 100 }, to: { x: 50, y: 100 } }]);
+      await act(() => jest.runAllTimers());
+      await fireEvent.press(screen.getByTestId('PictureCarousel.page.1'));
+      expect(onPicturePress).not.toHaveBeenCalled();
+
+      await user.press(screen.getByTestId('PictureCarousel.page.1'));
+      expect(onPicturePress).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

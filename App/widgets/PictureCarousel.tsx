@@ -109,7 +109,10 @@ export function PictureCarousel({
     position.setValue(-shown * width);
   }, [position, shown, width]);
 
-  const [responder] = useState(() => {
+  const [swipe] = useState(() => {
+    // A mouse button released after a swipe still clicks the picture under it, without a new
+    // press-in: that click is no tap.
+    let swiped = false;
     const settle = (target: number) => {
       const { width: pageWidth, onIndexChange: report } = latest.get();
       Animated.timing(position, {
@@ -123,10 +126,13 @@ export function PictureCarousel({
       });
     };
 
-    return PanResponder.create({
+    const responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, gesture) =>
         latest.get().count > 1 && claimsSwipe(gesture.dx, gesture.dy),
-      onPanResponderGrant: () => position.stopAnimation(),
+      onPanResponderGrant: () => {
+        swiped = true;
+        position.stopAnimation();
+      },
       onPanResponderMove: (_, gesture) => {
         const { shown: from, width: pageWidth, count: pages } = latest.get();
         position.setValue(dragPosition(from, gesture.dx, pageWidth, pages));
@@ -138,6 +144,10 @@ export function PictureCarousel({
       onPanResponderTerminate: () => settle(latest.get().shown),
       onPanResponderTerminationRequest: () => false,
     });
+    const pressedIn = () => {
+      swiped = false;
+    };
+    return { responder, pressedIn, wasSwiped: () => swiped };
   });
 
   return (
@@ -145,7 +155,7 @@ export function PictureCarousel({
       <View
         testID="PictureCarousel.window"
         style={[styles.window, { width }]}
-        {...responder.panHandlers}
+        {...swipe.responder.panHandlers}
       >
         <Animated.View
           style={[styles.strip, { width: count * width, transform: [{ translateX: position }] }]}
@@ -155,7 +165,10 @@ export function PictureCarousel({
               key={k}
               testID={`PictureCarousel.page.${k}`}
               accessibilityRole="imagebutton"
-              onPress={onPicturePress}
+              onPressIn={swipe.pressedIn}
+              onPress={() => {
+                if (!swipe.wasSwiped()) onPicturePress();
+              }}
               style={[styles.page, { width }]}
             >
               <Image source={picture} resizeMode="contain" style={styles.picture} />
@@ -168,7 +181,7 @@ export function PictureCarousel({
           <View
             key={k}
             testID={`ArticleScreen.dot.${k}`}
-            accessibilityState={{ selected: k === shown }}
+            aria-selected={k === shown}
             style={styles.dot}
           >
             <Image source={k === shown ? Images.dotActive : Images.dot} style={styles.dotImage} />

@@ -99,7 +99,7 @@ describe('share bar', () => {
     await user.press(screen.getByTestId('ShareBar.copy'));
     expect(copyLink).toHaveBeenCalledWith(link);
     await waitFor(() =>
-      expect(screen.getByTestId('ShareBar.copy').props.accessibilityState).toEqual({
+      expect(screen.getByTestId('ShareBar.copy').props.accessibilityState).toMatchObject({
         checked: true,
       }),
     );
@@ -115,7 +115,7 @@ describe('share bar', () => {
     await user.press(screen.getByTestId('ShareBar.share'));
     await user.press(await screen.findByTestId('ShareBar.copy'));
     expect(copyLink).toHaveBeenCalled();
-    expect(screen.getByTestId('ShareBar.copy').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('ShareBar.copy').props.accessibilityState).toMatchObject({
       checked: false,
     });
   });

@@ -66,7 +66,7 @@ export function ShareBar({
       <Pressable
         testID="ShareBar.favorite"
         accessibilityRole="button"
-        accessibilityState={{ selected: isFavorite }}
+        aria-selected={isFavorite}
         onPress={() => onFavoriteClick({ articleId: id, type })}
         style={[styles.circle, { borderColor: heart }]}
       >

@@ -39,7 +39,7 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
             <Pressable
               testID="ShareBar.copy"
               accessibilityRole="button"
-              accessibilityState={{ checked: copied }}
+              aria-checked={copied}
               onPress={copy}
               style={styles.circle}
             >

@@ -64,7 +64,7 @@ describe('zoom rules', () => {
   });
 });
 
-const now = () => screen.getByTestId('ZoomablePicture').props.accessibilityValue.now;
+const now = () => screen.getByTestId('ZoomablePicture').props['aria-valuenow'];
 
 describe('zoomable picture', () => {
   const picture = () => <ZoomablePicture source={{ uri: 'p' }} width={300} height={400} />;

@@ -149,7 +149,9 @@ export function ZoomablePicture({
     <View
       ref={node}
       testID={testID}
-      accessibilityValue={{ min: minimumZoomScale, max: maximumZoomScale, now: zoom.scale }}
+      aria-valuemin={minimumZoomScale}
+      aria-valuemax={maximumZoomScale}
+      aria-valuenow={zoom.scale}
       style={[styles.box, { width, height }]}
       {...responder.panHandlers}
     >

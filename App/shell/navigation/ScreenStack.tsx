@@ -14,6 +14,10 @@ import { transitionQueue } from './transitionQueue';
 
 const Stack = createStackNavigator<ScreenStackParams>();
 
+// The reading screens go back only through their own rule (callbacks first, whole pager runs
+// left at once); the edge swipe would pop one screen past it.
+const readingOptions: StackNavigationOptions = { gestureEnabled: false };
+
 const screenOptions: StackNavigationOptions = {
   ...TransitionConfiguration,
   header: (props: StackHeaderProps) => <StackHeader {...props} />,
@@ -50,9 +54,21 @@ export function ScreenStack() {
       })}
     >
       <Stack.Screen name="ListScreen" component={screenComponents.ListScreen} />
-      <Stack.Screen name="SectionScreen" component={screenComponents.SectionScreen} />
-      <Stack.Screen name="ChapterScreen" component={screenComponents.ChapterScreen} />
-      <Stack.Screen name="ArticleScreen" component={screenComponents.ArticleScreen} />
+      <Stack.Screen
+        name="SectionScreen"
+        component={screenComponents.SectionScreen}
+        options={readingOptions}
+      />
+      <Stack.Screen
+        name="ChapterScreen"
+        component={screenComponents.ChapterScreen}
+        options={readingOptions}
+      />
+      <Stack.Screen
+        name="ArticleScreen"
+        component={screenComponents.ArticleScreen}
+        options={readingOptions}
+      />
       <Stack.Screen name="HomePageScreen" component={screenComponents.HomePageScreen} />
     </Stack.Navigator>
   );

@@ -5,7 +5,15 @@ import type { RouteName } from '../AppSettings';
 export type { RouteName };
 
 /** A row the pager moves through: a content row, marked `fromPager` once it leads a pager move. */
-export type PagerItem = Readonly<Record<string, number | string | boolean | null>>;
+export type PagerItem = {
+  readonly id?: number | string | null;
+  readonly type?: string | null;
+  readonly date?: string | null;
+  readonly title?: string | null;
+  /** Set (true, or "1" as the pager queries give it) on a row that leads a pager move. */
+  readonly fromPager?: boolean | string;
+  readonly [field: string]: unknown;
+};
 
 /** One entry of a breadcrumb path: the title shown, and the screen it stands for. */
 export type Crumb = {

@@ -1,0 +1,142 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { currentLocale, upperCase } from '../localization/Localization';
+import type { ReadingParams } from '../shell/navigation/routes';
+import { useAppDispatch } from '../shell/rootState';
+import { ArticleActions, type ArticleRow } from '../state/ArticleState';
+import { Colors, Fonts, Images } from '../theme';
+import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
+import { PagerBar } from '../widgets/PagerBar';
+import { carouselPictures } from '../widgets/PictureCarousel';
+import { RichText } from '../widgets/RichText';
+import { Separator } from '../widgets/Separator';
+import { ToastBanner } from '../widgets/ToastBanner';
+import { ArticlePictureBlock } from './ArticlePictureBlock';
+import { ArticleZoomOverlay } from './ArticleZoomOverlay';
+import { ReadingShareBar, ReadingTexts } from './ReadingParts';
+import {
+  articleBackTarget,
+  articleTitleLineHeight,
+  articleTexts,
+  hasPager,
+  titleParagraph,
+} from './readingRules';
+import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
+
+/** The carousel page last settled on, for the record it was settled on. */
+type Settled = { readonly record: ArticleRow | null; readonly index: number };
+
+/** One article: its pictures, date and title, texts with a subtitle, and the pager. */
+export function ArticleScreen() {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+
+  const fetchArticle = useCallback(
+    (params: ReadingParams, controls: ReadingScreenControls) => {
+      dispatch(ArticleActions.articleRequest(params.id));
+      // The pager comes only from the list the article was opened with.
+      if (params.pagerData !== undefined) controls.initPager(params.pagerData);
+    },
+    [dispatch],
+  );
+
+  const screen = useReadingScreen({ fetch: fetchArticle, backTarget: articleBackTarget });
+  const { data } = screen;
+
+  const images = useMemo(
+    () => (data === null ? [] : carouselPictures(data.imageId, Images)),
+    [data],
+  );
+  // Each new record starts the carousel again at its first picture.
+  const [settled, setSettled] = useState<Settled>({ record: null, index: 0 });
+  const currentIndex = settled.record === data ? settled.index : 0;
+  const [zoomImage, setZoomImage] = useState<ImageSourcePropType | null>(null);
+
+  const handleZoomClick = () =>
+    setZoomImage((open) => (open === null ? (images[currentIndex] ?? null) : null));
+
+  const openItem = screen.openItem;
+
+  return (
+    <View testID="ArticleScreen" style={styles.screen}>
+      {screen.drawn && data !== null ? (
+        <>
+          <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />
+          <ScrollView bounces={false} style={styles.scroll}>
+            <View style={styles.sheet}>
+              {images.length > 0 ? (
+                <ArticlePictureBlock
+                  images={images}
+                  width={width - 45}
+                  currentIndex={currentIndex}
+                  onIndexChange={(index) => setSettled({ record: data, index })}
+                  onZoomPress={handleZoomClick}
+                />
+              ) : null}
+              <View style={styles.titleBlock}>
+                {data.date !== null && data.date !== '' ? (
+                  <Text style={styles.date}>{upperCase(data.date)}</Text>
+                ) : null}
+                <RichText
+                  value={titleParagraph(data.title)}
+                  style={titleStyle()}
+                  testID="ArticleScreen.title"
+                />
+                <Separator width={50} />
+              </View>
+              <ReadingTexts texts={articleTexts(data)} />
+              <Separator width={50} style={styles.end} />
+              <ReadingShareBar
+                key={data.id}
+                id={data.id}
+                code={data.code}
+                type={data.type}
+                isFavorite={screen.isFavorite}
+                onFavoriteClick={screen.handleFavoritesClick}
+              />
+            </View>
+            {hasPager(screen.pager) ? <PagerBar data={screen.pager} onPress={openItem} /> : null}
+          </ScrollView>
+        </>
+      ) : null}
+      <ToastBanner style={{ bottom: screen.toast.offset }} title={screen.toast.title} />
+      {zoomImage === null ? null : (
+        <ArticleZoomOverlay image={zoomImage} onClose={handleZoomClick} />
+      )}
+    </View>
+  );
+}
+
+let titleStyles: ReturnType<typeof buildTitleStyle> | undefined;
+function buildTitleStyle() {
+  // Fixed once, at the first drawing, when the UI locale is known.
+  const text = {
+    fontFamily: Fonts.type.base,
+    fontSize: 30,
+    color: Colors.black,
+    marginTop: 3,
+    lineHeight: articleTitleLineHeight(currentLocale()),
+  };
+  return { p: text, span: text };
+}
+function titleStyle() {
+  titleStyles ??= buildTitleStyle();
+  return titleStyles;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  scroll: { flex: 1 },
+  sheet: { backgroundColor: Colors.snow, padding: 25 },
+  titleBlock: { width: 240 },
+  date: { fontFamily: Fonts.type.bold, fontSize: 40, color: Colors.black },
+  end: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,107 @@
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { upperCase } from '../localization/Localization';
+import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../shell/rootState';
+import { ArticleActions } from '../state/ArticleState';
+import { Colors, Fonts, Images } from '../theme';
+import { ArticleGrid } from '../widgets/ArticleGrid';
+import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
+import { PagerBar } from '../widgets/PagerBar';
+import { RichText } from '../widgets/RichText';
+import { Separator } from '../widgets/Separator';
+import { ToastBanner } from '../widgets/ToastBanner';
+import { ReadingShareBar, ReadingTexts } from './ReadingParts';
+import {
+  bodyTexts,
+  chapterBackTarget,
+  coverPicture,
+  hasPager,
+  sectionDeeperPager,
+  titleParagraph,
+} from './readingRules';
+import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
+
+/** One section: its picture, date and title, texts, its own children and the pager. */
+export function SectionScreen() {
+  const dispatch = useAppDispatch();
+  const children = useAppSelector((state) => state.article.suggestions);
+  const { width } = useWindowDimensions();
+
+  const fetchSection = useCallback(
+    (params: ReadingParams, controls: ReadingScreenControls) => {
+      dispatch(ArticleActions.articleRequest(params.id));
+      dispatch(ArticleActions.subSuggestionsRequest(params.id));
+      // Without a list the pager stays as it was.
+      if (params.pagerData !== undefined) controls.initPager(params.pagerData);
+    },
+    [dispatch],
+  );
+
+  const screen = useReadingScreen({ fetch: fetchSection, backTarget: chapterBackTarget });
+  const { data } = screen;
+  const openItem = (item: PagerItem) => screen.openItem(item, sectionDeeperPager(children));
+  const cover = data === null ? undefined : coverPicture(data.imageId, Images);
+
+  return (
+    <View testID="SectionScreen" style={styles.screen}>
+      {screen.drawn && data !== null ? (
+        <>
+          {cover === undefined ? null : (
+            <Image
+              source={cover}
+              resizeMode="cover"
+              style={[styles.picture, { width }]}
+              pointerEvents="none"
+            />
+          )}
+          <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />
+          <ScrollView bounces={false} style={styles.scroll}>
+            <View style={styles.sheet}>
+              {data.date !== null && data.date !== '' ? (
+                <Text style={styles.date}>{upperCase(data.date)}</Text>
+              ) : null}
+              <RichText
+                value={titleParagraph(data.title)}
+                style={titleStyle}
+                testID="SectionScreen.title"
+              />
+              <Separator width={60} />
+              <ReadingTexts texts={bodyTexts(data)} />
+              <Separator width={50} style={styles.end} />
+              <ReadingShareBar
+                key={data.id}
+                id={data.id}
+                code={data.imageId}
+                type={data.type}
+                isFavorite={screen.isFavorite}
+                onFavoriteClick={screen.handleFavoritesClick}
+              />
+              <ArticleGrid data={children} onPress={openItem} />
+            </View>
+            {hasPager(screen.pager) ? <PagerBar data={screen.pager} onPress={openItem} /> : null}
+          </ScrollView>
+        </>
+      ) : null}
+      <ToastBanner style={{ bottom: screen.toast.offset }} title={screen.toast.title} />
+    </View>
+  );
+}
+
+const titleText = { fontFamily: Fonts.type.base, color: Colors.black, fontSize: 30 };
+const titleStyle = { p: titleText, span: titleText, b: titleText };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  picture: { position: 'absolute', top: 30, left: 0, height: 410 },
+  scroll: { flex: 1 },
+  sheet: {
+    marginTop: 250,
+    backgroundColor: Colors.snow,
+    paddingHorizontal: 25,
+    paddingVertical: 30,
+  },
+  date: { fontFamily: Fonts.type.bold, fontSize: 37, color: Colors.black },
+  end: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,421 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { join } from 'node:path';
+import { Provider } from 'react-redux';
+
+import { openDatabaseFile } from '../../tools/nodeDatabase';
+import { openDb } from '../content/db';
+import { selectLocale, translate } from '../localization/Localization';
+import { createRootStore } from '../shell/createRootStore';
+import { AppNavigation } from '../shell/navigation/AppNavigation';
+import { backHandlers } from '../shell/navigation/backHandlers';
+import type { Crumb, ReadingParams } from '../shell/navigation/routes';
+import { navigationBack, stackNavigation } from '../shell/navigation/screenNavigation';
+import { ArticleActions } from '../state/ArticleState';
+import { MenuActions } from '../state/MenuState';
+import { Images } from '../theme';
+import { runStep, runTimers } from '../testing/fakeTimers';
+import { gesture } from '../testing/gestures';
+import { stack, top } from '../testing/navigationState';
+
+jest.mock('react-native-drawer-layout', () => jest.requireActual('../testing/drawerLayout'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+// Persistence is off; the device's key-value store is never reached.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../shell/crashReporter', () => jest.requireActual('../testing/crashReporter'));
+jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
+jest.mock('../shell/navigation/systemBackButton', () => ({
+  systemBackButton: { subscribe: () => () => undefined },
+}));
+// The reading screens are real; the home page and the list are probes.
+jest.mock('../shell/navigation/screenComponents', () => {
+  const probes = jest.requireActual<typeof import('../testing/navigationProbe')>(
+    '../testing/navigationProbe',
+  );
+  return {
+    DrawerContent: probes.DrawerContent,
+    screenComponents: {
+      ...probes.screenComponents,
+      ChapterScreen:
+        jest.requireActual<typeof import('./ChapterScreen')>('./ChapterScreen').ChapterScreen,
+      SectionScreen:
+        jest.requireActual<typeof import('./SectionScreen')>('./SectionScreen').SectionScreen,
+      ArticleScreen:
+        jest.requireActual<typeof import('./ArticleScreen')>('./ArticleScreen').ArticleScreen,
+    },
+  };
+});
+
+const shippedBook = join(__dirname, '..', 'content', 'vantrel6.db');
+
+beforeAll(async () => {
+  selectLocale('fr-FR', 'android');
+  // The book is read with real timers; the screens then run on the test's clock.
+  const book = await openDatabaseFile(shippedBook);
+  openDb(() => book);
+  jest.useFakeTimers();
+});
+afterEach(runTimers);
+
+let store = createRootStore({ persist: false });
+
+async function startApp({ withMenu = true } = {}) {
+  store = createRootStore({ persist: false });
+  await render(
+    <Provider store={store}>
+      <AppNavigation />
+    </Provider>,
+  );
+  await runTimers();
+  if (withMenu) await runStep(() => store.dispatch(MenuActions.menuRequest()));
+}
+
+/** The back button, as the platform offers it: screens first, then the navigation's own back. */
+function pressBack(): boolean {
+  return backHandlers.handle(navigationBack);
+}
+
+/** The root of the screen on top of the stack (covered screens stay drawn below it). */
+function topScreen() {
+  const roots = screen.getAllByTestId(top().name, { includeHiddenElements: true });
+  const root = roots[roots.length - 1];
+  if (root === undefined) throw new Error(`no ${top().name}`);
+  return within(root);
+}
+
+const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+
+async function tap(testId: string) {
+  await user().press(topScreen().getByTestId(testId, { includeHiddenElements: true }));
+  await runTimers();
+}
+
+function crumbs(): string[] {
+  return topScreen()
+    .queryAllByTestId(/^BreadcrumbBar\.crumb\./, { includeHiddenElements: true })
+    .map((crumb) => crumbText(crumb));
+}
+
+function crumbText(node: { props: { children?: unknown } }): string {
+  // The crumb's first text is its title.
+  const texts = within(node as never).queryAllByText(/.+/, { includeHiddenElements: true });
+  return String(texts[0]?.props.children ?? '');
+}
+
+/** The label of a side of the pager bar, without its arrow. */
+function pagerLabel(side: 'PagerBar.prev' | 'PagerBar.next'): string {
+  const group = topScreen().getByTestId(side, { includeHiddenElements: true });
+  const texts = within(group).queryAllByText(/\p{L}|\d/u, { includeHiddenElements: true });
+  return texts.map((text) => String(text.props.children)).join('');
+}
+
+function routes(): string[] {
+  return stack().map(
+    (entry) => `${entry.name}:${String((entry.params as ReadingParams | undefined)?.id ?? '')}`,
+  );
+}
+
+describe('the chapter screen', () => {
+  it('opened from the drawer shows its chapter, suggestions and neighbours, and leaves back to the navigation', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 225, menuId: 2 }));
+
+    expect(topScreen().getByText("L'ère du poignet", { includeHiddenElements: true })).toBeTruthy();
+    expect(crumbs()).toEqual(['1900 – 1969']);
+    // Its neighbours in the chapter list, and the other items of its menu.
+    expect(pagerLabel('PagerBar.prev')).toBe("LES ANNÉES D'ATELIER");
+    expect(pagerLabel('PagerBar.next')).toBe('LA MAISON MODERNE');
+    const suggestions = store.getState().article.suggestions.map((row) => row.id);
+    expect(suggestions.length).toBeGreaterThan(0);
+    for (const id of suggestions) {
+      expect(
+        topScreen().getByTestId(`ArticleTile.${String(id)}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
+    expect(pressBack()).toBe(false);
+    expect(routes()).toEqual(['ChapterScreen:225']);
+  });
+
+  it('opened before the menu rows arrive asks for its suggestions once they do', async () => {
+    await startApp({ withMenu: false });
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+    expect(
+      topScreen().queryByTestId('ArticleTile.202', { includeHiddenElements: true }),
+    ).toBeNull();
+
+    await runStep(() => store.dispatch(MenuActions.menuRequest()));
+    expect(
+      topScreen().getByTestId('ArticleTile.202', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('that no menu lists shows no suggestions, not those of the screen before', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+    expect(store.getState().article.suggestions.length).toBeGreaterThan(0);
+    // Section 202 is listed by no menu row of the drawer.
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 202, menuId: null }));
+    expect(
+      topScreen().getByTestId('ChapterScreen.title', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(topScreen().queryAllByTestId(/^ArticleTile\./, { includeHiddenElements: true })).toEqual(
+      [],
+    );
+  });
+});
+
+describe('the chain of reading screens', () => {
+  it('goes chapter, section, article, next article, and back screen by screen', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+
+    await tap('ArticleTile.202');
+    expect(routes()).toEqual(['ChapterScreen:201', 'SectionScreen:202']);
+    expect(crumbs()).toEqual(['1847 – 1899', '1847 – 1858']);
+    // The section pages through the chapter's suggestions and shows its own children.
+    expect(topScreen().queryByTestId('PagerBar.prev', { includeHiddenElements: true })).toBeNull();
+    expect(pagerLabel('PagerBar.next')).toBe('1859 – 1872');
+    expect(
+      topScreen().getByTestId('ArticleTile.203', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    await tap('ArticleTile.203');
+    expect(crumbs()).toEqual(['1847 – 1899', '1847 – 1858', '1847']);
+    expect(pagerLabel('PagerBar.next')).toBe('1849');
+
+    await tap('PagerBar.next');
+    expect(routes()).toEqual([
+      'ChapterScreen:201',
+      'SectionScreen:202',
+      'ArticleScreen:203',
+      'ArticleScreen:204',
+    ]);
+    // The next article takes the first one's place in the path.
+    expect(crumbs()).toEqual(['1847 – 1899', '1847 – 1858', '1849']);
+
+    // Back leaves the run of pager moves at once and the section shows its own item again.
+    await runStep(() => expect(pressBack()).toBe(true));
+    expect(routes()).toEqual(['ChapterScreen:201', 'SectionScreen:202']);
+    expect(store.getState().article.article?.id).toBe(202);
+    expect(
+      topScreen().getByTestId('ArticleTile.203', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    await runStep(() => expect(pressBack()).toBe(true));
+    expect(routes()).toEqual(['ChapterScreen:201']);
+    expect(store.getState().article.article?.id).toBe(201);
+    expect(
+      topScreen().getByText("Les années d'atelier", { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      topScreen().getByTestId('ArticleTile.202', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('a crumb tap on an article returns to the screen the crumb stands for', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+    await tap('ArticleTile.202');
+    await tap('ArticleTile.203');
+    await tap('PagerBar.next');
+
+    await tap('BreadcrumbBar.crumb.0');
+    expect(routes()).toEqual(['ChapterScreen:201']);
+    expect(store.getState().article.article?.id).toBe(201);
+    expect(
+      topScreen().getByTestId('ArticleTile.202', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('a run of chapters opened from a list goes back to the list at once, refreshing it', async () => {
+    await startApp();
+    const refreshList = jest.fn();
+    await runStep(() =>
+      stackNavigation.reset('ListScreen', { isFavorite: true, parent: 'Favoris' }),
+    );
+    const list = top();
+    const listCrumb: Crumb = { title: 'Favoris', key: list.key, params: list.params as never };
+    const listed = [
+      { id: 246, type: 'chapter', fromPager: true },
+      { id: 201, type: 'chapter', fromPager: true },
+      { id: 225, type: 'chapter', fromPager: true },
+    ];
+    await runStep(() =>
+      stackNavigation.push('ChapterScreen', {
+        id: 246,
+        key: '',
+        refresh: refreshList,
+        prev: [listCrumb],
+        pagerData: listed,
+      }),
+    );
+    expect(crumbs()).toEqual(['FAVORIS', '1970 – 2024']);
+    await tap('PagerBar.next');
+    await tap('PagerBar.next');
+    expect(routes()).toEqual([
+      'ListScreen:',
+      'ChapterScreen:246',
+      'ChapterScreen:201',
+      'ChapterScreen:225',
+    ]);
+    expect(crumbs()).toEqual(['FAVORIS', '1900 – 1969']);
+
+    await tap('BreadcrumbBar.crumb.0');
+    expect(routes()).toEqual(['ListScreen:']);
+    expect(refreshList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('favourites', () => {
+  it('a heart tap toggles the item and raises the banner with the new state', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+
+    await user().press(
+      topScreen().getByTestId('ShareBar.favorite', { includeHiddenElements: true }),
+    );
+    expect(store.getState().preferences.favorites).toEqual([{ articleId: 201, type: 'chapter' }]);
+    const banner = topScreen().getByTestId('ToastBanner', { includeHiddenElements: true });
+    expect(banner).toHaveTextContent(translate('favoriteAddMessage').toUpperCase());
+    await runTimers();
+
+    await user().press(
+      topScreen().getByTestId('ShareBar.favorite', { includeHiddenElements: true }),
+    );
+    expect(store.getState().preferences.favorites).toEqual([]);
+    expect(banner).toHaveTextContent(translate('favoriteRemoveMessage').toUpperCase());
+  });
+});
+
+describe('the article screen', () => {
+  async function openArticle(id: number) {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ArticleScreen', { id, menuId: null }));
+  }
+
+  const hidden = { includeHiddenElements: true };
+
+  /** The picture a view draws: the source of the first picture inside it. */
+  function pictureIn(view: ReactTestInstanceLike | null): unknown {
+    if (view === null) return null;
+    if (view.props.source !== undefined) return view.props.source;
+    for (const child of view.children) {
+      if (typeof child !== 'string') {
+        const found = pictureIn(child);
+        if (found !== null) return found;
+      }
+    }
+    return null;
+  }
+
+  function carouselPictures(): unknown[] {
+    return topScreen()
+      .queryAllByTestId(/^PictureCarousel\.page\./, hidden)
+      .map((page) => pictureIn(page));
+  }
+
+  function zoomed(): unknown {
+    return pictureIn(topScreen().queryByTestId('ArticleScreen.zoomPicture', hidden));
+  }
+
+  async function swipeLeft() {
+    const left = { from: { x: 250, y: 100 }, to: { x: 100, y: 110 } };
+    await gesture(topScreen().getByTestId('PictureCarousel.window', hidden), [left]);
+    await runTimers();
+  }
+
+  it('shows every picture of its code and zooms the one the carousel settled on', async () => {
+    await openArticle(204);
+    expect(carouselPictures()).toEqual([Images['18_1'], Images['18_2'], Images['18_3']]);
+    expect(topScreen().queryAllByTestId(/^ArticleScreen\.dot\./, hidden)).toHaveLength(3);
+    expect(zoomed()).toBeNull();
+
+    await tap('ArticleScreen.zoom');
+    expect(zoomed()).toBe(Images['18_1']);
+    await tap('ArticleScreen.zoomClose');
+    expect(zoomed()).toBeNull();
+
+    await swipeLeft();
+    await swipeLeft();
+    await tap('PictureCarousel.page.2');
+    expect(zoomed()).toBe(Images['18_3']);
+    await tap('ArticleScreen.zoomClose');
+    await tap('ArticleScreen.zoom');
+    expect(zoomed()).toBe(Images['18_3']);
+  });
+
+  it('starts each new record on its first picture', async () => {
+    await openArticle(204);
+    await swipeLeft();
+    const record = store.getState().article.article;
+    if (record === null) throw new Error('no record');
+    await runStep(() =>
+      store.dispatch(ArticleActions.articleSuccess({ rows: [{ ...record, imageId: 22 }] })),
+    );
+    expect(carouselPictures()).toEqual([Images['22_1'], Images['22_2'], Images['22_3']]);
+    await tap('ArticleScreen.zoom');
+    expect(zoomed()).toBe(Images['22_1']);
+  });
+
+  it('draws the texts of a record without pictures, with no carousel and no zoom button', async () => {
+    await openArticle(204);
+    const record = store.getState().article.article;
+    if (record === null) throw new Error('no record');
+    await runStep(() =>
+      store.dispatch(ArticleActions.articleSuccess({ rows: [{ ...record, imageId: 9999 }] })),
+    );
+    expect(topScreen().queryByTestId('PictureCarousel', hidden)).toBeNull();
+    expect(topScreen().queryByTestId('ArticleScreen.zoom', hidden)).toBeNull();
+    expect(topScreen().getByTestId('ReadingText.text0', hidden)).toBeTruthy();
+  });
+
+  it('puts the subtitle between the second and the third text', async () => {
+    await openArticle(204);
+    const record = store.getState().article.article;
+    expect(record?.subtitle).toBeTruthy();
+    const texts = topScreen()
+      .queryAllByTestId(/^ReadingText\./, hidden)
+      .map((text) => String(text.props.testID));
+    const present = (key: 'text0' | 'text1' | 'text2' | 'text3') => (record?.[key] ?? '') !== '';
+    const expected = [
+      ...(['text0', 'text1'] as const).filter(present),
+      'subtitle',
+      ...(['text2', 'text3'] as const).filter(present),
+    ];
+    expect(texts).toEqual(expected.map((key) => `ReadingText.${key}`));
+  });
+
+  it('opened from the drawer takes the back press and stays on the bottom route', async () => {
+    await openArticle(204);
+    expect(pressBack()).toBe(true);
+    expect(routes()).toEqual(['ArticleScreen:204']);
+  });
+
+  it('goes back at once while the zoom overlay is open', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+    await tap('ArticleTile.202');
+    await tap('ArticleTile.204');
+    await tap('ArticleScreen.zoom');
+    await runStep(() => expect(pressBack()).toBe(true));
+    expect(routes()).toEqual(['ChapterScreen:201', 'SectionScreen:202']);
+  });
+
+  it('keeps its favourite as an article', async () => {
+    await openArticle(204);
+    await user().press(topScreen().getByTestId('ShareBar.favorite', hidden));
+    expect(store.getState().preferences.favorites).toEqual([{ articleId: 204, type: 'article' }]);
+  });
+});
+
+type ReactTestInstanceLike = {
+  readonly props: { readonly source?: unknown };
+  readonly children: readonly (ReactTestInstanceLike | string)[];
+};
