@@ -1,7 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 
+import { DrawerMenu } from '../../screens/DrawerMenu';
 import { HomePageScreen } from '../../screens/HomePageScreen';
-import { PlaceholderDrawerMenu, PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { ListScreen } from '../../screens/ListScreen';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { launchSplash } from '../launchSplash';
 import type { RouteName } from './routes';
 
@@ -12,11 +14,11 @@ function HomePage() {
 
 // What each route mounts, and the drawer's content. Placeholders where the screens have not landed.
 export const screenComponents: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
-  ListScreen: PlaceholderScreen,
+  ListScreen,
   SectionScreen: PlaceholderScreen,
   ChapterScreen: PlaceholderScreen,
   ArticleScreen: PlaceholderScreen,
   HomePageScreen: HomePage,
 });
 
-export const DrawerContent: ComponentType = PlaceholderDrawerMenu;
+export const DrawerContent: ComponentType = DrawerMenu;
