@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The navigation frame in the browser: cross-fades, the drawer, the header on every route and
-// the browser's Back button. Navigation is driven through the placeholder screens' buttons.
+// the browser's Back button. Navigation is driven through the drawer and the placeholder
+// screens' buttons.
 
 type Frame = { incoming: number | null; leaving: number | null; transforms: string[] };
 
@@ -34,10 +35,12 @@ async function topScreen(page: Page): Promise<TopScreen | null> {
     if (displayed.length !== 1 || root === undefined) return null;
     const text = (testId: string) =>
       root.querySelector(`[data-testid="${testId}"]`)?.textContent ?? null;
+    // The stack keeps every screen mounted; a screen without the placeholder's counter took
+    // no back press.
     return {
       route: root.getAttribute('data-testid'),
-      stackSize: text('Placeholder.stackSize'),
-      handled: text('Placeholder.handled'),
+      stackSize: String(document.querySelectorAll(selector).length),
+      handled: text('Placeholder.handled') ?? '0',
     };
   }, screenRoots);
 }
@@ -166,15 +169,17 @@ test.describe('drawer', () => {
     await shown(page, 'HeaderBar.burger').click();
     await expect(drawer).toBeInViewport();
     expect((await drawer.boundingBox())?.width).toBe(260);
-    await page.getByTestId('Placeholder.drawer.reset.ChapterScreen').click();
+    await page.getByTestId('DrawerMenu.item.1').click();
     await expect(drawer).not.toBeInViewport();
     await showing(page, 'ChapterScreen', 1);
 
+    await shown(page, 'Placeholder.push.SectionScreen').click();
+    await showing(page, 'SectionScreen', 2);
     await shown(page, 'HeaderBar.burger').click();
     await expect(drawer).toBeInViewport();
-    await page.getByTestId('Placeholder.drawer.push.ListScreen').click();
+    await page.getByTestId('SearchBar.icon').click();
     await expect(drawer).not.toBeInViewport();
-    await showing(page, 'ListScreen', 2);
+    await showing(page, 'ListScreen', 1);
   });
 });
 

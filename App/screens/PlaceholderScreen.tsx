@@ -4,15 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../shell/navigation/backHandlers';
 import type { Crumb, ListParams, RouteName, ScreenParams } from '../shell/navigation/routes';
-import { stackNavigation, useScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { Colors, Fonts } from '../theme';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { BookPreview } from './BookPreview';
 
-// Scaffolding: every route mounts this until its screen lands, and the drawer shows the list
-// below. The buttons drive the navigation so that it can be tried and tested in the browser.
+// Scaffolding: the routes whose screens have not landed mount this. The buttons drive the
+// navigation so that it can be tried and tested in the browser.
 
 const routeNames: readonly RouteName[] = [
   'HomePageScreen',
@@ -142,26 +142,6 @@ export function PlaceholderScreen() {
   );
 }
 
-export function PlaceholderDrawerMenu() {
-  return (
-    <ScrollView testID="DrawerMenu" style={styles.drawer}>
-      {routeNames.map((name) => (
-        <Button
-          key={`reset.${name}`}
-          id={`Placeholder.drawer.reset.${name}`}
-          label={`reset ${name}`}
-          onPress={() => stackNavigation.reset(name, paramsFor(name, []))}
-        />
-      ))}
-      <Button
-        id="Placeholder.drawer.push.ListScreen"
-        label="push ListScreen"
-        onPress={() => stackNavigation.push('ListScreen', listParams)}
-      />
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 25 },
@@ -171,5 +151,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 10 },
   button: { borderWidth: 1, borderColor: Colors.steel, padding: 6, margin: 3 },
   buttonText: { fontFamily: Fonts.type.base, fontSize: 13, color: Colors.black },
-  drawer: { flex: 1, backgroundColor: Colors.vantrelSteel, paddingTop: 20 },
 });

@@ -35,6 +35,10 @@ export const AppSettings = Object.freeze({
   get defaultUrlToShare(): string {
     return appConfigSettings().defaultUrlToShare;
   },
+  /** The site's home page, opened by the drawer's web-site entry. */
+  get brandSiteHomeUrl(): string {
+    return appConfigSettings().brandSiteHomeUrl;
+  },
   /** What the share bar needs to build the link of an item's page on the site. */
   get shareLinks(): ShareLinkSettings {
     const { shareLinkBase, shareArticlePaths } = appConfigSettings();

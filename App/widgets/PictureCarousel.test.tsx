@@ -136,6 +136,7 @@ describe('picture carousel', () => {
   });
 
   it('takes the click that ends a mouse swipe for no tap, and the next press for one', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
     jest.useFakeTimers();
     try {
       const onPicturePress = jest.fn();
@@ -145,9 +146,7 @@ describe('picture carousel', () => {
       await fireEvent.press(screen.getByTestId('PictureCarousel.page.1'));
       expect(onPicturePress).not.toHaveBeenCalled();
 
-      const still = { from: { x: 150, y: 100 }, to: { x: 150, y: 100 } };
-      expect(await gesture(swipeWindow(), [still])).toBe(false);
-      await fireEvent.press(screen.getByTestId('PictureCarousel.page.1'));
+      await user.press(screen.getByTestId('PictureCarousel.page.1'));
       expect(onPicturePress).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

@@ -110,8 +110,8 @@ export function PictureCarousel({
   }, [position, shown, width]);
 
   const [swipe] = useState(() => {
-    // A mouse button released after a swipe still clicks the picture under it: that click is
-    // no tap. Each new press starts afresh.
+    // A mouse button released after a swipe still clicks the picture under it, without a new
+    // press-in: that click is no tap.
     let swiped = false;
     const settle = (target: number) => {
       const { width: pageWidth, onIndexChange: report } = latest.get();
@@ -127,10 +127,6 @@ export function PictureCarousel({
     };
 
     const responder = PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        swiped = false;
-        return false;
-      },
       onMoveShouldSetPanResponderCapture: (_, gesture) =>
         latest.get().count > 1 && claimsSwipe(gesture.dx, gesture.dy),
       onPanResponderGrant: () => {
@@ -148,7 +144,10 @@ export function PictureCarousel({
       onPanResponderTerminate: () => settle(latest.get().shown),
       onPanResponderTerminationRequest: () => false,
     });
-    return { responder, wasSwiped: () => swiped };
+    const pressedIn = () => {
+      swiped = false;
+    };
+    return { responder, pressedIn, wasSwiped: () => swiped };
   });
 
   return (
@@ -166,6 +165,7 @@ export function PictureCarousel({
               key={k}
               testID={`PictureCarousel.page.${k}`}
               accessibilityRole="imagebutton"
+              onPressIn={swipe.pressedIn}
               onPress={() => {
                 if (!swipe.wasSwiped()) onPicturePress();
               }}

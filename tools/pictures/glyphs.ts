@@ -488,6 +488,19 @@ const G: Record<string, Glyph> = {
   ' ': { w: 2.2, s: [] },
 };
 
+// Accented capitals for the family's names, the accent above the cap line.
+const withAccent = (base: string, accent: Stroke): Glyph => ({
+  w: G[base]!.w,
+  s: [...G[base]!.s, accent],
+});
+G['É'] = withAccent('E', [
+  [1.3, -0.6],
+  [2.5, -1.7],
+]);
+G['È'] = withAccent('E', [
+  [1.1, -1.7],
+  [2.3, -0.6],
+]);
 export type TextOpts = {
   size: number; // cap height in px
   color?: string;

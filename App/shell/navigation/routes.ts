@@ -46,6 +46,9 @@ export type ListParams = {
   readonly parent?: string;
   /** The list shows search results. */
   readonly fromSearch?: boolean;
+  /** Read by the back handler only; the drawer sets neither. */
+  readonly prev?: readonly Crumb[];
+  readonly refresh?: (() => void) | null;
 };
 
 /** The routes of the screen stack and their parameters; the home page takes none. */

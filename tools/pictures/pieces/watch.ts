@@ -547,6 +547,8 @@ export type CaseOpts = {
   grille?: boolean;
   /** Wound with a key through the back: a plain pendant and bow, no winding crown. */
   keyWound?: boolean;
+  /** Two shoulders of the case that stand either side of the crown and shield it. */
+  crownGuard?: boolean;
   dial?: DialOpts;
   glassShine?: boolean;
 };
@@ -842,6 +844,12 @@ export function wristWatch(cx: number, cy: number, r: number, o: WristOpts = {})
   }
   const crownW = r * 0.14 * (o.crown ?? 1);
   const crownH = r * 0.24 * (o.crown ?? 1);
+  if (o.crownGuard)
+    for (const side of [-1, 1])
+      out += path(
+        `M${n(cx + rc * 0.96)} ${n(cy + side * crownH * 1.25)}Q${n(cx + rc + crownW * 0.9)} ${n(cy + side * crownH * 1.05)} ${n(cx + rc + crownW * 0.75)} ${n(cy + side * crownH * 0.55)}L${n(cx + rc * 0.98)} ${n(cy + side * crownH * 0.5)}Z`,
+        fillInk(metal, 3),
+      );
   out += crownAt(cx + rc + crownW * 0.35, cy, crownW, crownH, 0, metal);
   if (o.pushers) {
     for (const a of [60, 120]) {

@@ -492,29 +492,31 @@ export const CALENDARS_AND_MOON: Pictures = {
           fillInk(P.red, 3),
         ),
     ),
+  // the rescue watch of 1968: matt black dial, large luminous numerals, guarded crown, a
+  // one-way bezel with the first fifteen minutes in red
   '106_2': () =>
     plate(
       halo() +
         wristWatch(512, 512, 250, {
-          bezel: 'hours',
+          bezel: 'dive',
           strap: P.red,
           strapLen: 2,
           lugs: 'straight',
-          crown: 1.6,
+          crown: 1.4,
+          crownGuard: true,
           metal: P.steelLight,
           dial: {
-            face: P.red,
+            face: P.night,
             ink: P.white,
-            numerals: 'quarters',
+            numerals: 'bold',
             hands: 'lume',
             handColor: P.white,
-            lume: false,
+            lume: true,
             time: [2, 10],
             seconds: 40,
             logoText: 'VANTREL',
           },
-        }) +
-        text('+', 512, 640, { size: 70, color: P.white, weight: 16, anchor: 'middle' }),
+        }),
     ),
   '106_3': () => {
     let coil = '';

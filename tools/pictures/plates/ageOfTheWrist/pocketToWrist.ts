@@ -102,7 +102,7 @@ export const POCKET_TO_WRIST: Pictures = {
             strap: P.leather,
             strapLen: 2.4,
             metal: P.steelLight,
-            dial: { numerals: 'roman', time: [10, 10], hands: 'spade' },
+            dial: { numerals: 'arabic', time: [10, 10], hands: 'spade' },
           }),
         ) +
         pocketWatch(830, 320, 90, { dial: { numerals: 'roman', time: [4, 20] } }) +

@@ -17,7 +17,9 @@ import {
   rect,
   rng,
   rot,
+  rrD,
 } from '../../svg';
+import { callout } from '../../pieces/marks';
 import { W, figure, range, sky } from '../../pieces/scene';
 import { dial, pocketWatch, wristWatch } from '../../pieces/watch';
 import {
@@ -234,11 +236,31 @@ export const CRISIS_AND_RENEWAL: Pictures = {
       { fill: P.brassLight, opacity: 0.18 },
     );
     out += rect(0, 800, W, 240, fillInk(P.wood, 4));
-    out +=
-      archiveBoxes(60, 900, 2, 2, 1143).replace(/<\/?g>/g, '') +
-      box(720, 780, 200, 120, 30, P.paperDark, '1851') +
-      box(700, 660, 180, 120, 30, P.cream, '1874');
-    out += openBook(500, 840, 220, 100, 1144, { cover: P.leather });
+    // the crates of 1919, the lid note in Hélène's hand, and the early register volumes
+    out += box(60, 800, 330, 170, 46, P.wood) + box(700, 790, 270, 170, 46, P.wood);
+    for (const [x, y] of [
+      [70, 840],
+      [70, 900],
+      [710, 830],
+      [710, 890],
+    ] as const)
+      out += line(x, y, x + (x < 500 ? 310 : 250), y, ink(3, P.woodDark));
+    out += rot(-6, 230, 770, rect(160, 740, 150, 64, fillInk(P.cream, 3)));
+    out += rot(
+      -6,
+      230,
+      770,
+      text('1919', 235, 788, { size: 34, color: P.inkSoft, weight: 3.5, anchor: 'middle' }),
+    );
+    for (const [y, c, year] of [
+      [930, P.leather, '1849'],
+      [885, P.leatherDark, '1860'],
+      [840, P.leather, '1898'],
+    ] as const) {
+      out += path(rrD(430, y, 240, 44, 6), fillInk(c, 3));
+      out += rect(520, y + 8, 60, 28, fillInk(P.paperDark, 2));
+      out += text(year, 550, y + 30, { size: 18, color: P.ink, weight: 2.6, anchor: 'middle' });
+    }
     return plate(out);
   },
   '114_3': () =>
@@ -350,7 +372,10 @@ export const CRISIS_AND_RENEWAL: Pictures = {
             strap: P.leatherDark,
             dial: { numerals: 'roman', time: [10, 9], subs: [{ at: 180, dist: 0.5, r: 0.2 }] },
           }),
-        ).replace(/fill="#1b2530"/, `fill="${P.redDark}"`) +
+        ).replace(/fill="#1b2530"/, `fill="${P.wood}"`) +
+        // the printed copy of the register page of Watch No. 1
+        paperSheet(650, 690, 150, 180, 8) +
+        rot(8, 725, 780, textLines(668, 730, 110, 5, 24, 1164)) +
         polygon(
           [
             [180, 360],
@@ -358,8 +383,9 @@ export const CRISIS_AND_RENEWAL: Pictures = {
             [780, 160],
             [244, 160],
           ],
-          fillInk(P.redDark, 5),
+          fillInk(P.woodDark, 5),
         ) +
+        rect(244, 160, 536, 200, { fill: 'url(#hatchFine)', opacity: 0.35 }) +
         text('CASTELLUNE 1851', 512, 290, {
           size: 36,
           color: P.brassLight,
@@ -630,13 +656,9 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         jewel(630, 512, 16),
     );
     out += flat(900, gear(512, 512, 90, { teeth: 12, spokes: 0, fill: P.steel }));
-    ['BRIDGE', 'BALANCE', 'CAGE', 'ESCAPEMENT', 'PLATE', 'PINION'].forEach(
-      (l, i) =>
-        (out += text(l, 70, [150, 300, 460, 610, 770, 910][i]!, {
-          size: 24,
-          color: P.ink,
-          weight: 3.2,
-        })),
+    // numbered in the order of assembly, as on the drawing above the bench
+    [150, 300, 460, 610, 770, 910].forEach(
+      (y, i) => (out += callout(String(i + 1), 110, y - 8, 30)),
     );
     return plate(out);
   },

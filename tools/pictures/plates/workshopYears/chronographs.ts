@@ -143,19 +143,31 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
     );
   },
   '44_3': () => {
+    // the horses to a fifth of a second, the riders of the road race to the second
     let rows = '';
-    const names = ['AUBERT', 'FAVRE', 'LORIN', 'MERCIER', 'PERRET', 'ROCHAT'];
-    names.forEach((nm, i) => {
-      const y = 330 + i * 90;
-      rows += text(String(i + 1), 170, y, { size: 40, color: P.brassLight, weight: 5 });
-      rows += text(nm, 240, y, { size: 40, color: P.cream, weight: 4.5, spacing: 0.6 });
-      rows += text(`2:${String(14 + i * 3).padStart(2, '0')}.${(i * 7) % 10}`, 860, y, {
-        size: 40,
-        color: P.cream,
-        weight: 4.5,
-        anchor: 'end',
-      });
+    const results: [string, string, string][] = [
+      ['1', 'AUBERT', '2:14.2'],
+      ['2', 'FAVRE', '2:17.4'],
+      ['3', 'LORIN', '2:20.8'],
+      ['1', 'MERCIER', '1:38:12'],
+      ['2', 'PERRET', '1:39:47'],
+      ['3', 'ROCHAT', '1:41:05'],
+    ];
+    results.forEach(([place, nm, time], i) => {
+      const y = 350 + i * 86 + (i >= 3 ? 50 : 0);
+      rows += text(place, 225, y, { size: 38, color: P.brassLight, weight: 5 });
+      rows += text(nm, 285, y, { size: 38, color: P.cream, weight: 4.5, spacing: 0.6 });
+      rows += text(time, 860, y, { size: 38, color: P.cream, weight: 4.5, anchor: 'end' });
     });
+    // a horseshoe marks the horse races, a wheel the road race
+    rows += path('M150 300v28a22 22 0 0 0 44 0v-28', { fill: 'none', ...ink(8, P.brassLight) });
+    rows += circle(172, 662, 24, { fill: 'none', ...ink(5, P.brassLight) });
+    for (let a = 0; a < 180; a += 45) {
+      const [x0, y0] = polar(172, 662, 24, a);
+      const [x1, y1] = polar(172, 662, 24, a + 180);
+      rows += line(x0, y0, x1, y1, ink(2.5, P.brassLight));
+    }
+    rows += line(160, 595, 864, 595, ink(2, P.steel));
     return plate(
       rect(0, 0, W, W, { fill: '#e6e2cf' }) +
         rect(0, 880, W, 160, { fill: P.moss }) +

@@ -17,7 +17,7 @@ import {
   rot,
   rrD,
 } from '../../svg';
-import { W, cloud, figure, roundTree, sky } from '../../pieces/scene';
+import { W, cloud, figure, sky } from '../../pieces/scene';
 import { pocketWatch } from '../../pieces/watch';
 import { oilLamp } from '../../pieces/room';
 import { loupe, tweezers } from '../../pieces/benchTools';
@@ -58,10 +58,6 @@ function portraitMan(cx: number, cy: number): string {
   );
 }
 
-function roundTreeSmall(x: number, y: number): string {
-  return roundTree(x, y, 160, P.moss);
-}
-
 export const EXHIBITIONS: Pictures = {
   // exhibitions and medals
   '52_1': () =>
@@ -87,52 +83,72 @@ export const EXHIBITIONS: Pictures = {
           spacing: 1.4,
         }),
     ),
+  // the exhibition pavilion of Valdoria, 1894: a hall of iron and glass 240 m long by the river
   '54_2': () => {
-    let out = sky('day') + cloud(200, 170, 80) + cloud(840, 220, 60);
-    out += rect(0, 780, W, 260, fillInk(P.paperDeep, 4));
-    // pavilion: dome on drum, wings with arches, flags
-    out += rect(120, 520, 784, 280, fillInk(P.cream, 5));
-    for (let i = 0; i < 7; i++)
-      out += path(
-        `M${160 + i * 106} 790V630A38 38 0 0 1 ${236 + i * 106} 630V790Z`,
-        fillInk(P.steelDark, 4),
-      );
-    out += rect(100, 500, 824, 40, fillInk(P.paperDark, 4));
-    out += rect(360, 360, 304, 150, fillInk(P.cream, 5));
-    for (let i = 0; i < 5; i++) out += rect(385 + i * 56, 390, 30, 100, fillInk(P.brassLight, 3));
-    out += path('M340 370A172 180 0 0 1 684 370Z', fillInk(P.steel, 5));
-    out += path('M340 370A172 180 0 0 1 684 370Z', { fill: 'url(#hatchFine)' });
-    out += line(512, 190, 512, 120, ink(5));
+    let out = sky('day') + cloud(200, 150, 80) + cloud(840, 200, 60);
+    out += rect(0, 760, W, 80, fillInk(P.paperDeep, 4));
+    out += rect(0, 840, W, 200, fillInk(P.steel, 4));
+    for (const [x, y, w] of [
+      [80, 880, 150],
+      [380, 930, 200],
+      [700, 890, 160],
+      [200, 990, 130],
+      [820, 970, 120],
+    ] as const)
+      out += line(x, y, x + w, y, ink(3, P.cream));
+    const glass = '#d6e6ec';
+    const iron = P.steelDark;
+    // the long glazed side: iron columns, three tiers of panes
+    out += rect(40, 520, 944, 240, fillInk(glass, 5));
+    for (let x = 76; x < 984; x += 36)
+      out += line(x, 520, x, 760, ink(x % 144 === 76 ? 6 : 3, iron));
+    for (const y of [590, 660, 720]) out += line(40, y, 984, y, ink(3, iron));
+    // the glass vault over it, ribbed
+    out += path('M40 520Q512 380 984 520Z', fillInk(glass, 5));
+    for (let x = 76; x < 984; x += 36) {
+      const t = (x - 512) / 472;
+      out += line(x, 520, x, 520 - 70 * (1 - t * t), ink(2.5, iron));
+    }
+    // the central transept: a fan of glass over the entrance
+    out += path('M372 520A140 140 0 0 1 652 520Z', fillInk(glass, 5));
+    for (let a = -75; a <= 75; a += 15) {
+      const [x, y] = polar(512, 520, 140, a);
+      out += line(512, 520, x, y, ink(3, iron));
+    }
+    out += path('M372 520A140 140 0 0 1 652 520', { fill: 'none', ...ink(8, iron) });
+    out += line(512, 380, 512, 320, ink(5));
     out += polygon(
       [
-        [512, 120],
-        [580, 140],
-        [512, 160],
+        [512, 320],
+        [570, 336],
+        [512, 352],
       ],
       fillInk(P.red, 3),
     );
-    for (const x of [130, 894])
+    for (const x of [40, 984])
       out +=
-        line(x, 500, x, 400, ink(4)) +
+        line(x, 520, x, 440, ink(4)) +
         polygon(
           [
-            [x, 400],
-            [x + 50, 415],
-            [x, 430],
+            [x, 440],
+            [x + (x < 512 ? 44 : -44), 454],
+            [x, 468],
           ],
           fillInk(P.red, 3),
         );
-    out += text('VALDORIA  MDCCCXCIV', 512, 530, {
+    out += rect(292, 530, 440, 40, fillInk(P.cream, 4));
+    out += text('VALDORIA  MDCCCXCIV', 512, 560, {
       size: 22,
       color: P.ink,
       weight: 3,
       anchor: 'middle',
       spacing: 1,
     });
+    out += path('M462 760V660A50 50 0 0 1 562 660V760Z', fillInk(P.night, 4));
     out +=
-      figure(300, 900, 130, 'walk') +
-      figure(700, 910, 120, 'stand', P.inkSoft, P.brass) +
-      figure(760, 910, 100, 'stand', P.ink, P.red, true);
+      figure(260, 830, 90, 'walk') +
+      figure(700, 835, 86, 'stand', P.inkSoft, P.brass) +
+      figure(750, 835, 74, 'stand', P.ink, P.red, true);
     return plate(out);
   },
   '54_3': () => {
@@ -324,27 +340,98 @@ export const EXHIBITIONS: Pictures = {
         pocketWatch(260, 760, 100, { dial: { numerals: 'roman', time: [6, 5] } }) +
         tweezers(700, 760, 220, -60),
     ),
+  // the family tree Hélène drew in 1899 on the first page of the new register volume: the root
+  // at the foot, the later heads added above in other inks
   '62_3': () => {
-    const nodeBox = (x: number, y: number, name: string, yr: string, c: string): string =>
-      path(rrD(x - 120, y - 44, 240, 88, 14), fillInk(c, 4)) +
-      text(name, x, y - 4, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }) +
-      text(yr, x, y + 28, { size: 16, color: P.inkSoft, weight: 2.2, anchor: 'middle' });
-    let out = rect(0, 0, W, W, { fill: P.cream });
-    out += path('M420 230H604M512 230V380M512 470V560M512 650V740', { fill: 'none', ...ink(4) });
-    out += text('+', 512, 222, { size: 26, color: P.red, weight: 4, anchor: 'middle' });
-    out += nodeBox(290, 230, 'MATTHIAS', '1847', P.brassLight);
-    out += nodeBox(734, 230, 'CLEMENCE', 'AUBRY', P.paperDark);
-    out += nodeBox(512, 425, 'HELENE', '1899', P.red);
-    out += nodeBox(512, 605, 'LOUIS', '1894', P.paperDark);
-    out += nodeBox(512, 785, 'ANOUK', '1970', P.brassLight);
-    out += roundTreeSmall(860, 900) + roundTreeSmall(164, 900);
-    out += text('VANTREL', 512, 110, {
-      size: 36,
-      color: P.redDark,
-      weight: 5,
-      anchor: 'middle',
-      spacing: 1.4,
-    });
+    const person = (
+      x: number,
+      y: number,
+      name: string,
+      years: string,
+      c: string,
+      w = 290,
+    ): string =>
+      path(rrD(x - w / 2, y - 36, w, 72, 10), fillInk(P.cream, 3, c)) +
+      text(name, x, years ? y - 2 : y + 10, {
+        size: 19,
+        color: c,
+        weight: 2.8,
+        anchor: 'middle',
+        spacing: 0.3,
+      }) +
+      text(years, x, y + 25, { size: 15, color: c, weight: 2.2, anchor: 'middle' });
+    const couple = (
+      y: number,
+      a: string,
+      ay: string,
+      b: string,
+      by: string,
+      wed: string,
+      c: string,
+      cb: string,
+    ): string =>
+      person(330, y, a, ay, c) +
+      person(700, y, b, by, cb) +
+      line(475, y, 495, y, ink(2.5, cb)) +
+      line(535, y, 555, y, ink(2.5, cb)) +
+      // two rings for the marriage
+      circle(507, y - 4, 10, { fill: 'none', ...ink(2.8, cb) }) +
+      circle(523, y - 4, 10, { fill: 'none', ...ink(2.8, cb) }) +
+      text(wed, 515, y + 26, { size: 13, color: cb, weight: 2, anchor: 'middle' });
+    // from a couple up to their child
+    const branch = (y0: number, y1: number, c: string): string =>
+      path(`M515 ${y0 - 14}V${(y0 + y1) / 2}H330V${y1 + 36}`, { fill: 'none', ...ink(3, c) });
+    const ink1899 = P.inkSoft;
+    let out = rect(0, 0, W, W, { fill: P.paperDark });
+    out += rect(90, 60, 844, 904, fillInk('#f7efdc', 3));
+    for (let y = 110; y < 940; y += 40) out += line(110, y, 914, y, ink(1, '#e3d5b8'));
+    out += person(512, 890, 'JEAN-BAPTISTE VANTREL', '', ink1899, 380);
+    out += path('M512 854V815H330V786', { fill: 'none', ...ink(3, ink1899) });
+    out += couple(
+      750,
+      'MATTHIAS',
+      '1821–1903',
+      'CLÉMENCE AUBRY',
+      '1826–1898',
+      '1848',
+      ink1899,
+      ink1899,
+    );
+    out += branch(750, 610, ink1899);
+    out += couple(
+      610,
+      'HÉLÈNE',
+      '1862–1946',
+      'GABRIEL ARNOUX',
+      '1858–1924',
+      '1891',
+      ink1899,
+      ink1899,
+    );
+    out += branch(610, 470, ink1899);
+    out += couple(
+      470,
+      'LOUIS',
+      '1893–1971',
+      'MARTHE SABATIER',
+      '1904–1988',
+      '1931',
+      ink1899,
+      P.blue,
+    );
+    out += branch(470, 330, P.blueDark);
+    out += couple(
+      330,
+      'ANOUK',
+      '1935–2016',
+      'HENRI MARÉCHAL',
+      '1931–2005',
+      '1962',
+      P.blueDark,
+      P.blueDark,
+    );
+    out += branch(330, 180, P.mossDark);
+    out += person(330, 180, 'JULIEN VANTREL-MARÉCHAL', '1966', P.mossDark, 400);
     return plate(out);
   },
 };

@@ -245,7 +245,7 @@ export const FIRST_BENCH: Pictures = {
         860,
         0,
         P.cream,
-        text('N° 1  ·  1847', 512, 170, {
+        text('N° 1  ·  1849', 512, 170, {
           size: 40,
           color: P.redDark,
           weight: 5,

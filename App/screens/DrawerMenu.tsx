@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translate, upperCase } from '../localization/Localization';
+import { AppSettings } from '../shell/AppSettings';
+import { stackNavigation } from '../shell/navigation/screenNavigation';
+import { useAppDispatch, useAppSelector } from '../shell/rootState';
+import { ArticleActions } from '../state/ArticleState';
+import { MenuActions, type MenuRow, type SubMenuRow } from '../state/MenuState';
+import { Colors, Fonts, Images } from '../theme';
+import { DrawerMenuItem } from '../widgets/DrawerMenuItem';
+import { SearchBar } from '../widgets/SearchBar';
+import { animationDriver } from './animationDriver';
+import { systemBrowser } from './systemBrowser';
+import {
+  decideSubmit,
+  decideTap,
+  groupMenuBlocks,
+  groupSubMenu,
+  resetDelay,
+  stripMoveDuration,
+  stripShownAtRight,
+  stripWidth,
+  suggestionsMenuId,
+  topLevelLook,
+  type MenuGroup,
+  type OpenScreen,
+  type TapEntry,
+} from './drawerMenuRules';
+
+const noGroups: readonly MenuGroup<SubMenuRow>[] = Object.freeze([]);
+
+/** Replaces the whole stack by the one screen. */
+function openNavigation(screen: OpenScreen): void {
+  stackNavigation.reset(screen.route, screen.params);
+}
+
+/** The drawer's content: the book's blocks and menus, search, favourites and the web site. */
+export function DrawerMenu() {
+  const dispatch = useAppDispatch();
+  const menu = useAppSelector((state) => state.menu.menu);
+  const subMenu = useAppSelector((state) => state.menu.subMenu);
+  const selectedMenu = useAppSelector((state) => state.menu.selectedMenu);
+  const reset = useAppSelector((state) => state.menu.reset);
+  const favorites = useAppSelector((state) => state.preferences.favorites);
+
+  const blocks = useMemo(() => groupMenuBlocks(menu), [menu]);
+  const [subMenuGroups, setSubMenuGroups] = useState(noGroups);
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
+  const [hidePrimary, setHidePrimary] = useState(false);
+  const searchTerm = useRef('');
+  const [menuAnimation] = useState(() => new Animated.Value(0));
+  const moving = useRef<Animated.CompositeAnimation | null>(null);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const transitionX = useCallback(
+    (to: number, then: () => void) => {
+      moving.current?.stop();
+      const move = Animated.timing(menuAnimation, {
+        toValue: to,
+        duration: stripMoveDuration,
+        useNativeDriver: animationDriver.native,
+      });
+      moving.current = move;
+      // A move cut short by the next one leaves its follow-up to that one.
+      move.start(({ finished }) => {
+        if (finished) then();
+      });
+    },
+    [menuAnimation],
+  );
+
+  const handleBack = useCallback(() => {
+    searchTerm.current = '';
+    setHidePrimary(false);
+    dispatch(MenuActions.selectedMenu(null));
+    transitionX(0, () => {
+      setSubMenuGroups(noGroups);
+      setIsSearchFocused(false);
+    });
+  }, [dispatch, transitionX]);
+
+  useEffect(() => {
+    dispatch(MenuActions.menuRequest());
+  }, [dispatch]);
+
+  useEffect(
+    () => () => {
+      moving.current?.stop();
+      if (resetTimer.current !== null) clearTimeout(resetTimer.current);
+    },
+    [],
+  );
+
+  // Each new sub-menu list slides in, also when the same sub-menu came again; otherwise a reset
+  // asked for by the header brings the top level back a little later.
+  const seenSubMenu = useRef(subMenu);
+  useEffect(() => {
+    if (subMenu !== seenSubMenu.current) {
+      seenSubMenu.current = subMenu;
+      setSubMenuGroups(groupSubMenu(subMenu));
+      transitionX(stripShownAtRight, () => setHidePrimary(true));
+    } else if (reset && resetTimer.current === null) {
+      setIsSearchFocused(false);
+      resetTimer.current = setTimeout(() => {
+        resetTimer.current = null;
+        handleBack();
+        dispatch(MenuActions.menuReset(false));
+      }, resetDelay);
+    }
+  }, [menu, subMenu, favorites, selectedMenu, reset, transitionX, handleBack, dispatch]);
+
+  const handleClick = (entry: TapEntry) => {
+    const { select, outcome } = decideTap(entry, favorites);
+    if (select !== undefined) dispatch(MenuActions.selectedMenu(select));
+    if (outcome.kind === 'open') openNavigation(outcome);
+    else if (outcome.kind === 'webSite') systemBrowser.open(AppSettings.brandSiteHomeUrl);
+    else if (outcome.kind === 'subMenu') dispatch(MenuActions.subMenuRequest(outcome.id));
+  };
+
+  const handleSubmit = () => {
+    const { search, params } = decideSubmit(searchTerm.current, translate('keywords'));
+    // The list then holds nothing older than this search's answer, whenever that arrives.
+    dispatch(ArticleActions.articlesReset());
+    if (search !== null) dispatch(ArticleActions.searchRequest(search));
+    openNavigation({ kind: 'open', route: 'ListScreen', params });
+  };
+
+  const handleSearchFocus = () => {
+    dispatch(MenuActions.subMenuRequest(suggestionsMenuId));
+    setIsSearchFocused(true);
+  };
+
+  const showSearch = subMenuGroups.length === 0 || isSearchFocused;
+  const backOpacity = menuAnimation.interpolate({
+    inputRange: [stripShownAtRight, 0],
+    outputRange: [1, 0],
+  });
+  const backLabelOffset = menuAnimation.interpolate({
+    inputRange: [stripShownAtRight, 0],
+    outputRange: [15, 50],
+  });
+
+  return (
+    <View testID="DrawerMenu" style={styles.root}>
+      <View style={styles.top}>
+        {showSearch ? (
+          <SearchBar
+            onSearch={(text) => {
+              searchTerm.current = text;
+            }}
+            onSubmitEditing={handleSubmit}
+            onFocus={handleSearchFocus}
+            onCancel={handleBack}
+          />
+        ) : (
+          <Animated.View style={{ opacity: backOpacity }}>
+            <Pressable
+              testID="DrawerMenu.back"
+              accessibilityRole="button"
+              onPress={handleBack}
+              style={styles.back}
+            >
+              <Image source={Images.backArrow} style={styles.backArrow} />
+              <Animated.Text
+                style={[styles.backLabel, { transform: [{ translateX: backLabelOffset }] }]}
+              >
+                {upperCase(translate('back'))}
+              </Animated.Text>
+            </Pressable>
+          </Animated.View>
+        )}
+      </View>
+      <ScrollView bounces={false} style={styles.scroll}>
+        <Animated.View style={[styles.strip, { transform: [{ translateX: menuAnimation }] }]}>
+          <View testID="DrawerMenu.primary" style={styles.panel}>
+            {hidePrimary
+              ? null
+              : blocks.map((block, b) => (
+                  <View key={`${b}.${block.label}`}>
+                    <Text testID={`DrawerMenu.block.${b}`} style={styles.blockTitle}>
+                      {upperCase(block.label)}
+                    </Text>
+                    {block.rows.map((row: MenuRow, r) => (
+                      <DrawerMenuItem
+                        key={`${row.id ?? 'none'}.${r}`}
+                        testID={`DrawerMenu.item.${row.id ?? 'none'}`}
+                        data={row}
+                        name={row.menuLabel}
+                        caps
+                        {...topLevelLook(b, r, block.rows.length, row, selectedMenu)}
+                        favoritesCount={favorites.length}
+                        onPress={handleClick}
+                      />
+                    ))}
+                  </View>
+                ))}
+          </View>
+          <View testID="DrawerMenu.secondary" style={styles.panel}>
+            {isSearchFocused ? (
+              <Text style={styles.blockTitle}>{upperCase(translate('suggestions'))}</Text>
+            ) : null}
+            {subMenuGroups.map((group, g) => {
+              const firstId = group.rows[0]?.id;
+              return (
+                <DrawerMenuItem
+                  key={`${firstId ?? 'none'}.${group.label}`}
+                  testID={`DrawerMenu.group.${firstId ?? 'none'}`}
+                  data={group.rows}
+                  name={group.label}
+                  isSub
+                  isSelected={selectedMenu !== null && selectedMenu === firstId}
+                  hideSeparator={g === subMenuGroups.length - 1}
+                  onPress={handleClick}
+                />
+              );
+            })}
+          </View>
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  top: { height: 48.5 },
+  back: {
+    height: 41,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 13,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.steel,
+  },
+  backArrow: { width: 20, height: 20 },
+  backLabel: { fontFamily: Fonts.type.base, fontSize: 15, color: Colors.black },
+  scroll: { flex: 1 },
+  strip: { width: stripWidth * 2, flexDirection: 'row' },
+  panel: { width: stripWidth },
+  blockTitle: {
+    fontFamily: Fonts.type.bold,
+    fontSize: 24,
+    color: Colors.black,
+    backgroundColor: Colors.vantrelSteel,
+    paddingHorizontal: 24,
+    paddingVertical: 15,
+  },
+});

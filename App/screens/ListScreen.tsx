@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { translate, upperCase } from '../localization/Localization';
+import { addBackHandler } from '../shell/navigation/backHandlers';
+import type { Crumb } from '../shell/navigation/routes';
+import { useScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useAfterEntering } from '../shell/navigation/transitionQueue';
+import { useAppDispatch, useAppSelector } from '../shell/rootState';
+import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
+import type { MenuRow } from '../state/MenuState';
+import { PreferencesActions } from '../state/PreferencesState';
+import { Colors, Fonts, screenStyles } from '../theme';
+import { ArticleGrid, type ArticleGroup, type DeleteRecord } from '../widgets/ArticleGrid';
+import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
+import { Separator } from '../widgets/Separator';
+import { readingRoute } from './drawerMenuRules';
+import {
+  favoriteIds,
+  groupByType,
+  hidesGroupNames,
+  pagerRows,
+  sameIds,
+  showsNotFound,
+} from './listRules';
+
+const noGroups: readonly ArticleGroup<ArticlesRow>[] = Object.freeze([]);
+const noIds: readonly number[] = Object.freeze([]);
+const doNothing = () => undefined;
+
+/** Search results, favourites or a sub-menu entry's contents, as a grid grouped by type. */
+export function ListScreen() {
+  const navigation = useScreenNavigation<'ListScreen'>();
+  const { params, key } = navigation;
+  const fromSearch = params.fromSearch === true;
+  const isFavorite = params.isFavorite === true;
+  const dispatch = useAppDispatch();
+  const articles = useAppSelector((state) => state.article.articles);
+  const fetching = useAppSelector((state) => state.article.fetching);
+  const menu = useAppSelector((state) => state.menu.menu);
+  const favorites = useAppSelector((state) => state.preferences.favorites);
+
+  const [groups, setGroups] = useState(noGroups);
+  const [breadcrumb, setBreadcrumb] = useState<readonly Crumb[]>([]);
+  const [showDeleteButton, setShowDeleteButton] = useState(false);
+
+  // Other lists wait for the answer to their own request. A search list takes what is there:
+  // the drawer empties the list before it asks, so it can only be this search's answer, which
+  // may well have come before this screen was built.
+  const seenArticles = useRef<readonly ArticlesRow[] | null>(fromSearch ? null : articles);
+  // The favourites last asked for, to tell when they have changed since.
+  const requestedIds = useRef(params.ids ?? noIds);
+
+  const handleBack = useCallback(() => {
+    if (params.prev === undefined) return false;
+    params.refresh?.();
+    navigation.goBack();
+    return true;
+  }, [navigation, params]);
+
+  const removeBackHandler = useRef<(() => void) | null>(null);
+  useAfterEntering(() => {
+    removeBackHandler.current = addBackHandler(handleBack);
+    if (params.ids !== undefined) dispatch(ArticleActions.articlesRequest(params.ids));
+  });
+  useEffect(() => () => removeBackHandler.current?.(), []);
+
+  useEffect(() => {
+    if (articles !== seenArticles.current) {
+      seenArticles.current = articles;
+      setGroups(groupByType(articles));
+      setBreadcrumb((crumbs) =>
+        crumbs.length > 0 ? crumbs : [{ title: params.parent ?? '', key, params }],
+      );
+    }
+    // Also while covered: coming back shows the favourites as they are now.
+    if (isFavorite && !fetching) {
+      const current = favoriteIds(favorites);
+      if (!sameIds(current, requestedIds.current)) {
+        requestedIds.current = current;
+        dispatch(ArticleActions.articlesRequest(current));
+      }
+    }
+  }, [articles, fetching, favorites, isFavorite, key, params, dispatch]);
+
+  const handleItemClick = (row: ArticlesRow) => {
+    const route = readingRoute(row.type);
+    if (route === undefined) return;
+    navigation.push(route, {
+      id: row.id,
+      key: null,
+      refresh: doNothing,
+      prev: breadcrumb,
+      pagerData: pagerRows(groups),
+    });
+  };
+
+  const handleFavoriteUpdate = (record: DeleteRecord) => {
+    dispatch(PreferencesActions.updateFavorites(record));
+  };
+
+  const openHomePage = () => navigation.reset('HomePageScreen');
+  // A menu row without a reading screen (one that opens a sub-menu) leads nowhere from here.
+  const openMenuRow = (row: MenuRow) => {
+    const route = readingRoute(row.type);
+    if (route === undefined || row.articleId === null) return;
+    navigation.reset(route, { id: row.articleId, menuId: row.id });
+  };
+
+  if (showsNotFound(fromSearch, groups)) {
+    return (
+      <View testID="ListScreen" style={styles.mainContainer}>
+        <View testID="ListScreen.notFound" style={styles.notFound}>
+          <View style={styles.box}>
+            <Text style={styles.noResultTitle}>{upperCase(translate('no-result-title'))}</Text>
+            <Text style={styles.noResultSentence}>
+              {upperCase(translate('no-result-sentence'))}
+            </Text>
+            <Pressable
+              testID="ListScreen.notFound.home"
+              accessibilityRole="button"
+              onPress={openHomePage}
+            >
+              <Text style={styles.clickHere}>{upperCase(translate('click-here'))}</Text>
+            </Pressable>
+            <View style={styles.links}>
+              {menu.slice(0, 3).map((row, i) => (
+                <Pressable
+                  key={`${row.id ?? 'none'}.${i}`}
+                  testID={`ListScreen.notFound.link.${row.id ?? 'none'}`}
+                  accessibilityRole="button"
+                  onPress={() => openMenuRow(row)}
+                >
+                  <Text style={styles.link}>{upperCase(row.menuLabel ?? '')}</Text>
+                  <Separator width={50} style={styles.linkBar} />
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="ListScreen" style={[styles.mainContainer, styles.white]}>
+      <BreadcrumbBar
+        categories={breadcrumb}
+        onPress={doNothing}
+        isFavorite={isFavorite}
+        showFavorite={showDeleteButton}
+        onUpdatePress={() => setShowDeleteButton((shown) => !shown)}
+      />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <ArticleGrid
+          containSection
+          data={groups}
+          hideSectionName={hidesGroupNames(isFavorite, groups.length)}
+          showDeleteButton={showDeleteButton}
+          onDelete={handleFavoriteUpdate}
+          onPress={handleItemClick}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = screenStyles({
+  white: { backgroundColor: Colors.snow },
+  content: { padding: 20 },
+  notFound: {
+    flex: 1,
+    backgroundColor: Colors.vantrelSteel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: 280, backgroundColor: Colors.snow, padding: 20 },
+  noResultTitle: { fontFamily: Fonts.type.bold, fontSize: 43, color: Colors.black },
+  noResultSentence: {
+    fontFamily: Fonts.type.light,
+    fontSize: 30,
+    lineHeight: 30,
+    color: Colors.black,
+  },
+  clickHere: { fontFamily: Fonts.type.bold, fontSize: 15, color: Colors.fire, marginTop: 5 },
+  links: { marginTop: 50 },
+  link: { fontFamily: Fonts.type.bold, fontSize: 22.5, color: Colors.black },
+  linkBar: { alignSelf: 'flex-start', marginTop: 8 },
+});

@@ -1,0 +1,110 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { menuRow, subMenuRow } from '../testing/rows';
+import { Colors, Fonts } from '../theme';
+import { DrawerMenuItem } from './DrawerMenuItem';
+
+const glyphOf = (name: 'heart' | 'heart-o') =>
+  String.fromCodePoint(Number(FontAwesome.getRawGlyphMap()[name]));
+
+const row = menuRow(7, { type: null, menuLabel: 'Craft' });
+
+function flat(testID: string): ViewStyle & TextStyle {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle) ?? {};
+}
+
+describe('drawer menu row', () => {
+  it('draws the label in capitals, grey bold 15, with the chevron when nested', async () => {
+    await render(
+      <DrawerMenuItem testID="item" data={row} name="Craft" caps isNested onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('CRAFT')).toHaveStyle({
+      fontFamily: Fonts.type.bold,
+      fontSize: 15,
+      color: '#7c7c7c',
+    });
+    expect(screen.getByTestId('DrawerMenuItem.chevron')).toBeOnTheScreen();
+    expect(flat('item')).toMatchObject({ paddingHorizontal: 24, paddingVertical: 15 });
+  });
+
+  it('keeps the letter case without caps, in the light face for a sub-menu group', async () => {
+    const group = [subMenuRow(71, { title: 'Movements', articleId: 209 })];
+    await render(<DrawerMenuItem data={group} name="Movements" isSub onPress={jest.fn()} />);
+    expect(screen.getByText('Movements')).toHaveStyle({ fontFamily: Fonts.type.light });
+    expect(screen.queryByTestId('DrawerMenuItem.chevron')).not.toBeOnTheScreen();
+  });
+
+  it('draws a selected row black with a white label', async () => {
+    await render(
+      <DrawerMenuItem testID="item" data={row} name="Craft" isSelected onPress={jest.fn()} />,
+    );
+    expect(flat('item').backgroundColor).toBe(Colors.black);
+    expect(screen.getByText('Craft')).toHaveStyle({ color: Colors.snow });
+  });
+
+  it.each<[string, number, 'heart' | 'heart-o']>([
+    ['no favourite', 0, 'heart-o'],
+    ['two favourites', 2, 'heart'],
+  ])('draws the favourites entry in red with %s', async (_case, count, glyph) => {
+    await render(
+      <DrawerMenuItem
+        testID="item"
+        data={row}
+        name="Favourites"
+        caps
+        isFavorites
+        isSelected
+        favoritesCount={count}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('DrawerMenuItem.heart')).toHaveTextContent(glyphOf(glyph));
+    expect(screen.getByText('FAVOURITES')).toHaveStyle({ color: Colors.red });
+    expect(screen.getByText(String(count))).toHaveStyle({ color: Colors.red });
+    // The favourites entry is never drawn highlighted.
+    expect(flat('item').backgroundColor).toBe(Colors.transparent);
+  });
+
+  it('hands its data to onPress', async () => {
+    const onPress = jest.fn();
+    const group = [subMenuRow(71, { articleId: 209 }), subMenuRow(71, { articleId: 229 })];
+    await render(
+      <DrawerMenuItem testID="item" data={group} name="Movements" isSub onPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByTestId('item'));
+    expect(onPress).toHaveBeenCalledWith(group);
+    expect(onPress.mock.calls[0]?.[0]).toBe(group);
+  });
+
+  it('draws nothing for a sub-menu group whose first row has neither type nor content', async () => {
+    const group = [subMenuRow(90, { type: null, articleId: null }), subMenuRow(90)];
+    await render(
+      <DrawerMenuItem testID="item" data={group} name="Empty" isSub onPress={jest.fn()} />,
+    );
+    expect(screen.queryByTestId('item')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
+  });
+
+  it('draws the thin grey rule below it unless told not to', async () => {
+    const rules = () =>
+      screen.container.queryAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === '#C9C9C9',
+      );
+    await render(<DrawerMenuItem data={row} name="Craft" onPress={jest.fn()} />);
+    expect(rules().map((rule) => StyleSheet.flatten(rule.props.style as ViewStyle))).toEqual([
+      expect.objectContaining({
+        width: 262,
+        height: 0.5,
+        marginTop: 0,
+        marginBottom: 0,
+        alignSelf: 'center',
+      }),
+    ]);
+    await render(<DrawerMenuItem data={row} name="Craft" hideSeparator onPress={jest.fn()} />);
+    expect(rules()).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
+
+import { translate } from '../localization/Localization';
+import { Colors, Fonts, Images, Metrics } from '../theme';
+
+export type SearchBarProps = {
+  onSearch: (text: string) => void;
+  onCancel: () => void;
+  onFocus?: () => void;
+  onSubmitEditing?: () => void;
+  /** The text to show; without it the field keeps what is typed into it. */
+  searchTerm?: string;
+};
+
+/** Longest term the field takes. */
+export const searchTermMaxLength = 256;
+
+/** The search field: text at the right, the search icon, and a back button once it has focus. */
+export function SearchBar({
+  onSearch,
+  onCancel,
+  onFocus,
+  onSubmitEditing,
+  searchTerm,
+}: SearchBarProps) {
+  const [isFocus, setIsFocus] = useState(false);
+  const [typed, setTyped] = useState('');
+  const searchText = useRef<TextInputInstance>(null);
+
+  const cancel = () => {
+    onCancel();
+    // Losing the focus closes the keyboard; the field stays editable.
+    searchText.current?.blur();
+    setTyped('');
+    setIsFocus(false);
+  };
+
+  return (
+    <View testID="SearchBar" style={styles.bar}>
+      {isFocus ? (
+        <Pressable testID="SearchBar.back" accessibilityRole="button" onPress={cancel}>
+          <Text style={styles.back}>{translate('back')}</Text>
+        </Pressable>
+      ) : null}
+      <TextInput
+        ref={searchText}
+        testID="SearchBar.input"
+        value={searchTerm ?? typed}
+        onChangeText={(text) => {
+          setTyped(text);
+          onSearch(text);
+        }}
+        onFocus={() => {
+          onFocus?.();
+          setIsFocus(true);
+        }}
+        onSubmitEditing={() => onSubmitEditing?.()}
+        placeholder={translate('searchPlaceholder')}
+        placeholderTextColor={Colors.steel}
+        selectionColor={Colors.black}
+        underlineColorAndroid={Colors.transparent}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="search"
+        maxLength={searchTermMaxLength}
+        style={styles.input}
+      />
+      <Pressable
+        testID="SearchBar.icon"
+        accessibilityRole="button"
+        onPress={() => onSubmitEditing?.()}
+        style={styles.iconButton}
+      >
+        <Image source={Images.searchIcon} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.transparent,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.steel,
+    paddingRight: 12,
+  },
+  back: {
+    color: Colors.steel,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginHorizontal: Metrics.baseMargin,
+  },
+  input: {
+    flex: 1,
+    height: Metrics.searchBarHeight,
+    padding: Metrics.smallMargin,
+    paddingLeft: 30,
+    color: Colors.steel,
+    fontFamily: Fonts.type.base,
+    textAlign: 'right',
+    // No focus ring of the browser's own around the field.
+    outlineWidth: 0,
+  },
+  iconButton: { alignSelf: 'center' },
+  icon: { width: 30, height: 30 },
+});
