@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
+import { RenderBoundary } from '../../widgets/RenderBoundary';
 import { initialRouteName, type ScreenStackParams } from './routes';
 import { screenComponents } from './screenComponents';
 import { StackHeader } from './StackHeader';
@@ -44,7 +45,10 @@ export function ScreenStack() {
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
       screenLayout={({ route, children }) => (
-        <TransitionTracker routeKey={route.key}>{children}</TransitionTracker>
+        <TransitionTracker routeKey={route.key}>
+          {/* A screen that fails to draw leaves the header, the drawer and the others standing. */}
+          <RenderBoundary>{children}</RenderBoundary>
+        </TransitionTracker>
       )}
       screenListeners={({ navigation, route }) => ({
         // Any change of the current screen closes an open drawer.
