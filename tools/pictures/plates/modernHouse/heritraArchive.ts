@@ -8,7 +8,6 @@ import { HAIRS, SKINS, person, type Hair, type PersonOpts } from '../../pieces/p
 import {
   W,
   cloud,
-  figure,
   ground,
   hills,
   house,
@@ -186,7 +185,18 @@ export const HERITRA_ARCHIVE: Pictures = {
         deskLamp(900, 674, 120, true) +
         microscope(760, 674, 40) +
         movement(570, 650, 56, 'pocket', 'm1281') +
-        figure(300, 960, 520, 'bench', P.night, P.red),
+        // Léa Brunand, head of the restoration workshop, in her white coat
+        person(300, 960, 520, {
+          sex: 'woman',
+          era: 'today',
+          pose: 'bench',
+          smock: true,
+          under: P.ink,
+          hair: HAIRS[1],
+          hairStyle: 'bun',
+          skin: SKINS[0],
+          loupe: true,
+        }),
     ),
   '128_2': () =>
     plate(
