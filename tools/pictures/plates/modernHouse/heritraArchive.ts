@@ -4,6 +4,7 @@
 import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, circle, fillInk, g, ink, line, path, polygon, rect } from '../../svg';
+import { HAIRS, SKINS, person, type Hair, type PersonOpts } from '../../pieces/people';
 import {
   W,
   cloud,
@@ -103,8 +104,22 @@ export const HERITRA_ARCHIVE: Pictures = {
         line(420, 930, 600, 930, ink(3, P.cream)) +
         line(720, 880, 860, 880, ink(3, P.cream)) +
         line(200, 980, 330, 980, ink(3, P.cream)) +
-        figure(250, 830, 80, 'walk') +
-        figure(800, 830, 76, 'stand', P.inkSoft, P.brass),
+        person(250, 830, 80, {
+          sex: 'woman',
+          era: 'today',
+          pose: 'walk',
+          coat: P.red,
+          under: P.blueDark,
+          hair: HAIRS[3],
+          skin: SKINS[0],
+        }) +
+        person(800, 830, 78, {
+          sex: 'man',
+          era: 'today',
+          coat: P.mossDark,
+          hair: HAIRS[5],
+          skin: SKINS[3],
+        }),
     ),
   '126_2': () => {
     let out = rect(0, 0, W, W, { fill: '#efece4' }) + rect(0, 760, W, 280, fillInk(P.paperDeep, 4));
@@ -132,8 +147,24 @@ export const HERITRA_ARCHIVE: Pictures = {
         dial: { numerals: 'roman', time: [10, 9] },
       });
     out +=
-      figure(180, 960, 280, 'stand', P.ink, P.red) +
-      figure(860, 960, 260, 'stand', P.inkSoft, P.brass, true);
+      person(180, 960, 280, {
+        sex: 'woman',
+        era: 'today',
+        coat: P.blue,
+        under: P.ink,
+        hairStyle: 'ponytail',
+        hair: HAIRS[1],
+        skin: SKINS[2],
+      }) +
+      person(860, 960, 270, {
+        sex: 'man',
+        era: 'today',
+        coat: P.brassDark,
+        under: P.inkSoft,
+        hair: HAIRS[4],
+        skin: SKINS[0],
+        flip: true,
+      });
     out += text('HERITRA', 512, 200, {
       size: 40,
       color: P.redDark,
@@ -318,17 +349,30 @@ export const HERITRA_ARCHIVE: Pictures = {
       rect(100, 90, 824, 330, fillInk(P.white, 4)) +
       drawingWatch(300, 255, 110) +
       textLines(480, 170, 380, 5, 40, 1361);
-    const colors = [P.red, P.blueDark, P.mossDark, P.brass, P.night];
-    for (let i = 0; i < 5; i++)
-      out += figure(
-        150 + i * 180,
-        930,
-        420 - (i % 2) * 40,
-        'stand',
-        [P.ink, P.inkSoft][i % 2]!,
-        colors[i]!,
-        i > 2,
-      );
+    // the class of 2019: nine graduates, five women and four men
+    const people: [PersonOpts['sex'], number, number, string, Hair][] = [
+      ['woman', 0, 3, P.red, 'long'],
+      ['man', 3, 5, P.blueDark, 'short'],
+      ['woman', 1, 0, P.mossDark, 'ponytail'],
+      ['woman', 4, 5, P.brass, 'bun'],
+      ['man', 0, 2, P.steelDark, 'short'],
+      ['woman', 2, 1, P.blue, 'bob'],
+      ['man', 1, 0, P.inkSoft, 'short'],
+      ['woman', 0, 2, P.redDark, 'long'],
+      ['man', 2, 5, P.brassDark, 'bald'],
+    ];
+    people.forEach(([sex, skin, hair, coat, hairStyle], i) => {
+      out += person(92 + i * 105, 960 - (i % 2) * 14, sex === 'man' ? 360 : 335, {
+        sex,
+        era: 'today',
+        coat,
+        under: i % 3 === 0 ? P.ink : P.blueDark,
+        skin: SKINS[skin],
+        hair: HAIRS[hair],
+        hairStyle,
+        flip: i > 4,
+      });
+    });
     return plate(out);
   },
   '136_2': () =>

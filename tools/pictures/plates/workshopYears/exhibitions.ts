@@ -17,6 +17,7 @@ import {
   rot,
   rrD,
 } from '../../svg';
+import { HAIRS, person } from '../../pieces/people';
 import { W, cloud, figure, sky } from '../../pieces/scene';
 import { pocketWatch } from '../../pieces/watch';
 import { oilLamp } from '../../pieces/room';
@@ -146,9 +147,29 @@ export const EXHIBITIONS: Pictures = {
     });
     out += path('M462 760V660A50 50 0 0 1 562 660V760Z', fillInk(P.night, 4));
     out +=
-      figure(260, 830, 90, 'walk') +
-      figure(700, 835, 86, 'stand', P.inkSoft, P.brass) +
-      figure(750, 835, 74, 'stand', P.ink, P.red, true);
+      person(260, 830, 90, {
+        sex: 'man',
+        era: 'c19',
+        pose: 'walk',
+        hat: true,
+        beard: true,
+        hair: HAIRS[2],
+      }) +
+      person(700, 835, 86, {
+        sex: 'woman',
+        era: 'c19',
+        coat: P.blueDark,
+        hat: true,
+        hair: HAIRS[0],
+      }) +
+      person(750, 835, 88, {
+        sex: 'man',
+        era: 'c19',
+        coat: P.ink,
+        hat: true,
+        hair: HAIRS[0],
+        flip: true,
+      });
     return plate(out);
   },
   '54_3': () => {

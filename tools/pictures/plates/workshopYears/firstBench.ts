@@ -19,11 +19,11 @@ import {
   rot,
   rrD,
 } from '../../svg';
+import { HAIRS, person } from '../../pieces/people';
 import {
   W,
   church,
   cloud,
-  figure,
   ground,
   hills,
   house,
@@ -201,7 +201,14 @@ export const FIRST_BENCH: Pictures = {
         line(760, 520, 760, 540, ink(3)) +
         path('M740 540h40l-8 60h-24Z', fillInk(P.brass, 3)) +
         ground(860, P.paperDeep) +
-        figure(200, 960, 150, 'walk', P.ink, P.red),
+        person(200, 960, 160, {
+          sex: 'man',
+          era: 'c19',
+          pose: 'walk',
+          hat: true,
+          beard: true,
+          hair: HAIRS[1],
+        }),
     ),
   // Clemence's ledgers
   '18_1': () =>

@@ -16,12 +16,12 @@ import {
   rect,
   rot,
 } from '../../svg';
+import { HAIRS, SKINS, person } from '../../pieces/people';
 import {
   W,
   carriage,
   cloud,
   crescent,
-  figure,
   hills,
   locomotive,
   pine,
@@ -127,7 +127,13 @@ export const RAILWAY_TIME: Pictures = {
         rect(0, 620, W, 30, fillInk(P.steelLight, 3)) +
         rails(860) +
         locomotive(560, 860, 210, true) +
-        figure(930, 870, 150, 'stand', P.ink, P.red),
+        person(930, 870, 150, {
+          sex: 'man',
+          era: 'c19',
+          coat: P.blueDark,
+          hat: true,
+          hair: HAIRS[0],
+        }),
     ),
   '24_3': () =>
     plate(
@@ -163,8 +169,24 @@ export const RAILWAY_TIME: Pictures = {
         line(300, 650, 300, 420, ink(16)) +
         stationClock(300, 290, 160, [8, 12]) +
         rails(900) +
-        figure(250, 870, 180, 'stand', P.ink, P.red) +
-        figure(790, 880, 170, 'walk', P.inkSoft, P.brass, true),
+        person(250, 870, 180, {
+          sex: 'man',
+          era: 'c19',
+          coat: P.blueDark,
+          hat: true,
+          beard: true,
+          hair: HAIRS[4],
+          skin: SKINS[0],
+        }) +
+        person(790, 880, 165, {
+          sex: 'woman',
+          era: 'c19',
+          pose: 'walk',
+          coat: P.redDark,
+          hat: true,
+          hair: HAIRS[2],
+          flip: true,
+        }),
     ),
   '24_4': () =>
     plate(
