@@ -55,7 +55,8 @@ function archiveBoxes(x: number, y: number, cols: number, rows: number, seed: nu
         120,
         30,
         [P.paperDark, P.paperDeep, P.cream][Math.floor(r() * 3)]!,
-        String(1850 + Math.floor(r() * 90)),
+        // the crates of the early volumes, 1849 to 1898
+        String(1849 + Math.floor(r() * 50)),
       );
     }
   return out;
