@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The navigation frame in the browser: cross-fades, the drawer, the header on every route and
-// the browser's Back button. Navigation is driven through the drawer and the reading screens'
-// tiles, pager and crumbs, on the real book.
+// the browser's Back button. Navigation is driven through the home carousel, the drawer and the
+// reading screens' tiles, pager and crumbs, on the real book.
 
 type Frame = { incoming: number | null; leaving: number | null; transforms: string[] };
 
@@ -44,6 +44,13 @@ async function topScreen(page: Page): Promise<TopScreen | null> {
 /** Waits for the stack to settle on `route` with `size` screens. */
 async function showing(page: Page, route: string, size: number) {
   await expect.poll(() => topScreen(page)).toEqual({ route, stackSize: String(size) });
+}
+
+/** From the home page: pages to the first chapter's slide and taps it. */
+async function openChapterFromHome(page: Page) {
+  await shown(page, 'HomeCarousel.dot.1').click();
+  await expect(shown(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
+  await shown(page, 'HomeCarousel.texts.1').click();
 }
 
 /** Opens a drawer entry: the first three are the chapters of the book. */
@@ -150,6 +157,14 @@ function expectCrossFade(frames: Frame[]) {
 }
 
 test.describe('stack transitions', () => {
+  test('a chapter opened from the home carousel cross-fades in above it', async ({ page }) => {
+    await openApp(page);
+    await startFadeSampling(page, 'ChapterScreen');
+    await openChapterFromHome(page);
+    expectCrossFade(await fadeSamples(page));
+    await showing(page, 'ChapterScreen', 2);
+  });
+
   test('a push cross-fades the arriving and the leaving screen', async ({ page }) => {
     await openApp(page);
     await openFromDrawer(page, 1);
