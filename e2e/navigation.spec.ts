@@ -46,13 +46,6 @@ async function showing(page: Page, route: string, size: number) {
   await expect.poll(() => topScreen(page)).toEqual({ route, stackSize: String(size) });
 }
 
-/** From the home page: pages to the first chapter's slide and taps it. */
-async function openChapterFromHome(page: Page) {
-  await shown(page, 'HomeCarousel.dot.1').click();
-  await expect(shown(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
-  await shown(page, 'HomeCarousel.texts.1').click();
-}
-
 /** Opens a drawer entry: the first three are the chapters of the book. */
 async function openFromDrawer(page: Page, menuId: number) {
   await shown(page, 'HeaderBar.burger').click();
@@ -159,8 +152,10 @@ function expectCrossFade(frames: Frame[]) {
 test.describe('stack transitions', () => {
   test('a chapter opened from the home carousel cross-fades in above it', async ({ page }) => {
     await openApp(page);
+    await shown(page, 'HomeCarousel.dot.1').click();
+    await expect(shown(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
     await startFadeSampling(page, 'ChapterScreen');
-    await openChapterFromHome(page);
+    await shown(page, 'HomeCarousel.texts.1').click();
     expectCrossFade(await fadeSamples(page));
     await showing(page, 'ChapterScreen', 2);
   });
