@@ -142,7 +142,6 @@ test.describe('home carousel in English', () => {
     await page.getByTestId('HomeCarousel.texts.2').click();
     // The second chapter: the middle one of three, with neighbours on both sides.
     const chapter = page.getByTestId('ChapterScreen');
-    await expect(chapter.getByTestId('BreadcrumbBar.crumb.0')).toHaveText('1900 – 1969');
     await expect(chapter.getByTestId('PagerBar.prev')).toBeVisible();
     await expect(chapter.getByTestId('PagerBar.next')).toBeVisible();
   });

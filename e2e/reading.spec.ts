@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { join } from 'node:path';
+
+import { createContentQueries } from '../App/content/ContentQueries';
+import { openDatabaseFile } from '../tools/nodeDatabase';
 import { expect, test } from './fixtures';
 
 // The reader's journeys through the chapter, section and article screens of the real book.
@@ -52,7 +56,19 @@ async function openFromDrawer(page: Page, menuId: number) {
   await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
 }
 
-const first = { chapter: '1847 – 1899', section: '1847 – 1858', article: '1847', next: '1849' };
+/** The dates the shipped book gives the items of the journey, in English. */
+const first = { chapter: '', section: '', article: '', next: '' };
+test.beforeAll(async () => {
+  const book = await openDatabaseFile(join(__dirname, '..', 'App', 'content', 'vantrel6.db'));
+  const queries = createContentQueries(book, 'en');
+  const date = async (id: number) => (await queries.getArticleApi(id, null)).rows[0]?.date ?? '';
+  Object.assign(first, {
+    chapter: await date(201),
+    section: await date(202),
+    article: await date(203),
+    next: await date(204),
+  });
+});
 
 /** Drawer, first chapter, its first section, that section's first article, the next article. */
 async function readToTheNextArticle(page: Page) {
