@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { Images } from '../theme';
 import { PictureCarousel } from '../widgets/PictureCarousel';
 
@@ -13,6 +14,8 @@ export type ArticlePictureBlockProps = {
   onIndexChange: (index: number) => void;
   /** A tap on a picture or on the zoom button. */
   onZoomPress: () => void;
+  /** The item's title, describing its pictures. */
+  pictureLabel?: string;
 };
 
 /** The article's pictures: a grey band behind, the carousel, and the zoom button in front. */
@@ -22,6 +25,7 @@ export function ArticlePictureBlock({
   currentIndex,
   onIndexChange,
   onZoomPress,
+  pictureLabel,
 }: ArticlePictureBlockProps) {
   return (
     <View style={{ width }}>
@@ -33,10 +37,12 @@ export function ArticlePictureBlock({
         index={currentIndex}
         onIndexChange={onIndexChange}
         onPicturePress={onZoomPress}
+        pictureLabel={pictureLabel}
       />
       <Pressable
         testID="ArticleScreen.zoom"
         accessibilityRole="button"
+        accessibilityLabel={label('zoom')}
         onPress={onZoomPress}
         hitSlop={8}
         style={styles.zoom}

@@ -18,9 +18,11 @@ import { PagerBar } from '../widgets/PagerBar';
 import { carouselPictures } from '../widgets/PictureCarousel';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
+import { plainText } from '../widgets/titleMarkup';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
+import { keyboardKeys } from './keyboardKeys';
 import { ReadingShareBar, ReadingTexts } from './ReadingParts';
 import {
   articleBackTarget,
@@ -64,6 +66,13 @@ export function ArticleScreen() {
     setZoomImage((open) => (open === null ? (images[currentIndex] ?? null) : null));
 
   const openItem = screen.openItem;
+  const step = (by: number) => {
+    const index = currentIndex + by;
+    if (index >= 0 && index < images.length) setSettled({ record: data, index });
+  };
+  keyboardKeys.useKey('ArrowLeft', () => step(-1), zoomImage === null && images.length > 1);
+  keyboardKeys.useKey('ArrowRight', () => step(1), zoomImage === null && images.length > 1);
+  keyboardKeys.useKey('Escape', handleZoomClick, zoomImage !== null);
 
   return (
     <View testID="ArticleScreen" style={styles.screen}>
@@ -79,17 +88,20 @@ export function ArticleScreen() {
                   currentIndex={currentIndex}
                   onIndexChange={(index) => setSettled({ record: data, index })}
                   onZoomPress={handleZoomClick}
+                  pictureLabel={plainText(data.title)}
                 />
               ) : null}
               <View style={styles.titleBlock}>
                 {data.date !== null && data.date !== '' ? (
                   <Text style={styles.date}>{upperCase(data.date)}</Text>
                 ) : null}
-                <RichText
-                  value={titleParagraph(data.title)}
-                  style={titleStyle()}
-                  testID="ArticleScreen.title"
-                />
+                <View role="heading" aria-level={1}>
+                  <RichText
+                    value={titleParagraph(data.title)}
+                    style={titleStyle()}
+                    testID="ArticleScreen.title"
+                  />
+                </View>
                 <Separator width={50} />
               </View>
               <ReadingTexts texts={articleTexts(data)} />
@@ -109,7 +121,11 @@ export function ArticleScreen() {
       ) : null}
       <ToastBanner style={{ bottom: screen.toast.offset }} title={screen.toast.title} />
       {zoomImage === null ? null : (
-        <ArticleZoomOverlay image={zoomImage} onClose={handleZoomClick} />
+        <ArticleZoomOverlay
+          image={zoomImage}
+          pictureLabel={plainText(data?.title)}
+          onClose={handleZoomClick}
+        />
       )}
     </View>
   );

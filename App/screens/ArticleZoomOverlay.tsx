@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { Images } from '../theme';
 import { ZoomablePicture } from '../widgets/ZoomablePicture';
 
@@ -15,16 +16,24 @@ export type ArticleZoomOverlayProps = {
   /** The picture the carousel showed when the overlay opened. */
   image: ImageSourcePropType;
   onClose: () => void;
+  /** The item's title, describing the picture. */
+  pictureLabel?: string;
 };
 
 // Elsewhere than on iOS the header bar stays above the screen, so the picture is that much lower.
 const headerBarHeight = Platform.select({ ios: 0, default: 48.5 });
 
 /** A white layer over the whole screen with the picture to zoom and a close button. */
-export function ArticleZoomOverlay({ image, onClose }: ArticleZoomOverlayProps) {
+export function ArticleZoomOverlay({ image, onClose, pictureLabel }: ArticleZoomOverlayProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <View testID="ArticleZoomOverlay" style={[styles.layer, { width, height }]}>
+    <View
+      testID="ArticleZoomOverlay"
+      role="dialog"
+      aria-modal
+      aria-label={pictureLabel}
+      style={[styles.layer, { width, height }]}
+    >
       <View style={[styles.band, { width, height: height / 2 - 15 }]} />
       <ZoomablePicture
         testID="ArticleScreen.zoomPicture"
@@ -37,6 +46,7 @@ export function ArticleZoomOverlay({ image, onClose }: ArticleZoomOverlayProps) 
       <Pressable
         testID="ArticleScreen.zoomClose"
         accessibilityRole="button"
+        accessibilityLabel={label('closeZoom')}
         onPress={onClose}
         hitSlop={10}
         style={styles.close}

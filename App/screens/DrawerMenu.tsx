@@ -1,8 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import {
+  type ComponentRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { translate, upperCase } from '../localization/Localization';
 import { AppSettings } from '../shell/AppSettings';
+import { navigationRef } from '../shell/navigation/navigationRef';
 import { stackNavigation } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
@@ -11,6 +23,8 @@ import { Colors, Fonts, Images } from '../theme';
 import { DrawerMenuItem } from '../widgets/DrawerMenuItem';
 import { SearchBar } from '../widgets/SearchBar';
 import { animationDriver } from './animationDriver';
+import { drawerOpener } from '../shell/navigation/drawerOpener';
+import { keyboardKeys } from './keyboardKeys';
 import { systemBrowser } from './systemBrowser';
 import {
   decideSubmit,
@@ -43,6 +57,23 @@ export function DrawerMenu() {
   const selectedMenu = useAppSelector((state) => state.menu.selectedMenu);
   const reset = useAppSelector((state) => state.menu.reset);
   const favorites = useAppSelector((state) => state.preferences.favorites);
+
+  // Outside a drawer (in tests) there is no status, and nothing to move the focus for.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const root = useRef<ComponentRef<typeof View>>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const open = drawerStatus === 'open';
+    keyboardKeys.shut(root.current, drawerStatus !== undefined && !open);
+    if (open) keyboardKeys.focus(root.current);
+    else if (wasOpen.current) keyboardKeys.focus(drawerOpener.current());
+    wasOpen.current = open;
+  }, [drawerStatus]);
+  keyboardKeys.useKey(
+    'Escape',
+    () => navigationRef.dispatch(DrawerActions.closeDrawer()),
+    drawerStatus === 'open',
+  );
 
   const blocks = useMemo(() => groupMenuBlocks(menu), [menu]);
   const [subMenuGroups, setSubMenuGroups] = useState(noGroups);
@@ -142,7 +173,14 @@ export function DrawerMenu() {
   });
 
   return (
-    <View testID="DrawerMenu" style={styles.root}>
+    <View
+      ref={root}
+      testID="DrawerMenu"
+      role="navigation"
+      aria-label={label('menuPanel')}
+      tabIndex={-1}
+      style={styles.root}
+    >
       <View style={styles.top}>
         {showSearch ? (
           <SearchBar
@@ -158,6 +196,7 @@ export function DrawerMenu() {
             <Pressable
               testID="DrawerMenu.back"
               accessibilityRole="button"
+              accessibilityLabel={label('menuBack')}
               onPress={handleBack}
               style={styles.back}
             >
@@ -178,7 +217,12 @@ export function DrawerMenu() {
               ? null
               : blocks.map((block, b) => (
                   <View key={`${b}.${block.label}`}>
-                    <Text testID={`DrawerMenu.block.${b}`} style={styles.blockTitle}>
+                    <Text
+                      testID={`DrawerMenu.block.${b}`}
+                      role="heading"
+                      aria-level={2}
+                      style={styles.blockTitle}
+                    >
                       {upperCase(block.label)}
                     </Text>
                     {block.rows.map((row: MenuRow, r) => (

@@ -10,11 +10,14 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout } from '../localization/Localization';
 import type { StackOperations } from '../shell/navigation/screenNavigation';
 import { appWindow, Images, Metrics } from '../theme';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
+import { plainText } from '../widgets/titleMarkup';
+import { keyboardKeys } from './keyboardKeys';
 import {
   bodyMarkup,
   claimsDrag,
@@ -116,16 +119,33 @@ const HomeSlide = memo(function HomeSlide({
           { transform: pictureMove },
         ]}
       >
-        <Pressable testID={`HomeCarousel.picture.${index}`} onPress={press} style={styles.fill}>
+        {/* The texts beside it open the same page: the picture is no second stop for the keys. */}
+        <Pressable
+          testID={`HomeCarousel.picture.${index}`}
+          onPress={press}
+          focusable={false}
+          style={styles.fill}
+        >
           {slide.image === undefined ? null : (
-            <Image source={slide.image} resizeMode="cover" style={styles.fill} />
+            <Image
+              source={slide.image}
+              resizeMode="cover"
+              style={styles.fill}
+              accessibilityLabel={plainText(slide.title)}
+            />
           )}
         </Pressable>
       </Animated.View>
       <Animated.View
         style={[styles.texts, { opacity: textOpacity, transform: [{ translateX: textShift }] }]}
       >
-        <Pressable testID={`HomeCarousel.texts.${index}`} onPress={press}>
+        <Pressable
+          testID={`HomeCarousel.texts.${index}`}
+          accessibilityRole="link"
+          accessibilityLabel={plainText(slide.title)}
+          focusable={index === page}
+          onPress={press}
+        >
           <SlideTexts slide={slide} index={index} />
         </Pressable>
       </Animated.View>
@@ -213,8 +233,15 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
       }
     };
     const onDotPress = (dot: number) => moveTo(dotTarget(dot, live.current().page, width));
-    return { responder, onTap, onDotPress };
+    const onStep = (step: number) => {
+      const { page: from, count: pages } = live.current();
+      const to = from + step;
+      if (to >= 0 && to < pages) onDotPress(to);
+    };
+    return { responder, onTap, onDotPress, onStep };
   });
+  keyboardKeys.useKey('ArrowLeft', () => controls.onStep(-1));
+  keyboardKeys.useKey('ArrowRight', () => controls.onStep(1));
 
   const [textShift] = useState(() => Animated.multiply(translate, -1));
   const [textOpacity] = useState(() =>
@@ -262,6 +289,7 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
             key={dot}
             testID={`HomeCarousel.dot.${dot}`}
             accessibilityRole="button"
+            accessibilityLabel={label('slide', { k: dot + 1, n: count })}
             aria-selected={dot === page}
             hitSlop={8}
             onPress={() => controls.onDotPress(dot)}

@@ -12,10 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { Colors, Fonts, Metrics, imageFor } from '../theme';
 import { RichText, type StyleMap } from './RichText';
 import { Separator } from './Separator';
-import { normalizeTitle } from './titleMarkup';
+import { normalizeTitle, plainText } from './titleMarkup';
 
 /**
  * A content row shown as a tile. Only these fields are read; the others travel untouched to the
@@ -79,12 +80,13 @@ export function ArticleTile<Item extends PreviewItem>({
   const picture = tilePicture(article.imageId);
   const date = article.date ?? '';
   const title = normalizeTitle(article.title);
+  const name = [date, plainText(title)].filter((part) => part !== '').join(' ');
 
   return (
     <View style={style}>
       <Pressable
         testID={`ArticleTile.${id}`}
-        accessibilityRole="button"
+        accessibilityRole="link"
         onPress={() => onPress?.(article)}
         onLayout={setImageSize}
       >
@@ -99,6 +101,7 @@ export function ArticleTile<Item extends PreviewItem>({
             testID={`ArticleTile.picture.${id}`}
             source={picture}
             style={{ width, height: width }}
+            accessibilityLabel={plainText(title)}
           />
         )}
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
@@ -111,6 +114,7 @@ export function ArticleTile<Item extends PreviewItem>({
         <Pressable
           testID={`ArticleTile.delete.${id}`}
           accessibilityRole="button"
+          accessibilityLabel={label('remove', { label: name })}
           onPress={() => onDelete?.({ articleId: id, type: article.type ?? '' })}
           style={styles.delete}
         >

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout, translate, upperCase } from '../localization/Localization';
 import { appWindow, Colors, Fonts } from '../theme';
 
@@ -83,7 +84,7 @@ export function BreadcrumbBar({
             <Pressable
               key={i}
               testID={`BreadcrumbBar.crumb.${i}`}
-              accessibilityRole="button"
+              accessibilityRole="link"
               onPress={() => onPress(i + 1)}
               style={styles.row}
             >
@@ -101,6 +102,8 @@ export function BreadcrumbBar({
                 <Pressable
                   testID="BreadcrumbBar.toggle"
                   accessibilityRole="button"
+                  accessibilityLabel={label(showFavorite ? 'doneEditing' : 'editFavorites')}
+                  aria-pressed={showFavorite}
                   onPress={() => onUpdatePress?.()}
                 >
                   <Text style={[crumbText, styles.toggle]}>

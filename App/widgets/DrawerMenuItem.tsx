@@ -56,7 +56,9 @@ export function DrawerMenuItem<Data>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={isFavorites ? undefined : label}
+        aria-current={isSelected}
+        aria-haspopup={isNested}
         onPress={() => onPress(data)}
         style={({ pressed }) => [
           styles.row,

@@ -1,4 +1,7 @@
+import type { ComponentRef, Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { label } from '../localization/accessibilityLabels';
 
 import { Colors, Images } from '../theme';
 
@@ -7,18 +10,22 @@ export type HeaderBarProps = {
   isHomePage: boolean;
   onMenuPress: () => void;
   onLogoPress: () => void;
+  /** The burger, for the focus to come back to when the drawer closes. */
+  burgerRef?: Ref<ComponentRef<typeof View>>;
 };
 
 const barHeight = 48.5;
 
 /** The header above every screen of the stack: the burger, and the logo beyond the home page. */
-export function HeaderBar({ isHomePage, onMenuPress, onLogoPress }: HeaderBarProps) {
+export function HeaderBar({ isHomePage, onMenuPress, onLogoPress, burgerRef }: HeaderBarProps) {
   if (isHomePage) {
     return (
       <View testID="HeaderBar" style={[styles.bar, styles.homeBar]}>
         <Pressable
+          ref={burgerRef}
           testID="HeaderBar.burger"
           accessibilityRole="button"
+          accessibilityLabel={label('menu')}
           onPress={onMenuPress}
           style={styles.homeBurgerArea}
         >
@@ -29,10 +36,21 @@ export function HeaderBar({ isHomePage, onMenuPress, onLogoPress }: HeaderBarPro
   }
   return (
     <View testID="HeaderBar" style={[styles.bar, styles.standardBar]}>
-      <Pressable testID="HeaderBar.burger" accessibilityRole="button" onPress={onMenuPress}>
+      <Pressable
+        ref={burgerRef}
+        testID="HeaderBar.burger"
+        accessibilityRole="button"
+        accessibilityLabel={label('menu')}
+        onPress={onMenuPress}
+      >
         <Image source={Images.burgerMenuBlack} style={styles.burger} />
       </Pressable>
-      <Pressable testID="HeaderBar.logo" accessibilityRole="button" onPress={onLogoPress}>
+      <Pressable
+        testID="HeaderBar.logo"
+        accessibilityRole="link"
+        accessibilityLabel={label('home')}
+        onPress={onLogoPress}
+      >
         <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} />
       </Pressable>
     </View>

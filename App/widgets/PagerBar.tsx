@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { upperCase } from '../localization/Localization';
 import { Colors, Fonts } from '../theme';
 
@@ -49,6 +50,7 @@ export function PagerBar<T extends PagerItem>({ data, onPress }: PagerBarProps<T
         <Pressable
           testID="PagerBar.prev"
           accessibilityRole="button"
+          accessibilityLabel={label('previous', { label: pagerLabel(prev) })}
           onPress={() => onPress(prev)}
           style={styles.side}
         >
@@ -62,6 +64,7 @@ export function PagerBar<T extends PagerItem>({ data, onPress }: PagerBarProps<T
         <Pressable
           testID="PagerBar.next"
           accessibilityRole="button"
+          accessibilityLabel={label('next', { label: pagerLabel(next) })}
           onPress={() => onPress(next)}
           style={styles.side}
         >

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { Images } from '../theme';
 import { Latest } from './latest';
 
@@ -75,6 +76,8 @@ export type PictureCarouselProps = {
   onIndexChange: (index: number) => void;
   /** A tap on the picture shown. */
   onPicturePress: () => void;
+  /** What the pictures show, for those who cannot see them: the item's title. */
+  pictureLabel?: string;
 };
 
 /** Pictures side by side, one shown at a time, swiped by touch or by mouse, with page dots. */
@@ -85,6 +88,7 @@ export function PictureCarousel({
   index,
   onIndexChange,
   onPicturePress,
+  pictureLabel,
 }: PictureCarouselProps) {
   const count = images.length;
   const clamp = (page: number) => Math.min(Math.max(page, 0), Math.max(count - 1, 0));
@@ -165,13 +169,20 @@ export function PictureCarousel({
               key={k}
               testID={`PictureCarousel.page.${k}`}
               accessibilityRole="imagebutton"
+              accessibilityLabel={label('picture', { k: k + 1, n: count })}
+              focusable={k === shown}
               onPressIn={swipe.pressedIn}
               onPress={() => {
                 if (!swipe.wasSwiped()) onPicturePress();
               }}
               style={[styles.page, { width }]}
             >
-              <Image source={picture} resizeMode="contain" style={styles.picture} />
+              <Image
+                source={picture}
+                resizeMode="contain"
+                style={styles.picture}
+                accessibilityLabel={pictureLabel}
+              />
             </Pressable>
           ))}
         </Animated.View>

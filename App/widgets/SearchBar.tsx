@@ -9,6 +9,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { translate } from '../localization/Localization';
 import { Colors, Fonts, Images, Metrics } from '../theme';
 
@@ -34,6 +35,8 @@ export function SearchBar({
 }: SearchBarProps) {
   const [isFocus, setIsFocus] = useState(false);
   const [typed, setTyped] = useState('');
+  // Whether the caret is in the field now (the back button stays until a cancel).
+  const [ringed, setRinged] = useState(false);
   const searchText = useRef<TextInputInstance>(null);
 
   const cancel = () => {
@@ -47,13 +50,20 @@ export function SearchBar({
   return (
     <View testID="SearchBar" style={styles.bar}>
       {isFocus ? (
-        <Pressable testID="SearchBar.back" accessibilityRole="button" onPress={cancel}>
+        <Pressable
+          testID="SearchBar.back"
+          accessibilityRole="button"
+          accessibilityLabel={label('searchCancel')}
+          onPress={cancel}
+        >
           <Text style={styles.back}>{translate('back')}</Text>
         </Pressable>
       ) : null}
       <TextInput
         ref={searchText}
         testID="SearchBar.input"
+        accessibilityLabel={label('searchField')}
+        role="searchbox"
         value={searchTerm ?? typed}
         onChangeText={(text) => {
           setTyped(text);
@@ -62,7 +72,9 @@ export function SearchBar({
         onFocus={() => {
           onFocus?.();
           setIsFocus(true);
+          setRinged(true);
         }}
+        onBlur={() => setRinged(false)}
         onSubmitEditing={() => onSubmitEditing?.()}
         placeholder={translate('searchPlaceholder')}
         placeholderTextColor={Colors.steel}
@@ -73,11 +85,12 @@ export function SearchBar({
         spellCheck={false}
         returnKeyType="search"
         maxLength={searchTermMaxLength}
-        style={styles.input}
+        style={[styles.input, ringed ? styles.focused : null]}
       />
       <Pressable
         testID="SearchBar.icon"
         accessibilityRole="button"
+        accessibilityLabel={label('searchSubmit')}
         onPress={() => onSubmitEditing?.()}
         style={styles.iconButton}
       >
@@ -113,10 +126,12 @@ const styles = StyleSheet.create({
     color: Colors.steel,
     fontFamily: Fonts.type.base,
     textAlign: 'right',
-    // No focus ring of the browser's own around the field: a solid outline of no width.
+    // The browser's own ring clashes with the bar; a thin black line inside the field shows
+    // the keyboard focus instead.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  focused: { outlineWidth: 2, outlineColor: Colors.black, outlineOffset: -2 },
   iconButton: { alignSelf: 'center' },
   icon: { width: 30, height: 30 },
 });

@@ -1,6 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { selectLocale, translate } from '../localization/Localization';
 import { defaultShareLinks } from '../testing/shareLinks';
 import { Colors } from '../theme';
@@ -99,25 +100,22 @@ describe('share bar', () => {
     await user.press(screen.getByTestId('ShareBar.copy'));
     expect(copyLink).toHaveBeenCalledWith(link);
     await waitFor(() =>
-      expect(screen.getByTestId('ShareBar.copy').props.accessibilityState).toMatchObject({
-        checked: true,
-      }),
+      expect(screen.getByTestId('ShareBar.copy')).toHaveAccessibleName(label('linkCopied')),
     );
 
     await user.press(screen.getByTestId('ShareBar.close'));
     expect(screen.queryByTestId('ShareBar.panel')).toBeNull();
   });
 
-  it('leaves the copy button unchecked when the clipboard refuses', async () => {
+  it('keeps offering the copy when the clipboard refuses', async () => {
     const copyLink = jest.fn(() => Promise.resolve(false));
     jest.spyOn(sharePlatform, 'openShareSheet').mockResolvedValue({ shown: 'none', copyLink });
     await render(bar());
     await user.press(screen.getByTestId('ShareBar.share'));
     await user.press(await screen.findByTestId('ShareBar.copy'));
     expect(copyLink).toHaveBeenCalled();
-    expect(screen.getByTestId('ShareBar.copy').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    await waitFor(() => expect(copyLink).toHaveReturned());
+    expect(screen.getByTestId('ShareBar.copy')).toHaveAccessibleName(label('copyLink'));
   });
 });
 

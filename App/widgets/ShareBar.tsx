@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentLocale, translate } from '../localization/Localization';
+import { label } from '../localization/accessibilityLabels';
 import { Colors } from '../theme';
 import { sharePlatform } from './share';
 import type { ShareOutcome } from './share.types';
@@ -66,7 +67,8 @@ export function ShareBar({
       <Pressable
         testID="ShareBar.favorite"
         accessibilityRole="button"
-        aria-selected={isFavorite}
+        accessibilityLabel={label('favorite')}
+        aria-pressed={isFavorite}
         onPress={() => onFavoriteClick({ articleId: id, type })}
         style={[styles.circle, { borderColor: heart }]}
       >
@@ -75,6 +77,7 @@ export function ShareBar({
       <Pressable
         testID="ShareBar.share"
         accessibilityRole="button"
+        accessibilityLabel={label('share')}
         onPress={share}
         style={[styles.circle, styles.share]}
       >

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { label } from '../localization/accessibilityLabels';
 import { Colors, Fonts } from '../theme';
 
 export type SharePanelProps = {
@@ -30,7 +31,13 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
-        <View testID="ShareBar.panel" style={[styles.panel, { width: Math.min(width - 50, 420) }]}>
+        <View
+          testID="ShareBar.panel"
+          role="dialog"
+          aria-modal
+          aria-label={label('share')}
+          style={[styles.panel, { width: Math.min(width - 50, 420) }]}
+        >
           <Text style={styles.message}>{message}</Text>
           <Text selectable style={styles.link}>
             {link}
@@ -39,7 +46,7 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
             <Pressable
               testID="ShareBar.copy"
               accessibilityRole="button"
-              aria-checked={copied}
+              accessibilityLabel={label(copied ? 'linkCopied' : 'copyLink')}
               onPress={copy}
               style={styles.circle}
             >
@@ -48,6 +55,7 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
             <Pressable
               testID="ShareBar.close"
               accessibilityRole="button"
+              accessibilityLabel={label('closePanel')}
               onPress={close}
               style={[styles.circle, styles.gap]}
             >

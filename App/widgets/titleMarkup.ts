@@ -1,3 +1,5 @@
+import { parseMarkup, type MarkupNode } from './MarkupView';
+
 // A run of line-break tags, written <br>, <br/>, <br /> or <br >, with the white space around it.
 // Upper-case tags are left alone: the book writes them in lower case.
 const lineBreakRun = /\s*(<br ?\/?>)+\s*/g;
@@ -5,4 +7,19 @@ const lineBreakRun = /\s*(<br ?\/?>)+\s*/g;
 /** A content title as tiles and reading screens draw it: each run of line breaks becomes one. */
 export function normalizeTitle(title: string | null | undefined): string {
   return typeof title === 'string' ? title.replace(lineBreakRun, '<br>') : '';
+}
+
+/** The words of content markup, read aloud as a label: tags out, entities decoded, breaks as spaces. */
+export function plainText(markup: string | null | undefined): string {
+  if (typeof markup !== 'string' || markup === '') return '';
+  const words: string[] = [];
+  const walk = (nodes: readonly MarkupNode[]) => {
+    for (const node of nodes) {
+      if (node.type === 'text') words.push(node.data ?? '');
+      else if (node.name === 'br') words.push(' ');
+      else if (node.type === 'tag' && node.children !== undefined) walk(node.children);
+    }
+  };
+  walk(parseMarkup(markup));
+  return words.join('').replace(/\s+/g, ' ').trim();
 }

@@ -1,6 +1,9 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { useRef, type ComponentRef } from 'react';
+import type { View } from 'react-native';
 
+import { drawerOpener } from './drawerOpener';
 import { MenuActions } from '../../state/MenuState';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { useAppDispatch } from '../rootState';
@@ -11,10 +14,16 @@ const homePage: RouteName = 'HomePageScreen';
 /** The header of every screen of the stack: the header bar, wired to the drawer and the store. */
 export function StackHeader({ route, navigation }: StackHeaderProps) {
   const dispatch = useAppDispatch();
+  const burger = useRef<ComponentRef<typeof View>>(null);
   return (
     <HeaderBar
       isHomePage={route.name === homePage}
-      onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      burgerRef={burger}
+      onMenuPress={() => {
+        // The focus comes back to this burger when the drawer closes.
+        drawerOpener.set(burger.current);
+        navigation.dispatch(DrawerActions.openDrawer());
+      }}
       onLogoPress={() => {
         // A fresh home page above whatever is showing; the drawer returns to its top level.
         navigation.dispatch(StackActions.push(homePage));

@@ -1,0 +1,14 @@
+import type { KeyboardKeys } from './keyboardKeys.types';
+
+// Phones have no hardware keys to answer and no keyboard focus to move.
+export const keyboardKeys: KeyboardKeys = {
+  useKey() {
+    return undefined;
+  },
+  focus() {
+    return undefined;
+  },
+  shut() {
+    return undefined;
+  },
+};
