@@ -42,6 +42,7 @@ export function ArticleZoomOverlay({ image, onClose, pictureLabel }: ArticleZoom
         height={height - headerBarHeight}
         minimumZoomScale={1}
         maximumZoomScale={2}
+        pictureLabel={pictureLabel}
       />
       <Pressable
         testID="ArticleScreen.zoomClose"

@@ -100,11 +100,13 @@ export function ChapterScreen() {
             )}
             <View style={styles.titleBlock}>
               {/* In a paragraph, so that a title of plain text takes the title style too. */}
-              <RichText
-                value={titleParagraph(data.title)}
-                style={titleStyle}
-                testID="ChapterScreen.title"
-              />
+              <View role="heading" aria-level={1}>
+                <RichText
+                  value={titleParagraph(data.title)}
+                  style={titleStyle}
+                  testID="ChapterScreen.title"
+                />
+              </View>
               <Separator width={60} style={styles.whiteBar} />
             </View>
           </View>

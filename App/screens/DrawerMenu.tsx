@@ -61,11 +61,13 @@ export function DrawerMenu() {
   // Outside a drawer (in tests) there is no status, and nothing to move the focus for.
   const drawerStatus = useContext(DrawerStatusContext);
   const root = useRef<ComponentRef<typeof View>>(null);
+  const primary = useRef<ComponentRef<typeof View>>(null);
   const wasOpen = useRef(false);
   useEffect(() => {
     const open = drawerStatus === 'open';
     keyboardKeys.shut(root.current, drawerStatus !== undefined && !open);
-    if (open) keyboardKeys.focus(root.current);
+    // Into the first row of the menu: the search field would bring the suggestions up.
+    if (open) keyboardKeys.focus(primary.current);
     else if (wasOpen.current) keyboardKeys.focus(drawerOpener.current());
     wasOpen.current = open;
   }, [drawerStatus]);
@@ -178,7 +180,6 @@ export function DrawerMenu() {
       testID="DrawerMenu"
       role="navigation"
       aria-label={label('menuPanel')}
-      tabIndex={-1}
       style={styles.root}
     >
       <View style={styles.top}>
@@ -212,7 +213,7 @@ export function DrawerMenu() {
       </View>
       <ScrollView bounces={false} style={styles.scroll}>
         <Animated.View style={[styles.strip, { transform: [{ translateX: menuAnimation }] }]}>
-          <View testID="DrawerMenu.primary" style={styles.panel}>
+          <View ref={primary} testID="DrawerMenu.primary" style={styles.panel}>
             {hidePrimary
               ? null
               : blocks.map((block, b) => (

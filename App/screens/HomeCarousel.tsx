@@ -142,7 +142,6 @@ const HomeSlide = memo(function HomeSlide({
         <Pressable
           testID={`HomeCarousel.texts.${index}`}
           accessibilityRole="link"
-          accessibilityLabel={plainText(slide.title)}
           focusable={index === page}
           onPress={press}
         >
@@ -283,12 +282,12 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
           />
         ))}
       </Animated.View>
-      <View style={styles.dots}>
+      <View role="tablist" style={styles.dots}>
         {items.map((_, dot) => (
           <Pressable
             key={dot}
             testID={`HomeCarousel.dot.${dot}`}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={label('slide', { k: dot + 1, n: count })}
             aria-selected={dot === page}
             hitSlop={8}

@@ -62,11 +62,13 @@ export function SectionScreen() {
               {data.date !== null && data.date !== '' ? (
                 <Text style={styles.date}>{upperCase(data.date)}</Text>
               ) : null}
-              <RichText
-                value={titleParagraph(data.title)}
-                style={titleStyle}
-                testID="SectionScreen.title"
-              />
+              <View role="heading" aria-level={1}>
+                <RichText
+                  value={titleParagraph(data.title)}
+                  style={titleStyle}
+                  testID="SectionScreen.title"
+                />
+              </View>
               <Separator width={60} />
               <ReadingTexts texts={bodyTexts(data)} />
               <Separator width={50} style={styles.end} />

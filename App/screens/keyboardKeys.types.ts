@@ -11,7 +11,10 @@ export type KeyboardKeys = {
    * screen of the stack).
    */
   useKey(key: KeyName, onKey: () => void, active?: boolean): void;
-  /** Moves the keyboard focus to a control; nothing where there is no keyboard focus. */
+  /**
+   * Moves the keyboard focus to a control, or to the first control inside a view; nothing where
+   * there is no keyboard focus.
+   */
   focus(target: Focusable): void;
   /** Takes a drawn part out of the keyboard's reach (and out of assistive reading) while shut. */
   shut(target: Focusable, shut: boolean): void;

@@ -6,6 +6,8 @@ type Listener = { readonly onKey: () => void };
 
 // Per key, the listeners in the order they became active; the last one hears the key.
 const listeners = new Map<KeyName, Listener[]>();
+// What a browser lets the Tab key reach among drawn views.
+const controls = 'button, a[href], input, textarea, [tabindex="0"]';
 let subscribed = false;
 
 /** Keys typed into a text field belong to the field (the caret moves, Escape leaves it). */
@@ -55,7 +57,12 @@ export const keyboardKeys: KeyboardKeys = {
     }, [key, active]);
   },
   focus(target) {
-    target?.focus?.();
+    if (!(target instanceof HTMLElement)) return;
+    // After the frame that draws it: a control that is not laid out yet takes no focus.
+    requestAnimationFrame(() => {
+      const control = target.matches(controls) ? target : target.querySelector(controls);
+      if (control instanceof HTMLElement) control.focus();
+    });
   },
   shut(target, shut) {
     // Drawn views are elements in a browser.

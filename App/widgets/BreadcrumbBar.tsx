@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout, translate, upperCase } from '../localization/Localization';
 import { appWindow, Colors, Fonts } from '../theme';
 
@@ -102,7 +101,6 @@ export function BreadcrumbBar({
                 <Pressable
                   testID="BreadcrumbBar.toggle"
                   accessibilityRole="button"
-                  accessibilityLabel={label(showFavorite ? 'doneEditing' : 'editFavorites')}
                   aria-pressed={showFavorite}
                   onPress={() => onUpdatePress?.()}
                 >

@@ -187,11 +187,13 @@ export function PictureCarousel({
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots}>
+      <View role="tablist" style={styles.dots}>
         {images.map((_, k) => (
           <View
             key={k}
             testID={`ArticleScreen.dot.${k}`}
+            role="tab"
+            aria-label={label('picture', { k: k + 1, n: count })}
             aria-selected={k === shown}
             style={styles.dot}
           >

@@ -50,12 +50,7 @@ export function SearchBar({
   return (
     <View testID="SearchBar" style={styles.bar}>
       {isFocus ? (
-        <Pressable
-          testID="SearchBar.back"
-          accessibilityRole="button"
-          accessibilityLabel={label('searchCancel')}
-          onPress={cancel}
-        >
+        <Pressable testID="SearchBar.back" accessibilityRole="button" onPress={cancel}>
           <Text style={styles.back}>{translate('back')}</Text>
         </Pressable>
       ) : null}

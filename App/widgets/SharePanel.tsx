@@ -28,16 +28,16 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={label('share')}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
-        <View
-          testID="ShareBar.panel"
-          role="dialog"
-          aria-modal
-          aria-label={label('share')}
-          style={[styles.panel, { width: Math.min(width - 50, 420) }]}
-        >
+        <View testID="ShareBar.panel" style={[styles.panel, { width: Math.min(width - 50, 420) }]}>
           <Text style={styles.message}>{message}</Text>
           <Text selectable style={styles.link}>
             {link}

@@ -70,6 +70,8 @@ export type ZoomablePictureProps = {
   minimumZoomScale?: number;
   maximumZoomScale?: number;
   testID?: string;
+  /** What the picture shows, for those who cannot see it. */
+  pictureLabel?: string;
 };
 
 /**
@@ -83,6 +85,7 @@ export function ZoomablePicture({
   minimumZoomScale = 1,
   maximumZoomScale = 2,
   testID = 'ZoomablePicture',
+  pictureLabel,
 }: ZoomablePictureProps) {
   const [zoom, setZoom] = useState<Zoom>({ scale: minimumZoomScale, x: 0, y: 0 });
   const bounds: ZoomBounds = { min: minimumZoomScale, max: maximumZoomScale };
@@ -149,6 +152,8 @@ export function ZoomablePicture({
     <View
       ref={node}
       testID={testID}
+      role="meter"
+      aria-label={pictureLabel}
       aria-valuemin={minimumZoomScale}
       aria-valuemax={maximumZoomScale}
       aria-valuenow={zoom.scale}
@@ -157,6 +162,7 @@ export function ZoomablePicture({
     >
       <Image
         source={source}
+        accessibilityLabel={pictureLabel}
         resizeMode="contain"
         style={[
           { width, height },
