@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The navigation frame in the browser: cross-fades, the drawer, the header on every route and
-// the browser's Back button. Navigation is driven through the drawer and the placeholder
-// screens' buttons.
+// the browser's Back button. Navigation is driven through the home carousel, the drawer and the
+// placeholder screens' buttons.
 
 type Frame = { incoming: number | null; leaving: number | null; transforms: string[] };
 
@@ -24,13 +24,12 @@ type TopScreen = { route: string | null; stackSize: string | null; handled: stri
 
 /**
  * The screen the stack shows once it has settled (after a transition the stack stops displaying
- * the screens below the top); null while more than one screen is displayed.
+ * the screens below the top, but keeps them); null while more than one screen is displayed.
  */
 async function topScreen(page: Page): Promise<TopScreen | null> {
   return page.evaluate((selector) => {
-    const displayed = Array.from(document.querySelectorAll(selector)).filter(
-      (root) => root.getClientRects().length > 0,
-    );
+    const roots = Array.from(document.querySelectorAll(selector));
+    const displayed = roots.filter((root) => root.getClientRects().length > 0);
     const [root] = displayed;
     if (displayed.length !== 1 || root === undefined) return null;
     const text = (testId: string) =>
@@ -39,10 +38,17 @@ async function topScreen(page: Page): Promise<TopScreen | null> {
     // no back press.
     return {
       route: root.getAttribute('data-testid'),
-      stackSize: String(document.querySelectorAll(selector).length),
+      stackSize: String(roots.length),
       handled: text('Placeholder.handled') ?? '0',
     };
   }, screenRoots);
+}
+
+/** From the home page: pages to the first chapter's slide and taps it. */
+async function openChapterFromHome(page: Page) {
+  await shown(page, 'HomeCarousel.dot.1').click();
+  await expect(shown(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
+  await shown(page, 'HomeCarousel.texts.1').click();
 }
 
 /** Waits for the stack to settle on `route` with `size` screens. */
@@ -142,16 +148,20 @@ function expectCrossFade(frames: Frame[]) {
 test.describe('stack transitions', () => {
   test('a push cross-fades the arriving and the leaving screen', async ({ page }) => {
     await openApp(page);
+    await shown(page, 'HomeCarousel.dot.1').click();
+    await expect(shown(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
     await startFadeSampling(page, 'ChapterScreen');
-    await shown(page, 'Placeholder.push.ChapterScreen').click();
+    await shown(page, 'HomeCarousel.texts.1').click();
     expectCrossFade(await fadeSamples(page));
     await showing(page, 'ChapterScreen', 2);
   });
 
   test('a reset cross-fades to a stack of exactly one screen', async ({ page }) => {
     await openApp(page);
+    await openChapterFromHome(page);
+    await showing(page, 'ChapterScreen', 2);
     await shown(page, 'Placeholder.push.SectionScreen').click();
-    await showing(page, 'SectionScreen', 2);
+    await showing(page, 'SectionScreen', 3);
     await startFadeSampling(page, 'ChapterScreen');
     await shown(page, 'Placeholder.reset.ChapterScreen').click();
     expectCrossFade(await fadeSamples(page));
@@ -193,7 +203,8 @@ test.describe('header bar', () => {
     await expect(shown(page, 'HeaderBar.logo')).toHaveCount(0);
 
     for (const [i, route] of routes.entries()) {
-      await shown(page, `Placeholder.push.${route}`).click();
+      if (i === 0) await openChapterFromHome(page);
+      else await shown(page, `Placeholder.push.${route}`).click();
       await showing(page, route, i + 2);
       await expect(shown(page, 'HeaderBar')).toHaveCount(1);
       expect((await shown(page, 'HeaderBar').boundingBox())?.width).toBe(414);
@@ -203,7 +214,7 @@ test.describe('header bar', () => {
 
   test('logo pushes a new home page above the screens, which stay', async ({ page }) => {
     await openApp(page);
-    await shown(page, 'Placeholder.push.ChapterScreen').click();
+    await openChapterFromHome(page);
     await showing(page, 'ChapterScreen', 2);
     await shown(page, 'HeaderBar.logo').click();
     await showing(page, 'HomePageScreen', 3);
@@ -216,7 +227,8 @@ test.describe('breadcrumb bar', () => {
   test('scrolls sideways when the path is longer than the screen', async ({ page }) => {
     await openApp(page);
     for (let size = 2; size <= 4; size += 1) {
-      await shown(page, 'Placeholder.push.ChapterScreen').click();
+      if (size === 2) await openChapterFromHome(page);
+      else await shown(page, 'Placeholder.push.ChapterScreen').click();
       await showing(page, 'ChapterScreen', size);
     }
     const scroller = shown(page, 'BreadcrumbBar').locator('> div').first();
@@ -227,8 +239,11 @@ test.describe('breadcrumb bar', () => {
     });
     expect(scrolled.overflow).toBeGreaterThan(0);
     expect(scrolled.scrollLeft).toBe(scrolled.overflow);
-    // Every crumb but the last one takes the reader back.
+    // Every crumb but the last one takes the reader back. The home page passes no path on, so
+    // the path holds the three chapters: the second crumb is the second screen above home.
     await shown(page, 'BreadcrumbBar.crumb.1').click();
+    await showing(page, 'ChapterScreen', 3);
+    await shown(page, 'BreadcrumbBar.crumb.0').click();
     await showing(page, 'ChapterScreen', 2);
   });
 });
@@ -238,7 +253,7 @@ test.describe('browser Back button', () => {
     page,
   }) => {
     await openApp(page);
-    await shown(page, 'Placeholder.push.ChapterScreen').click();
+    await openChapterFromHome(page);
     await showing(page, 'ChapterScreen', 2);
     await shown(page, 'Placeholder.push.SectionScreen').click();
     await showing(page, 'SectionScreen', 3);

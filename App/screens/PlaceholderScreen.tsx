@@ -9,7 +9,6 @@ import { Colors, Fonts } from '../theme';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
-import { BookPreview } from './BookPreview';
 
 // Scaffolding: the routes whose screens have not landed mount this. The buttons drive the
 // navigation so that it can be tried and tested in the browser.
@@ -93,7 +92,6 @@ export function PlaceholderScreen() {
         />
       )}
       <ScrollView contentContainerStyle={isHome ? styles.homeContent : styles.content}>
-        {isHome ? <BookPreview /> : null}
         <RichText value={sampleTitle} style={titleStyle} />
         <Separator width={50} />
         <RichText value={sampleBody} />

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { StartupActions } from '../state/StartupActions';
 import { fontFiles } from '../theme/Fonts';
 import { AppNavigation } from './navigation/AppNavigation';
+import { AppFrame } from './AppFrame';
 import { PersistSettings } from './PersistSettings';
 import { useAppDispatch } from './rootState';
 
@@ -32,7 +33,9 @@ export default function RootView() {
   return (
     <View style={styles.root} testID="RootView">
       <StatusBar hidden />
-      <AppNavigation />
+      <AppFrame>
+        <AppNavigation />
+      </AppFrame>
     </View>
   );
 }

@@ -9,7 +9,7 @@ export type Hair = 'bun' | 'short' | 'long' | 'bob' | 'ponytail' | 'bald';
 export type PersonOpts = {
   sex: 'man' | 'woman';
   era: Era;
-  pose?: 'stand' | 'walk' | 'back';
+  pose?: 'stand' | 'walk' | 'back' | 'bench';
   /** Main garment: coat, jacket, dress or jumper. */
   coat?: string;
   /** Second colour: trousers, skirt or blouse, by era. */
@@ -22,6 +22,8 @@ export type PersonOpts = {
   /** A white work smock or coat over the clothes. */
   smock?: boolean;
   flip?: boolean;
+  /** At the bench, the eye loupe screwed in. */
+  loupe?: boolean;
 };
 
 export const SKINS = ['#eec6a4', '#e0ad85', '#c99068', '#a8714b', '#875a3c'] as const;
@@ -29,7 +31,10 @@ export const HAIRS = ['#2d221b', '#5b3b24', '#8b6840', '#d0b27a', '#a9a49c', '#1
 
 const SHOE = '#2a211b';
 
-/** A person standing or walking, feet at (x, y), h tall; or seated at a bench, seen from behind. */
+/**
+ * A person standing or walking, feet at (x, y), h tall; or seated on a stool at the bench, seen
+ * from behind or from the side, leaning over the work with the hands forward at bench height.
+ */
 export function person(x: number, y: number, h: number, o: PersonOpts): string {
   const k = h / 100;
   const f = o.flip ? -1 : 1;
@@ -64,7 +69,8 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       : 'short');
   let out = '';
 
-  const head = (cx: number, cy: number, back: boolean): string => {
+  // tail: the side of the head the ponytail hangs on, behind the face in a side view
+  const head = (cx: number, cy: number, back: boolean, tail = 1): string => {
     let s = '';
     const r = 7.2;
     if (style === 'long' || style === 'ponytail')
@@ -109,10 +115,10 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
     if (style === 'ponytail')
       s += shape(
         [
-          [cx + 6, cy + 5],
-          [cx + 11, cy - 2],
-          [cx + 9, cy - 12],
-          [cx + 5, cy + 1],
+          [cx + tail * 6, cy + 5],
+          [cx + tail * 11, cy - 2],
+          [cx + tail * 9, cy - 12],
+          [cx + tail * 5, cy + 1],
         ],
         hair,
       );
@@ -173,6 +179,91 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
     // the seam down the back of a smock or a shirt
     out += rect(X(-0.5), Y(78), Math.max(1, k), 38 * k, { fill: P.ink, opacity: 0.2 });
     out += head(0, 88, true);
+    return g({}, out);
+  }
+
+  if (o.pose === 'bench') {
+    const limb = (pts: [number, number][], w: number, col: string): string =>
+      path(poly(pts.map(([px, py]) => [X(px), Y(py)] as Pt)), {
+        fill: 'none',
+        stroke: col,
+        'stroke-width': w * k,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      });
+    const outlined = (pts: [number, number][], w: number, col: string): string =>
+      limb(pts, w + 2, P.ink) + limb(pts, w, col);
+    out += limb(
+      [
+        [-16, 0],
+        [-16, 36],
+      ],
+      4,
+      P.woodDark,
+    );
+    out += limb(
+      [
+        [-30, 36],
+        [-2, 36],
+      ],
+      5,
+      P.woodDark,
+    );
+    const legs = woman && o.era === 'c19' ? coat : under;
+    out += outlined(
+      [
+        [-14, 40],
+        [10, 41],
+        [12, 4],
+      ],
+      11,
+      legs,
+    );
+    out += ellipse(X(16), Y(2), 5 * k, 2.2 * k, { fill: SHOE });
+    out += outlined(
+      [
+        [-12, 42],
+        [4, 71],
+      ],
+      19,
+      coat,
+    );
+    out += outlined(
+      [
+        [6, 70],
+        [18, 56],
+        [32, 59],
+      ],
+      8,
+      coat,
+    );
+    // the hand, fingers forward and thumb up, at the work
+    out += ellipse(X(36), Y(59), 4.4 * k, 3 * k, {
+      fill: skin,
+      stroke: P.ink,
+      'stroke-width': Math.max(0.8, 0.7 * k),
+    });
+    out += ellipse(X(35), Y(62), 1.3 * k, 2.2 * k, {
+      fill: skin,
+      stroke: P.ink,
+      'stroke-width': Math.max(0.6, 0.5 * k),
+    });
+    out += head(14, 81, false, -1);
+    if (o.loupe) {
+      out += limb(
+        [
+          [19, 82],
+          [25, 81.5],
+        ],
+        5,
+        P.ink,
+      );
+      out += circle(X(25.5), Y(81.5), 2.4 * k, {
+        fill: P.steelLight,
+        stroke: P.ink,
+        'stroke-width': k,
+      });
+    }
     return g({}, out);
   }
 

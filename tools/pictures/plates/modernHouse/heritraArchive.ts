@@ -8,7 +8,6 @@ import { HAIRS, SKINS, person, type Hair, type PersonOpts } from '../../pieces/p
 import {
   W,
   cloud,
-  figure,
   ground,
   hills,
   house,
@@ -24,7 +23,7 @@ import { pocketWatch, wristWatch } from '../../pieces/watch';
 import { hairspringD, jewel, movement } from '../../pieces/mechanism';
 import { deskLamp, shelves } from '../../pieces/room';
 import { burin, file, loupe, screwdriver, tweezers } from '../../pieces/benchTools';
-import { closedBook, drawingWatch, gridLines, textLines } from '../../pieces/writing';
+import { closedBook, drawingWatch, textLines } from '../../pieces/writing';
 import { banner, certificate, medal } from '../../pieces/honours';
 import { microscope, tablet, wafer } from '../../pieces/laboratory';
 
@@ -47,26 +46,50 @@ function shelvesCase(x: number, y: number, w: number): string {
   );
 }
 
+/**
+ * The manufactory of 2015 on the hill: long and low, larch boards and glass, in two levels
+ * that follow the slope, the workshop windows in one long band, solar panels on the roof.
+ */
 function modernBuilding(cx: number, baseY: number, small: boolean): string {
   const s = small ? 0.45 : 1;
-  const w = 640 * s;
-  const h = 220 * s;
-  return g(
-    {},
-    polygon(
-      [
-        [cx - w / 2 - 30 * s, baseY - h],
-        [cx + w / 2 + 30 * s, baseY - h - 60 * s],
-        [cx + w / 2 + 30 * s, baseY - h - 30 * s],
-        [cx - w / 2 - 30 * s, baseY - h + 20 * s],
-      ],
-      fillInk(P.blueDark, 4),
-    ),
-    rect(cx - w / 2, baseY - h + 10 * s, w, h - 10 * s, fillInk('#a9c4cf', 4)),
-    gridLines(cx - w / 2, baseY - h + 10 * s, w, h - 10 * s, 80 * s, P.ink, 2.5),
-    rect(cx - w / 2, baseY - h * 0.3, w * 0.3, h * 0.3, fillInk(P.wood, 3)),
-    rect(cx - w / 2 - 20 * s, baseY, w + 40 * s, 16 * s, fillInk(P.steelDark, 3)),
+  const w = 680 * s;
+  const h = 170 * s;
+  const step = 60 * s;
+  let out = polygon(
+    [
+      [cx - w / 2 - 40 * s, baseY + 6 * s],
+      [cx + w / 2 + 40 * s, baseY - step - 10 * s],
+      [cx + w / 2 + 40 * s, baseY + 40 * s],
+      [cx - w / 2 - 40 * s, baseY + 40 * s],
+    ],
+    fillInk(P.mossDark, 3),
   );
+  for (const [x0, b] of [
+    [cx - w / 2, baseY],
+    [cx, baseY - step],
+  ] as const) {
+    const vw = w / 2 + 6 * s;
+    out += rect(x0, b - h, vw, h, fillInk('#c8955c', 4));
+    for (let x = x0 + 14 * s; x < x0 + vw; x += 14 * s)
+      out += line(x, b - h, x, b, ink(1.2, '#9c6d3c'));
+    out += rect(x0 + 16 * s, b - h * 0.72, vw - 32 * s, h * 0.42, fillInk('#a9c4cf', 3));
+    for (let x = x0 + 16 * s + 56 * s; x < x0 + vw - 32 * s; x += 56 * s)
+      out += line(x, b - h * 0.72, x, b - h * 0.3, ink(2, P.ink));
+    out += rect(x0 - 10 * s, b - h - 12 * s, vw + 20 * s, 12 * s, fillInk(P.steelDark, 3));
+    // the solar roof, seen edge-on as a row of tilted panels
+    for (let x = x0; x < x0 + vw - 40 * s; x += 46 * s)
+      out += polygon(
+        [
+          [x, b - h - 12 * s],
+          [x + 40 * s, b - h - 12 * s],
+          [x + 34 * s, b - h - 34 * s],
+          [x + 4 * s, b - h - 28 * s],
+        ],
+        fillInk(P.blueDark, 2),
+      );
+  }
+  out += rect(cx - w / 2 + 30 * s, baseY - h * 0.3, 50 * s, h * 0.3, fillInk(P.woodDark, 3));
+  return g({}, out);
 }
 
 export const HERITRA_ARCHIVE: Pictures = {
@@ -186,7 +209,18 @@ export const HERITRA_ARCHIVE: Pictures = {
         deskLamp(900, 674, 120, true) +
         microscope(760, 674, 40) +
         movement(570, 650, 56, 'pocket', 'm1281') +
-        figure(300, 960, 520, 'bench', P.night, P.red),
+        // Léa Brunand, head of the restoration workshop, in her white coat
+        person(300, 960, 520, {
+          sex: 'woman',
+          era: 'today',
+          pose: 'bench',
+          smock: true,
+          under: P.ink,
+          hair: HAIRS[1],
+          hairStyle: 'bun',
+          skin: SKINS[0],
+          loupe: true,
+        }),
     ),
   '128_2': () =>
     plate(
@@ -335,9 +369,16 @@ export const HERITRA_ARCHIVE: Pictures = {
         hills(620, 50, P.moss, 1332) +
         hills(760, 40, P.mossDark, 1333) +
         river(512, 640, 600, 1024, 8, 90) +
-        house(250, 790, { w: 90, h: 60, cols: 2, floors: 1, door: false }) +
-        house(780, 800, { w: 100, h: 60, cols: 2, floors: 1, door: false }) +
-        modernBuilding(780, 690, true) +
+        // the old town on its hill, the stone manufactory of 1874 below it on the bank,
+        // farms in the fields and the new manufactory on the hill across the valley
+        house(170, 700, { w: 80, h: 60, cols: 2, floors: 2, roofColor: P.redDark }) +
+        house(250, 690, { w: 90, h: 70, cols: 2, floors: 2, roofColor: P.red }) +
+        church(330, 690, 40) +
+        house(400, 705, { w: 80, h: 60, cols: 2, floors: 2, roofColor: P.steelDark }) +
+        manufactory(320, 860, 340, 110) +
+        house(170, 930, { w: 90, h: 60, cols: 2, floors: 1, door: false }) +
+        house(800, 830, { w: 100, h: 60, cols: 2, floors: 1, door: false }) +
+        modernBuilding(790, 690, true) +
         pine(100, 960, 160) +
         pine(920, 980, 150),
     ),

@@ -8,6 +8,7 @@ import {
   circle,
   ellipse,
   fillInk,
+  g,
   ink,
   line,
   path,
@@ -18,7 +19,7 @@ import {
   rrD,
 } from '../../svg';
 import { HAIRS, person } from '../../pieces/people';
-import { W, cloud, figure, sky } from '../../pieces/scene';
+import { W, cloud, sky } from '../../pieces/scene';
 import { pocketWatch } from '../../pieces/watch';
 import { oilLamp } from '../../pieces/room';
 import { loupe, tweezers } from '../../pieces/benchTools';
@@ -355,7 +356,15 @@ export const EXHIBITIONS: Pictures = {
       still(480, P.paperDark) +
         rect(90, 110, 300, 300, fillInk(P.woodDark, 5)) +
         rect(110, 130, 260, 260, fillInk(P.paperDark, 3)) +
-        figure(240, 400, 300, 'bust', P.inkSoft) +
+        // the portrait of that autumn: the founder, white-bearded, in a black coat
+        `<clipPath id="f622"><rect x="110" y="130" width="260" height="260"/></clipPath>` +
+        g(
+          { 'clip-path': 'url(#f622)' },
+          g(
+            { transform: 'translate(240 285) scale(0.48) translate(-512 -470)' },
+            portraitMan(512, 470),
+          ),
+        ) +
         oilLamp(800, 470, 110) +
         loupe(512, 700, 200, 15) +
         pocketWatch(260, 760, 100, { dial: { numerals: 'roman', time: [6, 5] } }) +
