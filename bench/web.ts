@@ -1,14 +1,14 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
 import { startServer } from '../scripts/serve';
 import { distDir, ensureWebExport } from '../scripts/webExport';
+import { buildComparisonPage } from './comparisonPages';
 
 // The web export against a blank react-native-web page built from the same packages, in one
 // Chromium, paired runs interleaved: when the cover text is painted on the first launch (empty
@@ -23,8 +23,10 @@ const argDist = process.argv.find((arg) => arg.startsWith('--dist='));
 const appDir = argDist === undefined ? distDir : argDist.slice('--dist='.length);
 const rates = [1, 4] as const;
 const viewport = { width: 390, height: 844 };
-const coverText = 'HERITRA';
-const blankText = 'Blank page';
+// When each page counts as drawn: the app once its cover text is on screen, the blank page once
+// its one view is.
+const coverShown = "document.body !== null && document.body.innerText.includes('HERITRA')";
+const blankShown = 'document.querySelector(\'[data-testid="Blank"]\') !== null';
 
 const version = (name: string): string =>
   (
@@ -37,51 +39,24 @@ const version = (name: string): string =>
 async function ensureBlankPage(): Promise<string> {
   const key = ['react', 'react-dom', 'react-native-web'].map((n) => `${n}@${version(n)}`);
   const folder = join(root, 'node_modules', '.cache', 'bench-web', key.join('_'));
-  if (existsSync(join(folder, 'index.html'))) return folder;
-  mkdirSync(folder, { recursive: true });
-  const entry = join(folder, 'entry.js');
-  writeFileSync(
-    entry,
-    [
-      "import { createElement } from 'react';",
-      "import { AppRegistry, Text, View } from 'react-native-web';",
-      'const Blank = () =>',
-      `  createElement(View, { style: { flex: 1 } }, createElement(Text, null, ${JSON.stringify(blankText)}));`,
-      "AppRegistry.registerComponent('blank', () => Blank);",
-      "AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });",
-    ].join('\n'),
-  );
-  await build({
-    entryPoints: [entry],
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    outfile: join(folder, 'blank.js'),
-    nodePaths: [join(root, 'node_modules')],
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'warning',
-  });
-  // The same page frame as the export's: full-height root, the script deferred.
-  const exported = readFileSync(join(appDir, 'index.html'), 'utf8');
-  const head = exported.slice(0, exported.indexOf('</head>'));
-  writeFileSync(
-    join(folder, 'index.html'),
-    `${head}</head>\n<body><div id="root"></div><script src="/blank.js" defer></script></body>\n</html>\n`,
-  );
+  if (!existsSync(join(folder, 'blankPage.html'))) {
+    mkdirSync(folder, { recursive: true });
+    await buildComparisonPage('blankPage', folder);
+  }
   return folder;
 }
 
 const base = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
 /**
- * Records, in the page, when a text holding `text` was first on screen (the frame it drew in).
- * A string, not a function: the runner rewrites functions with helpers the page lacks.
+ * Records, in the page, when `shown` first held (the frame it drew in). A string, not a
+ * function: the runner rewrites functions with helpers the page lacks.
  */
-const watchFor = (text: string) => `(() => {
+const watchFor = (shown: string) => `(() => {
   const seen = { at: 0 };
   Object.defineProperty(window, '__painted', { get: () => seen.at });
   const observer = new MutationObserver(() => {
-    if (!(document.body && document.body.innerText.includes(${JSON.stringify(text)}))) return;
+    if (!(${shown})) return;
     observer.disconnect();
     requestAnimationFrame(() => { seen.at = performance.now(); });
   });
@@ -105,12 +80,12 @@ type Sample = { first: number; second: number; query: number };
 async function launchTwice(
   browser: Browser,
   url: string,
-  text: string,
+  shown: string,
   rate: number,
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   try {
-    await context.addInitScript({ content: watchFor(text) });
+    await context.addInitScript({ content: watchFor(shown) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -144,7 +119,7 @@ async function heapAfterNavigations(browser: Browser, url: string, app: boolean)
       }
       await page.waitForTimeout(1000);
     } else {
-      await page.getByText(blankText).waitFor();
+      await page.getByTestId('Blank').waitFor();
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -178,14 +153,18 @@ async function main(): Promise<void> {
         for (const which of order) {
           const sample =
             which === 'app'
-              ? await launchTwice(browser, base(appServer), coverText, rate)
-              : await launchTwice(browser, base(blankServer), blankText, rate);
+              ? await launchTwice(browser, base(appServer), coverShown, rate)
+              : await launchTwice(browser, `${base(blankServer)}blankPage.html`, blankShown, rate);
           add(`${which} ${rate}x`, sample);
         }
       }
     }
     const heapApp = await heapAfterNavigations(browser, base(appServer), true);
-    const heapBlank = await heapAfterNavigations(browser, base(blankServer), false);
+    const heapBlank = await heapAfterNavigations(
+      browser,
+      `${base(blankServer)}blankPage.html`,
+      false,
+    );
 
     process.stdout.write(
       `web export against a blank react-native-web page (react ${version('react')}, ` +
