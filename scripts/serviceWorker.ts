@@ -28,7 +28,7 @@ export function linkWebManifest(page: string): string {
   return page.replace('</head>', `    ${pageLinks}\n  </head>`);
 }
 
-const precacheFiles = {
+export const precacheFiles = {
   globPatterns: ['**/*'],
   globIgnores: [workerFile, cacheCleanupFile, 'metadata.json', '**/*.map'],
   // The content database and the script are larger than the library's default limit.
