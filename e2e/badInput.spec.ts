@@ -105,6 +105,12 @@ test.describe('stored state in the browser', () => {
       await showsNoError(page);
       const kept = await page.evaluate((key) => localStorage.getItem(key), favoritesKey);
       expect(JSON.parse(kept ?? 'null')).toEqual({ favorites });
+      // Every entry came back, the one with a text id too; the list shows the items it finds.
+      await page.getByTestId('HeaderBar.burger').filter({ visible: true }).click();
+      await expect(page.getByTestId('DrawerMenu.item.367')).toContainText('3');
+      await page.getByTestId('DrawerMenu.item.367').click();
+      await expect(page.getByTestId('ArticleTile.201')).toBeVisible();
+      await expect(page.getByTestId('ArticleTile.203')).toBeVisible();
     });
   }
 

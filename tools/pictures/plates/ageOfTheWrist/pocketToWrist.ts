@@ -45,8 +45,13 @@ function forearm(
   return (
     path(
       `M-20 ${n(cy - r * 1.1)}L${n(cx + r * 1.9)} ${n(cy - r * 0.9)}Q${n(cx + r * 2.6)} ${n(cy - r * 0.9)} ${n(cx + r * 2.9)} ${n(cy - r * 0.4)}L${n(cx + r * 3.4)} ${n(cy - r * 0.5)}Q${n(cx + r * 3.7)} ${n(cy)} ${n(cx + r * 3.3)} ${n(cy + r * 0.5)}L${n(cx + r * 2.6)} ${n(cy + r * 0.9)}L-20 ${n(cy + r * 1.1)}Z`,
-      fillInk('#d9a47a', 5),
+      fillInk(SKINS[1], 5),
     ) +
+    // the fingers lying together and the thumb along them, so the end reads as a hand
+    [-0.3, 0, 0.3]
+      .map((dy) => line(cx + r * 2.85, cy + r * dy, cx + r * 3.4, cy + r * dy * 0.9, ink(3)))
+      .join('') +
+    ellipse(cx + r * 2.55, cy - r * 0.78, r * 0.45, r * 0.16, fillInk(SKINS[1], 3)) +
     rect(-20, cy - r * 1.3, cx - r * 2 + 20, r * 2.6, fillInk(sleeve, 5)) +
     rot(-90, cx, cy, wristWatch(cx, cy, r, { ...o, strapLen: 1.05 })) +
     ''

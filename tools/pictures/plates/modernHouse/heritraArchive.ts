@@ -155,6 +155,26 @@ export const HERITRA_ARCHIVE: Pictures = {
       ],
       { fill: P.paperDark },
     );
+    // the long small-paned windows of the old manufactory on the side walls, in perspective
+    for (const side of [-1, 1]) {
+      const x0 = side < 0 ? 40 : W - 40;
+      const x1 = side < 0 ? 170 : W - 170;
+      const top = (x: number): number => 150 + (Math.abs(x - 512) > 400 ? 0 : 40);
+      out += polygon(
+        [
+          [x0, top(x0) - 20],
+          [x1, top(x1)],
+          [x1, 560],
+          [x0, 640],
+        ],
+        fillInk('#dfe8ec', 4),
+      );
+      for (let i = 1; i < 6; i++) {
+        const t = i / 6;
+        out += line(x0, 120 + t * 520, x1, 190 + t * 370, ink(2.5, P.woodDark));
+      }
+      out += line((x0 + x1) / 2, 140, (x0 + x1) / 2, 600, ink(2.5, P.woodDark));
+    }
     out += rect(200, 120, 624, 480, fillInk('#f7f5ef', 3));
     out += shelvesCase(220, 350, 180) + shelvesCase(620, 350, 180);
     out +=
