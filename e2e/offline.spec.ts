@@ -129,25 +129,47 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
   expect(files.filter((url) => /\.(wasm|db|ttf|png|js|html)$/.test(url)).length).toBeGreaterThan(0);
   expect(cached.sort()).toEqual(files.sort());
 
-  // The first chapter opens, and its cover (pictures "<code>_1", content 201 has code 3) comes
-  // from the worker.
+  // The first chapter opens with its cover (pictures "<code>_1"; content 201 has code 3), drawn
+  // from the worker's copy.
   await openFirstChapter(page);
-  const cover = files.find((url) => url.startsWith('/assets/App/Images/3_1/'));
-  const fetched = await page.evaluate(async (url) => {
-    const response = await fetch(url ?? '');
-    return { ok: response.ok, size: (await response.arrayBuffer()).byteLength };
-  }, cover);
-  expect(fetched.ok).toBe(true);
-  expect(fetched.size).toBe(readFileSync(join(distDir, cover ?? '')).byteLength);
+  const chapter = page.getByTestId('ChapterScreen').filter({ visible: true });
+  await expect(chapter.getByTestId('ChapterScreen.title')).toBeVisible();
+  const title = await chapter.getByTestId('ChapterScreen.title').innerText();
+  await expect.poll(() => pictures.some((url) => url.includes('/App/Images/3_1/'))).toBe(true);
+  await expect
+    .poll(() =>
+      chapter
+        .locator('img')
+        .evaluateAll((images) =>
+          images.some((image) => image instanceof HTMLImageElement && image.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  await chapter.getByTestId('ShareBar.favorite').click();
+  await expect(chapter.getByTestId('ShareBar.favorite')).toHaveAttribute('aria-selected', 'true');
+
+  // Paging to the next chapter.
+  await chapter.getByTestId('PagerBar.next').click();
+  await expect(
+    page.getByTestId('ChapterScreen.title').filter({ visible: true }).filter({ hasNotText: title }),
+  ).toBeVisible();
 
   await search(page, 'escapement');
   await expect(page.getByTestId('ArticleTile.209')).toBeVisible();
 
-  await storeFavourites(page);
+  // Two more offline launches: the one favourite opens straight from the drawer, still marked.
   for (let launch = 0; launch < 2; launch += 1) {
     await page.goto(`${served.origin}/`);
     await expect(page.getByTestId('HomePageScreen')).toBeVisible();
-    await expectFavouritesListed(page);
+    await openDrawer(page);
+    await expect(page.getByTestId('DrawerMenu.item.367')).toContainText('1');
+    await page.getByTestId('DrawerMenu.item.367').click();
+    const favourite = page.getByTestId('ChapterScreen').filter({ visible: true });
+    await expect(favourite.getByTestId('ChapterScreen.title')).toHaveText(title);
+    await expect(favourite.getByTestId('ShareBar.favorite')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   }
 });
 
