@@ -62,11 +62,26 @@ const firstDrawnScript = (selector: string) => `
 
 async function timeToDrawn(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  await page.waitForFunction(() => '__firstDrawn' in window, null, {
-    timeout: 30_000,
-  });
-  return page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn);
+  await page.waitForFunction("'__firstDrawn' in window", null, { timeout: 30_000 });
+  return (await page.evaluate('window.__firstDrawn')) as number;
 }
+
+/** Records the time between animation frames until told to stop. */
+const frameRecorderScript = `
+  (() => {
+    const state = { deltas: [], last: performance.now(), running: true };
+    window.__frames = state;
+    const tick = (now) => {
+      state.deltas.push(now - state.last);
+      state.last = now;
+      if (state.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      state.last = now;
+      requestAnimationFrame(tick);
+    });
+  })();
+`;
 
 type Frames = { count: number; over: number; longest: number; median: number };
 
@@ -86,19 +101,8 @@ function frameFigures(deltas: readonly number[]): Frames {
  * Returns the frame times the page drew meanwhile.
  */
 async function scriptedDrag(page: Page): Promise<Frames> {
-  await page.evaluate(() => {
-    const state = { deltas: [] as number[], last: performance.now(), running: true };
-    (window as unknown as { __frames: typeof state }).__frames = state;
-    const tick = (now: number) => {
-      state.deltas.push(now - state.last);
-      state.last = now;
-      if (state.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      state.last = now;
-      requestAnimationFrame(tick);
-    });
-  });
+  // Scripts go in as text: the functions tsx compiles carry helpers the page does not have.
+  await page.evaluate(frameRecorderScript);
   const y = viewport.height / 2;
   const start = viewport.width * 0.9;
   const reach = viewport.width * 0.6;
@@ -115,12 +119,9 @@ async function scriptedDrag(page: Page): Promise<Frames> {
   }
   await page.mouse.move(start - 10, y);
   await page.mouse.up();
-  const deltas = await page.evaluate(() => {
-    const state = (window as unknown as { __frames: { deltas: number[]; running: boolean } })
-      .__frames;
-    state.running = false;
-    return state.deltas;
-  });
+  const deltas = (await page.evaluate(
+    '(() => { window.__frames.running = false; return window.__frames.deltas; })()',
+  )) as number[];
   // The first frame waits for the drag to start; it says nothing about the drag.
   return frameFigures(deltas.slice(1));
 }
