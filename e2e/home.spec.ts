@@ -140,10 +140,10 @@ test.describe('home carousel in English', () => {
       await onSlide(page, slide);
     }
     await page.getByTestId('HomeCarousel.texts.2').click();
+    // The second chapter: the middle one of three, with neighbours on both sides.
     const chapter = page.getByTestId('ChapterScreen');
-    await expect(chapter).toBeVisible();
-    await expect(chapter.getByTestId('Placeholder.params')).toHaveText(/"id":225/);
-    await expect(chapter.getByTestId('Placeholder.params')).toHaveText(/"menuId":2/);
+    await expect(chapter.getByTestId('PagerBar.prev')).toBeVisible();
+    await expect(chapter.getByTestId('PagerBar.next')).toBeVisible();
   });
 });
 
@@ -208,9 +208,10 @@ test.describe('home carousel in Chinese (zh-TW)', () => {
     expect(await bodyLineHeight(page, 2, false)).toBe('50px');
     expect(await bodyLineHeight(page, 2, true)).toBe('40px');
     await page.getByTestId('HomeCarousel.picture.2').click({ position: { x: 350, y: 700 } });
-    await expect(page.getByTestId('ChapterScreen').getByTestId('Placeholder.params')).toHaveText(
-      /"id":225.*"menuId":2|"menuId":2.*"id":225/,
-    );
+    // The second chapter: the middle one of three, with neighbours on both sides.
+    const chapter = page.getByTestId('ChapterScreen');
+    await expect(chapter.getByTestId('PagerBar.prev')).toBeVisible();
+    await expect(chapter.getByTestId('PagerBar.next')).toBeVisible();
   });
 });
 

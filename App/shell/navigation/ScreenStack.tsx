@@ -23,7 +23,10 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionConfiguration,
   header: (props: StackHeaderProps) => <StackHeader {...props} />,
   headerMode: 'screen',
-  cardStyle: { backgroundColor: 'white' },
+  // A card as high as the window, whatever its content: each screen scrolls inside itself, so
+  // that the header, the toast and the zoom layer stay in view (on the web the stack would
+  // otherwise let the page grow and scroll as a whole).
+  cardStyle: { backgroundColor: 'white', flex: 1 },
 };
 
 /** Tracks each card's transition; one that goes away mid-animation counts as ended then. */

@@ -1,9 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 
+import { ArticleScreen } from '../../screens/ArticleScreen';
+import { ChapterScreen } from '../../screens/ChapterScreen';
 import { DrawerMenu } from '../../screens/DrawerMenu';
 import { HomePageScreen } from '../../screens/HomePageScreen';
 import { ListScreen } from '../../screens/ListScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { SectionScreen } from '../../screens/SectionScreen';
 import { launchSplash } from '../launchSplash';
 import type { RouteName } from './routes';
 
@@ -12,12 +14,12 @@ function HomePage() {
   return createElement(HomePageScreen, { hideSplash: launchSplash.hide });
 }
 
-// What each route mounts, and the drawer's content. Placeholders where the screens have not landed.
+// What each route mounts, and the drawer's content.
 export const screenComponents: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
   ListScreen,
-  SectionScreen: PlaceholderScreen,
-  ChapterScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
+  SectionScreen,
+  ChapterScreen,
+  ArticleScreen,
   HomePageScreen: HomePage,
 });
 
