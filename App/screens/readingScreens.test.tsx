@@ -11,6 +11,7 @@ import { selectLocale, translate, upperCase } from '../localization/Localization
 import { createRootStore } from '../shell/createRootStore';
 import { AppNavigation } from '../shell/navigation/AppNavigation';
 import { backHandlers } from '../shell/navigation/backHandlers';
+import { navigationRef } from '../shell/navigation/navigationRef';
 import type { Crumb, ReadingParams } from '../shell/navigation/routes';
 import { navigationBack, stackNavigation } from '../shell/navigation/screenNavigation';
 import { ArticleActions, type ArticleRow } from '../state/ArticleState';
@@ -157,6 +158,8 @@ describe('the chapter screen', () => {
     }
     expect(pressBack()).toBe(false);
     expect(routes()).toEqual(['ChapterScreen:225']);
+    // No edge swipe: it would pop the screen past its back rule.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
   it('opened before the menu rows arrive asks for its suggestions once they do', async () => {
