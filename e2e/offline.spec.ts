@@ -191,15 +191,16 @@ async function secondExport(): Promise<string> {
   book.close();
   // The script knows which version it ships, and keeps the library copy only of that one.
   const scripts = join(dir, '_expo/static/js/web');
-  for (const name of readdirSync(scripts).filter((entry) => entry.endsWith('.js'))) {
-    const source = readFileSync(join(scripts, name), 'utf8');
-    if (!source.includes(String(shippedBookVersion)))
-      throw new Error('the script does not name the book version');
-    writeFileSync(
-      join(scripts, name),
-      source.split(String(shippedBookVersion)).join(String(version)),
-    );
-  }
+  const naming = readdirSync(scripts)
+    .filter((entry) => entry.endsWith('.js'))
+    .map((name) => ({
+      file: join(scripts, name),
+      source: readFileSync(join(scripts, name), 'utf8'),
+    }))
+    .filter(({ source }) => source.includes(String(shippedBookVersion)));
+  if (naming.length === 0) throw new Error('no script names the book version');
+  for (const { file, source } of naming)
+    writeFileSync(file, source.split(String(shippedBookVersion)).join(String(version)));
   await finishWebExport(dir);
   return dir;
 }
