@@ -1,9 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The app's settings are read from VANTREL_* variables at build time; App/shell/settings.ts
-// holds their defaults and meaning.
+// Plain data shared with App/shell/settings.ts (this file is read before any app code loads).
+import settingVariableNames from './App/shell/settingVariables.json';
+
+// The app's settings are read from the named VANTREL_* variables at build time (whatever else
+// the environment holds stays out of the bundle); App/shell/settings.ts holds their defaults
+// and meaning.
 const settingVariables = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('VANTREL_')),
+  Object.entries(process.env).filter(([name]) => settingVariableNames.includes(name)),
 );
 
 const config: ExpoConfig = {

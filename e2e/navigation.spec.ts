@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The navigation frame in the browser: cross-fades, the drawer, the header on every route and
-// the browser's Back button. Navigation is driven through the drawer and the placeholder
-// screens' buttons.
+// the browser's Back button. Navigation is driven through the home carousel, the drawer and the
+// reading screens' tiles, pager and crumbs, on the real book.
 
 type Frame = { incoming: number | null; leaving: number | null; transforms: string[] };
 
@@ -20,7 +20,7 @@ async function openApp(page: Page) {
   await showing(page, 'HomePageScreen', 1);
 }
 
-type TopScreen = { route: string | null; stackSize: string | null; handled: string | null };
+type TopScreen = { route: string | null; stackSize: string };
 
 /**
  * The screen the stack shows once it has settled (after a transition the stack stops displaying
@@ -33,21 +33,31 @@ async function topScreen(page: Page): Promise<TopScreen | null> {
     );
     const [root] = displayed;
     if (displayed.length !== 1 || root === undefined) return null;
-    const text = (testId: string) =>
-      root.querySelector(`[data-testid="${testId}"]`)?.textContent ?? null;
-    // The stack keeps every screen mounted; a screen without the placeholder's counter took
-    // no back press.
+    // The stack keeps every screen mounted.
     return {
       route: root.getAttribute('data-testid'),
       stackSize: String(document.querySelectorAll(selector).length),
-      handled: text('Placeholder.handled') ?? '0',
     };
   }, screenRoots);
 }
 
 /** Waits for the stack to settle on `route` with `size` screens. */
-async function showing(page: Page, route: string, size: number, handled = '0') {
-  await expect.poll(() => topScreen(page)).toEqual({ route, stackSize: String(size), handled });
+async function showing(page: Page, route: string, size: number) {
+  await expect.poll(() => topScreen(page)).toEqual({ route, stackSize: String(size) });
+}
+
+/** Opens a drawer entry: the first three are the chapters of the book. */
+async function openFromDrawer(page: Page, menuId: number) {
+  await shown(page, 'HeaderBar.burger').click();
+  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
+}
+
+/** The first chapter from the drawer, then its first section. */
+async function openChapterAndSection(page: Page) {
+  await openFromDrawer(page, 1);
+  await showing(page, 'ChapterScreen', 1);
+  await shown(page, 'ArticleTile.202').click();
+  await showing(page, 'SectionScreen', 2);
 }
 
 /** An element of the top screen or of its header, once the stack has settled. */
@@ -140,20 +150,31 @@ function expectCrossFade(frames: Frame[]) {
 }
 
 test.describe('stack transitions', () => {
-  test('a push cross-fades the arriving and the leaving screen', async ({ page }) => {
+  test('a chapter opened from the home carousel cross-fades in above it', async ({ page }) => {
     await openApp(page);
+    await shown(page, 'HomeCarousel.dot.1').click();
+    await expect(shown(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
     await startFadeSampling(page, 'ChapterScreen');
-    await shown(page, 'Placeholder.push.ChapterScreen').click();
+    await shown(page, 'HomeCarousel.texts.1').click();
     expectCrossFade(await fadeSamples(page));
     await showing(page, 'ChapterScreen', 2);
   });
 
+  test('a push cross-fades the arriving and the leaving screen', async ({ page }) => {
+    await openApp(page);
+    await openFromDrawer(page, 1);
+    await showing(page, 'ChapterScreen', 1);
+    await startFadeSampling(page, 'SectionScreen');
+    await shown(page, 'ArticleTile.202').click();
+    expectCrossFade(await fadeSamples(page));
+    await showing(page, 'SectionScreen', 2);
+  });
+
   test('a reset cross-fades to a stack of exactly one screen', async ({ page }) => {
     await openApp(page);
-    await shown(page, 'Placeholder.push.SectionScreen').click();
-    await showing(page, 'SectionScreen', 2);
+    await openChapterAndSection(page);
     await startFadeSampling(page, 'ChapterScreen');
-    await shown(page, 'Placeholder.reset.ChapterScreen').click();
+    await openFromDrawer(page, 2);
     expectCrossFade(await fadeSamples(page));
     await showing(page, 'ChapterScreen', 1);
     await expect(page.locator(screenRoots)).toHaveCount(1);
@@ -173,7 +194,7 @@ test.describe('drawer', () => {
     await expect(drawer).not.toBeInViewport();
     await showing(page, 'ChapterScreen', 1);
 
-    await shown(page, 'Placeholder.push.SectionScreen').click();
+    await shown(page, 'ArticleTile.202').click();
     await showing(page, 'SectionScreen', 2);
     await shown(page, 'HeaderBar.burger').click();
     await expect(drawer).toBeInViewport();
@@ -192,9 +213,22 @@ test.describe('header bar', () => {
     expect((await shown(page, 'HeaderBar').boundingBox())?.width).toBe(50);
     await expect(shown(page, 'HeaderBar.logo')).toHaveCount(0);
 
-    for (const [i, route] of routes.entries()) {
-      await shown(page, `Placeholder.push.${route}`).click();
-      await showing(page, route, i + 2);
+    const steps: readonly [() => Promise<void>, string, number][] = [
+      [() => openFromDrawer(page, 1), 'ChapterScreen', 1],
+      [() => shown(page, 'ArticleTile.202').click(), 'SectionScreen', 2],
+      [() => shown(page, 'ArticleTile.203').click(), 'ArticleScreen', 3],
+      [
+        async () => {
+          await shown(page, 'HeaderBar.burger').click();
+          await page.getByTestId('SearchBar.icon').click();
+        },
+        'ListScreen',
+        1,
+      ],
+    ];
+    for (const [step, route, size] of steps) {
+      await step();
+      await showing(page, route, size);
       await expect(shown(page, 'HeaderBar')).toHaveCount(1);
       expect((await shown(page, 'HeaderBar').boundingBox())?.width).toBe(414);
       await expect(shown(page, 'HeaderBar.logo')).toBeVisible();
@@ -203,8 +237,7 @@ test.describe('header bar', () => {
 
   test('logo pushes a new home page above the screens, which stay', async ({ page }) => {
     await openApp(page);
-    await shown(page, 'Placeholder.push.ChapterScreen').click();
-    await showing(page, 'ChapterScreen', 2);
+    await openChapterAndSection(page);
     await shown(page, 'HeaderBar.logo').click();
     await showing(page, 'HomePageScreen', 3);
     await expect(shown(page, 'HeaderBar.logo')).toHaveCount(0);
@@ -215,10 +248,9 @@ test.describe('header bar', () => {
 test.describe('breadcrumb bar', () => {
   test('scrolls sideways when the path is longer than the screen', async ({ page }) => {
     await openApp(page);
-    for (let size = 2; size <= 4; size += 1) {
-      await shown(page, 'Placeholder.push.ChapterScreen').click();
-      await showing(page, 'ChapterScreen', size);
-    }
+    await openChapterAndSection(page);
+    await shown(page, 'ArticleTile.203').click();
+    await showing(page, 'ArticleScreen', 3);
     const scroller = shown(page, 'BreadcrumbBar').locator('> div').first();
     const scrolled = await scroller.evaluate((element) => {
       const overflow = element.scrollWidth - element.clientWidth;
@@ -229,7 +261,7 @@ test.describe('breadcrumb bar', () => {
     expect(scrolled.scrollLeft).toBe(scrolled.overflow);
     // Every crumb but the last one takes the reader back.
     await shown(page, 'BreadcrumbBar.crumb.1').click();
-    await showing(page, 'ChapterScreen', 2);
+    await showing(page, 'SectionScreen', 2);
   });
 });
 
@@ -238,26 +270,28 @@ test.describe('browser Back button', () => {
     page,
   }) => {
     await openApp(page);
-    await shown(page, 'Placeholder.push.ChapterScreen').click();
+    await openChapterAndSection(page);
+    // The section's handler takes the press and goes back to the chapter.
+    await page.goBack();
+    await showing(page, 'ChapterScreen', 1);
+
+    // A chapter opened from the drawer leaves the press to the navigation, which pops a home
+    // page pushed above it by the logo.
+    await shown(page, 'HeaderBar.logo').click();
+    await showing(page, 'HomePageScreen', 2);
+    await page.goBack();
+    await showing(page, 'ChapterScreen', 1);
+
+    // A chapter reached through the pager takes the press, going back from where the run began:
+    // that is the bottom screen, so nothing is popped.
+    await shown(page, 'PagerBar.next').click();
     await showing(page, 'ChapterScreen', 2);
-    await shown(page, 'Placeholder.push.SectionScreen').click();
-    await showing(page, 'SectionScreen', 3);
-
     await page.goBack();
     await showing(page, 'ChapterScreen', 2);
 
-    // A screen handler takes the press: nothing is popped.
-    await shown(page, 'Placeholder.backHandler').click();
-    await page.goBack();
-    await showing(page, 'ChapterScreen', 2, '1');
-    await page.goBack();
-    await showing(page, 'ChapterScreen', 2, '2');
-
-    await shown(page, 'Placeholder.backHandler').click();
-    await page.goBack();
-    await showing(page, 'HomePageScreen', 1);
-
-    // One screen and no handler: the browser leaves the app.
+    // One screen and no handler (a chapter opened from the drawer): the browser leaves the app.
+    await openFromDrawer(page, 1);
+    await showing(page, 'ChapterScreen', 1);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });

@@ -28,7 +28,7 @@ test.describe('start-up in French', () => {
     expect(fetched).toHaveLength(1);
   });
 
-  test('a corrupt stored copy does not stop the app and shows no error', async ({ page }) => {
+  test('a corrupt stored copy is copied again and shows no error', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText(frenchCover)).toBeVisible();
     await page.evaluate(
@@ -55,7 +55,7 @@ test.describe('start-up in French', () => {
     await page.reload();
     await expect(page.getByTestId('RootView')).toBeVisible();
     await expect(page.getByTestId('HomePageScreen')).toBeVisible();
-    await expect(page.getByText(frenchCover)).toHaveCount(0);
+    await expect(page.getByText(frenchCover)).toBeVisible();
     await expect(page.locator('body')).not.toContainText(/error|not a database/i);
   });
 });

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -17,6 +17,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<html>the app</html>');
   writeFileSync(join(root, 'assets', 'engine.wasm'), 'wasm bytes');
   writeFileSync(join(tmpdir(), 'outside.txt'), 'secret');
+  // A file that is there but fails when read.
+  symlinkSync('/proc/self/mem', join(root, 'assets', 'unreadable.bin'));
   server = await startServer(0, root);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -26,16 +28,39 @@ it('listens on the loopback address only', () => {
   expect((server.address() as AddressInfo).address).toBe('127.0.0.1');
 });
 
-it.each([
-  ['/', 'text/html; charset=utf-8', '<html>the app</html>'],
-  ['/assets/engine.wasm', 'application/wasm', 'wasm bytes'],
-  ['/some/route/of/the/app', 'text/html; charset=utf-8', '<html>the app</html>'],
-  ['/%2e%2e/outside.txt', 'text/html; charset=utf-8', '<html>the app</html>'],
-  ['/assets/..%2f..%2foutside.txt', 'text/html; charset=utf-8', '<html>the app</html>'],
-  ['/%E0%A4%A', 'text/html; charset=utf-8', '<html>the app</html>'],
-])('GET %s', async (path, type, body) => {
-  const response = await fetch(`${base}${path}`);
-  expect(response.status).toBe(200);
+const page = ['text/html; charset=utf-8', '<html>the app</html>'] as const;
+
+it.each<[string, string, number, string | null, string]>([
+  ['GET', '/', 200, ...page],
+  ['GET', '/assets/engine.wasm', 200, 'application/wasm', 'wasm bytes'],
+  ['GET', '/some/route/of/the/app', 200, ...page],
+  ['GET', '/route?with=query.db', 200, ...page],
+  ['GET', '/%E0%A4%A', 200, ...page],
+  ['GET', '/assets', 200, ...page],
+  ['GET', '/vantrel6.db', 404, 'text/plain; charset=utf-8', '404\n'],
+  ['GET', '/assets/missing.wasm', 404, 'text/plain; charset=utf-8', '404\n'],
+  ['GET', '/%2e%2e/outside.txt', 404, 'text/plain; charset=utf-8', '404\n'],
+  ['GET', '/assets/..%2f..%2foutside.txt', 404, 'text/plain; charset=utf-8', '404\n'],
+  ['GET', '/name%00.txt', 404, 'text/plain; charset=utf-8', '404\n'],
+  ['HEAD', '/', 200, 'text/html; charset=utf-8', ''],
+  ['HEAD', '/assets/engine.wasm', 200, 'application/wasm', ''],
+  ['HEAD', '/missing.png', 404, 'text/plain; charset=utf-8', ''],
+  ['POST', '/', 405, 'text/plain; charset=utf-8', '405\n'],
+  ['PUT', '/assets/engine.wasm', 405, 'text/plain; charset=utf-8', '405\n'],
+  ['DELETE', '/index.html', 405, 'text/plain; charset=utf-8', '405\n'],
+  ['OPTIONS', '/', 405, 'text/plain; charset=utf-8', '405\n'],
+  ['GET', '/assets/unreadable.bin', 500, 'text/plain; charset=utf-8', '500\n'],
+])('%s %s: %i', async (method, path, status, type, body) => {
+  const response = await fetch(`${base}${path}`, { method });
+  expect(response.status).toBe(status);
   expect(response.headers.get('content-type')).toBe(type);
   expect(await response.text()).toBe(body);
+  if (status === 405) expect(response.headers.get('allow')).toBe('GET, HEAD');
+});
+
+it('goes on serving after a read error', async () => {
+  for (let i = 0; i < 3; i++) {
+    expect((await fetch(`${base}/assets/unreadable.bin`)).status).toBe(500);
+  }
+  expect(await (await fetch(`${base}/`)).text()).toBe('<html>the app</html>');
 });

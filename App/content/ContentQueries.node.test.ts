@@ -5,7 +5,7 @@ import {
 } from '../localization/databaseLanguage';
 import { bookFixtureSql } from '../testing/bookFixture';
 import { recording } from '../testing/databases';
-import { createContentQueries, type ContentQueries } from './ContentQueries';
+import { createContentQueries, maxLikePatternBytes, type ContentQueries } from './ContentQueries';
 import type { SqlDatabase } from './SqlDatabase';
 
 let fixture: SqlDatabase;
@@ -145,6 +145,13 @@ describe('searchApi', () => {
     ['SQL in the term is only text', "'; DROP TABLE content; --", 'en', []],
     ['a term that matches nothing', 'tourbillon', 'en', []],
     ['an item without texts in the language never matches', 'regulator', 'fr', []],
+    ['a term of one NUL matches nothing, not everything', '\u0000', 'en', []],
+    ['a NUL after a word that matches', 'bench\u0000', 'en', []],
+    ['a NUL inside a wildcard term', '%\u0000%', 'en', []],
+    ['a term at the length SQLite takes', 'e'.repeat(maxLikePatternBytes - 2), 'en', []],
+    ['a term longer than SQLite takes', 'e'.repeat(maxLikePatternBytes), 'en', []],
+    ['a term of a million letters', 'bench'.repeat(200_000), 'en', []],
+    ['a long term in letters of three bytes', '表'.repeat(20_000), 'en', []],
   ])('%s', async (_what, term, code, expected) => {
     expect(await ids(term, code)).toEqual(expected);
   });

@@ -184,6 +184,29 @@ const typed = <Row>(pending: Promise<ResultSet>) => pending as Promise<Rows<Row>
  * The eleven operations over `database`, reading texts in `languageCode`: a fixed code, or a
  * function asked at each operation (the app's code is fixed once per run, after modules load).
  */
+/** SQLite refuses a LIKE pattern longer than this many bytes. */
+export const maxLikePatternBytes = 50000;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const point = char.codePointAt(0) ?? 0;
+    bytes += point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/**
+ * The LIKE pattern for a search term, or null (which LIKE matches nothing with) for a term no
+ * text can hold: one with a NUL, which would end the pattern there and match everything, or one
+ * longer than SQLite takes in a pattern.
+ */
+export function searchPattern(term: string): string | null {
+  const pattern = `%${term}%`;
+  if (pattern.includes('\u0000') || utf8Length(pattern) > maxLikePatternBytes) return null;
+  return pattern;
+}
+
 export function createContentQueries(
   database: SqlDatabase,
   languageCode: DatabaseLanguageCode | (() => DatabaseLanguageCode),
@@ -200,7 +223,7 @@ export function createContentQueries(
     getMenuApi: () => select<MenuRow>(menuSql, []),
     getSubMenuApi: (id: number) => select<SubMenuRow>(subMenuSql, [id]),
     // LIKE's own rules stay: "%" and "_" in the term are wildcards, Latin letters ignore case.
-    searchApi: (term: string) => select<ItemTextsRow>(searchSql, [`%${term}%`]),
+    searchApi: (term: string) => select<ItemTextsRow>(searchSql, [searchPattern(term)]),
     getParentId: (id: number) =>
       database.readTransaction(async (tx) => {
         const parent = await tx.select(parentCodeSql, [id]);

@@ -1,44 +1,37 @@
-import { importDatabaseFromAssetAsync, openDatabaseAsync } from 'expo-sqlite';
+import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import {
-  pendingDatabase,
-  resultSet,
-  type SqlDatabase,
-  type SqlTransaction,
-  type SqlValue,
-} from './SqlDatabase';
+import { shippedBookVersion } from './bookVersion';
+import { expoSqliteDatabase } from './expoSqliteDatabase';
+import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
 import { contentDatabaseName, type OpenContentDatabase } from './openContentDatabase.types';
 
-async function open(): Promise<SqlDatabase> {
-  // Copies the shipped file into the app's database directory only when it is not there yet.
-  await importDatabaseFromAssetAsync(contentDatabaseName, {
+const copyShipped = (forceOverwrite: boolean) =>
+  importDatabaseFromAssetAsync(contentDatabaseName, {
     assetId: require('./vantrel6.db') as number,
-    forceOverwrite: false,
+    forceOverwrite,
   });
+
+/** The book version stamped in the library copy; undefined when the copy does not open. */
+async function libraryVersion(connection: SQLiteDatabase): Promise<number | undefined> {
+  try {
+    const row = await connection.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+    return row?.user_version;
+  } catch {
+    return undefined;
+  }
+}
+
+async function open(): Promise<SqlDatabase> {
+  // The shipped file is copied into the app's database directory when it is not there yet,
+  // and copied again over a copy of another book (an older app's) or one that does not open.
+  await copyShipped(false);
   const connection = await openDatabaseAsync(contentDatabaseName);
-  return {
-    async readTransaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T> {
-      let outcome: { value: T } | undefined;
-      await connection.withTransactionAsync(async () => {
-        outcome = {
-          value: await work({
-            async select(sql, params: readonly SqlValue[] = []) {
-              const statement = await connection.prepareAsync(sql);
-              try {
-                const result = await statement.executeForRawResultAsync([...params]);
-                const values = (await result.getAllAsync()) as SqlValue[][];
-                return resultSet(await statement.getColumnNamesAsync(), values);
-              } finally {
-                await statement.finalizeAsync();
-              }
-            },
-          }),
-        };
-      });
-      if (outcome === undefined) throw new Error('transaction ended without a result');
-      return outcome.value;
-    },
-  };
+  if ((await libraryVersion(connection)) === shippedBookVersion) {
+    return expoSqliteDatabase(connection);
+  }
+  await connection.closeAsync().catch(() => undefined);
+  await copyShipped(true);
+  return expoSqliteDatabase(await openDatabaseAsync(contentDatabaseName));
 }
 
 export const openContentDatabase = (() => pendingDatabase(open())) satisfies OpenContentDatabase;

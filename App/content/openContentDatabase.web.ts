@@ -1,12 +1,17 @@
 import { Asset } from 'expo-asset';
+import type { Database, SqlJsStatic } from 'sql.js';
 import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
+import { missingBookTables, stampedBookVersion } from './bookFile';
+import { shippedBookVersion } from './bookVersion';
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
 import { contentDatabaseName, type OpenContentDatabase } from './openContentDatabase.types';
 import { sqlJsDatabase } from './sqlJsDatabase';
 
 // The browser's persistent storage plays the app's library location: the shipped file is
-// copied into IndexedDB on first launch, and later launches open that copy.
+// copied into IndexedDB on first launch, and later launches open that copy. A copy is kept only
+// once it opens as this book: a stored copy of another book or one that does not open is
+// dropped and the shipped file copied again.
 const libraryName = 'vantrel-library';
 const fileStore = 'files';
 
@@ -23,41 +28,64 @@ async function openLibrary(): Promise<IDBDatabase> {
   return request(opening);
 }
 
-async function shippedCopy(): Promise<Uint8Array> {
-  const asset = Asset.fromModule(require('./vantrel6.db') as number);
-  const response = await fetch(asset.uri);
+async function download(module: number): Promise<ArrayBuffer> {
+  const response = await fetch(Asset.fromModule(module).uri);
   if (!response.ok) throw new Error(`unable to open database file (${response.status})`);
-  return new Uint8Array(await response.arrayBuffer());
+  return response.arrayBuffer();
 }
 
-async function libraryCopy(): Promise<Uint8Array> {
-  const library = await openLibrary();
+// A missing or broken WebAssembly file is found here, before the engine would abort on it
+// outside any promise the app holds.
+async function sqlEngine(): Promise<SqlJsStatic> {
+  const wasm = await download(require('sql.js/dist/sql-wasm-browser.wasm') as number);
+  if (!WebAssembly.validate(wasm)) throw new Error('the database engine is not WebAssembly');
+  return initSqlJs({ wasmBinary: wasm });
+}
+
+/**
+ * The bytes opened as a book with every table the queries read, or undefined. A stored copy
+ * must also be of the shipped book's version; the shipped file is the book whatever it says.
+ */
+function openBook(SQL: SqlJsStatic, bytes: Uint8Array, stored: boolean): SqlDatabase | undefined {
+  const version = stampedBookVersion(bytes);
+  if (version === undefined || (stored && version !== shippedBookVersion)) return undefined;
+  let database: Database | undefined;
   try {
-    const stored: unknown = await request(
-      library.transaction(fileStore, 'readonly').objectStore(fileStore).get(contentDatabaseName),
-    );
-    if (stored instanceof Uint8Array) return stored;
-    if (stored instanceof ArrayBuffer) return new Uint8Array(stored);
-    const bytes = await shippedCopy();
-    await request(
-      library
-        .transaction(fileStore, 'readwrite')
-        .objectStore(fileStore)
-        .put(bytes, contentDatabaseName),
-    );
-    return bytes;
-  } finally {
-    library.close();
+    database = new SQL.Database(bytes);
+    const tables = database.exec("SELECT name FROM sqlite_master WHERE type = 'table'")[0];
+    const names = (tables?.values ?? []).map((row): string => String(row[0]));
+    if (missingBookTables(names).length === 0) return sqlJsDatabase(database);
+  } catch {
+    // not a database after all
   }
+  database?.close();
+  return undefined;
 }
 
 async function open(): Promise<SqlDatabase> {
-  const wasm = Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm') as number);
-  const [SQL, bytes] = await Promise.all([
-    initSqlJs({ locateFile: () => wasm.uri }),
-    libraryCopy(),
-  ]);
-  return sqlJsDatabase(new SQL.Database(bytes));
+  const SQL = await sqlEngine();
+  const library = await openLibrary();
+  const files = (mode: IDBTransactionMode) =>
+    library.transaction(fileStore, mode).objectStore(fileStore);
+  try {
+    const stored: unknown = await request(files('readonly').get(contentDatabaseName));
+    const bytes =
+      stored instanceof Uint8Array
+        ? stored
+        : stored instanceof ArrayBuffer
+          ? new Uint8Array(stored)
+          : undefined;
+    const kept = bytes === undefined ? undefined : openBook(SQL, bytes, true);
+    if (kept !== undefined) return kept;
+    if (stored !== undefined) await request(files('readwrite').delete(contentDatabaseName));
+    const shipped = new Uint8Array(await download(require('./vantrel6.db') as number));
+    const book = openBook(SQL, shipped, false);
+    if (book === undefined) throw new Error('the shipped file is not the book');
+    await request(files('readwrite').put(shipped, contentDatabaseName));
+    return book;
+  } finally {
+    library.close();
+  }
 }
 
 export const openContentDatabase = (() => pendingDatabase(open())) satisfies OpenContentDatabase;

@@ -127,7 +127,7 @@ describe('the chapter screen', () => {
     await runStep(() => stackNavigation.reset('ChapterScreen', { id: 225, menuId: 2 }));
 
     expect(topScreen().getByText("L'ère du poignet", { includeHiddenElements: true })).toBeTruthy();
-    expect(crumbs()).toEqual(['1900 – 1969']);
+    expect(crumbs()).toEqual(['1900–1969']);
     // Its neighbours in the chapter list, and the other items of its menu.
     expect(pagerLabel('PagerBar.prev')).toBe("LES ANNÉES D'ATELIER");
     expect(pagerLabel('PagerBar.next')).toBe('LA MAISON MODERNE');
@@ -177,16 +177,16 @@ describe('the chain of reading screens', () => {
 
     await tap('ArticleTile.202');
     expect(routes()).toEqual(['ChapterScreen:201', 'SectionScreen:202']);
-    expect(crumbs()).toEqual(['1847 – 1899', '1847 – 1858']);
+    expect(crumbs()).toEqual(['1847–1899', '1847–1858']);
     // The section pages through the chapter's suggestions and shows its own children.
     expect(topScreen().queryByTestId('PagerBar.prev', { includeHiddenElements: true })).toBeNull();
-    expect(pagerLabel('PagerBar.next')).toBe('1859 – 1872');
+    expect(pagerLabel('PagerBar.next')).toBe('1859–1872');
     expect(
       topScreen().getByTestId('ArticleTile.203', { includeHiddenElements: true }),
     ).toBeTruthy();
 
     await tap('ArticleTile.203');
-    expect(crumbs()).toEqual(['1847 – 1899', '1847 – 1858', '1847']);
+    expect(crumbs()).toEqual(['1847–1899', '1847–1858', '1847']);
     expect(pagerLabel('PagerBar.next')).toBe('1849');
 
     await tap('PagerBar.next');
@@ -197,7 +197,7 @@ describe('the chain of reading screens', () => {
       'ArticleScreen:204',
     ]);
     // The next article takes the first one's place in the path.
-    expect(crumbs()).toEqual(['1847 – 1899', '1847 – 1858', '1849']);
+    expect(crumbs()).toEqual(['1847–1899', '1847–1858', '1849']);
 
     // Back leaves the run of pager moves at once and the section shows its own item again.
     await runStep(() => expect(pressBack()).toBe(true));
@@ -256,7 +256,7 @@ describe('the chain of reading screens', () => {
         pagerData: listed,
       }),
     );
-    expect(crumbs()).toEqual(['FAVORIS', '1970 – 2024']);
+    expect(crumbs()).toEqual(['FAVORIS', '1970–2024']);
     await tap('PagerBar.next');
     await tap('PagerBar.next');
     expect(routes()).toEqual([
@@ -265,7 +265,7 @@ describe('the chain of reading screens', () => {
       'ChapterScreen:201',
       'ChapterScreen:225',
     ]);
-    expect(crumbs()).toEqual(['FAVORIS', '1900 – 1969']);
+    expect(crumbs()).toEqual(['FAVORIS', '1900–1969']);
 
     await tap('BreadcrumbBar.crumb.0');
     expect(routes()).toEqual(['ListScreen:']);

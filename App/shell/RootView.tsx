@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { StartupActions } from '../state/StartupActions';
 import { fontFiles } from '../theme/Fonts';
 import { AppNavigation } from './navigation/AppNavigation';
+import { AppFrame } from './AppFrame';
 import { PersistSettings } from './PersistSettings';
 import { useAppDispatch } from './rootState';
 
@@ -23,7 +24,7 @@ export default function RootView() {
   return (
     <View style={styles.root} testID="RootView">
       <StatusBar hidden />
-      {fontsLoaded || fontError !== null ? <AppNavigation /> : null}
+      <AppFrame>{fontsLoaded || fontError !== null ? <AppNavigation /> : null}</AppFrame>
     </View>
   );
 }

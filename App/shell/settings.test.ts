@@ -1,6 +1,23 @@
 import { getScreenByType, languagesList } from './AppSettings';
 import { DebugFlags } from './DebugFlags';
-import { settingsFromEnvironment } from './settings';
+import type { ExpoConfig } from 'expo/config';
+
+import { settingsFromEnvironment, settingVariableNames } from './settings';
+
+/** The variables the build configuration hands to the bundle, built in `environment`. */
+function bundledVariables(environment: Record<string, string>): unknown {
+  const saved = process.env;
+  process.env = { NODE_ENV: saved.NODE_ENV, ...environment };
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      config = (require('../../app.config') as { default: ExpoConfig }).default;
+    });
+    return config?.extra?.settingVariables;
+  } finally {
+    process.env = saved;
+  }
+}
 
 describe('settings from the build configuration', () => {
   it('have documented defaults, and no DSN unless one is given', () => {
@@ -66,5 +83,53 @@ describe('AppSettings', () => {
   it('ship with every development switch off', () => {
     expect(Object.values(DebugFlags).every((value) => value === false)).toBe(true);
     expect(Object.isFrozen(DebugFlags)).toBe(true);
+  });
+});
+
+describe('the variables that reach the bundle', () => {
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['nothing set', {}, {}],
+    [
+      'other variables of the build, VANTREL_ ones included, stay out',
+      {
+        VANTREL_SITE_URL: 'https://heritage.vantrel.example',
+        VANTREL_SIGNING_KEY: 'secret',
+        VANTREL_: 'x',
+        vantrel_demo_user: 'lower',
+        HOME: '/root',
+        NPM_TOKEN: 'secret',
+      },
+      { VANTREL_SITE_URL: 'https://heritage.vantrel.example' },
+    ],
+    [
+      'a named variable set to the empty text is passed (the default applies)',
+      { VANTREL_DEMO_USER: '' },
+      { VANTREL_DEMO_USER: '' },
+    ],
+  ])('%s', (_what, environment, passed) => {
+    expect(bundledVariables(environment)).toEqual(passed);
+  });
+
+  it('names every variable the settings read', () => {
+    const read = new Set<string>();
+    const environment = new Proxy<Record<string, string | undefined>>(
+      {},
+      {
+        get(_target, name) {
+          if (typeof name === 'string') read.add(name);
+          return undefined;
+        },
+      },
+    );
+    settingsFromEnvironment(environment);
+    expect([...read].filter((name) => !settingVariableNames.includes(name))).toEqual([]);
+  });
+
+  it('every named variable changes a setting, so none is passed for nothing', () => {
+    const defaults = settingsFromEnvironment({});
+    for (const name of settingVariableNames) {
+      const value = name === 'VANTREL_SITE_URL' ? 'https://other.example' : 'other-value';
+      expect([name, settingsFromEnvironment({ [name]: value })]).not.toEqual([name, defaults]);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { SharePage } from '../widgets/shareLinks';
+import settingVariables from './settingVariables.json';
 
 // The settings the build configuration hands to the app. Each has a documented default except
 // the crash-report DSN, a secret that has none (no DSN: nothing is sent).
@@ -37,6 +38,12 @@ const shareArticlePathDefaults: Readonly<Record<SharePage, readonly [string, str
   pocketToWrist: ['POCKET_TO_WRIST', 'magazine/article/vantrel-history-pocket-to-wrist'],
   airAndSea: ['AIR_AND_SEA', 'magazine/article/vantrel-history-air-and-sea'],
 };
+
+/**
+ * Every build variable the app reads; the build passes these and no other to the bundle. The
+ * list is plain data, so that the build configuration can read it too.
+ */
+export const settingVariableNames: readonly string[] = Object.freeze([...settingVariables]);
 
 const nonEmpty = (value: string | undefined): string | undefined =>
   value !== undefined && value.trim() !== '' ? value.trim() : undefined;

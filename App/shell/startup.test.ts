@@ -3,6 +3,7 @@ import { createStartupSteps, startApp, type StartupSteps } from './startup';
 // Loading the crash reporter's SDK starts an interval that never stops and keeps the worker
 // alive; these tests hand the steps their own reporter.
 jest.mock('./crashReporter', () => jest.requireActual('../testing/crashReporter'));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hide: jest.fn() }));
 
 type Store = ReturnType<StartupSteps['createStore']>;
 
@@ -11,6 +12,7 @@ describe('start-up', () => {
     const calls: string[] = [];
     const store = { marker: 'the one store' } as unknown as Store;
     const steps: StartupSteps = {
+      holdSplash: () => calls.push('splash held'),
       chooseLocale: () => calls.push('locale'),
       fixLocaleValues: () => calls.push('locale values'),
       installCrashReporter: () => calls.push('crash reporter'),
@@ -27,6 +29,7 @@ describe('start-up', () => {
     };
     expect(startApp(steps)).toBe(store);
     expect(calls).toEqual([
+      'splash held',
       'locale',
       'locale values',
       'crash reporter',
@@ -48,5 +51,29 @@ describe('start-up', () => {
     });
     steps.installCrashReporter();
     expect(install.mock.calls).toEqual(installs);
+  });
+});
+
+describe('the launch splash screen', () => {
+  it.each([
+    ['holds it', () => Promise.resolve(true)],
+    ['goes on when there is none to hold', () => Promise.reject(new Error('no splash screen'))],
+  ])('at start-up %s', async (_, answer) => {
+    const splash = jest.requireMock<{ preventAutoHideAsync: jest.Mock }>('expo-splash-screen');
+    splash.preventAutoHideAsync.mockReset().mockImplementation(answer);
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    const steps = createStartupSteps({
+      flags: { useSentry: true },
+      reporter: { install: jest.fn() },
+      dsn: () => null,
+    });
+    steps.holdSplash();
+    expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', record);
+    // A refusal is not left unhandled.
+    expect(unhandled).toEqual([]);
   });
 });

@@ -9,12 +9,14 @@ import { appConfigSettings } from './buildConfiguration';
 import { crashReporter } from './crashReporter';
 import type { CrashReporter } from './crashReporter.types';
 import { DebugFlags } from './DebugFlags';
+import { launchSplash } from './launchSplash';
 import { registerRoot } from './registerRoot';
 
 type AppStore = ReturnType<typeof import('./createRootStore').createRootStore>;
 
 /** The launch steps, in the order the app runs them. */
 export type StartupSteps = {
+  holdSplash(): void;
   chooseLocale(): void;
   fixLocaleValues(): void;
   installCrashReporter(): void;
@@ -32,6 +34,9 @@ type StartupOptions = {
 // Modules that read the UI locale when they load (style sheets, screens) are required only
 // after the locale is chosen, so nothing fixes a language-dependent value too early.
 export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): StartupSteps => ({
+  holdSplash() {
+    launchSplash.hold();
+  },
   chooseLocale() {
     const device = readDeviceLocale();
     selectLocale(device.tag, device.platform);
@@ -64,11 +69,13 @@ export const appStartupSteps = createStartupSteps({
 });
 
 /**
- * Starts the app once: locale, the values fixed from it, the crash reporter, the store with its
- * flows and persistence, the content database, then the root component. The development
- * inspector is not part of this app (its switch is off).
+ * Starts the app once: the splash screen held up until the home page is ready, the locale, the
+ * values fixed from it, the crash reporter, the store with its flows and persistence, the
+ * content database, then the root component. The development inspector is not part of this app
+ * (its switch is off).
  */
 export function startApp(steps: StartupSteps = appStartupSteps): AppStore {
+  steps.holdSplash();
   steps.chooseLocale();
   steps.fixLocaleValues();
   steps.installCrashReporter();

@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { appWindow } from './appWindow';
 
 export type ScreenFigures = { readonly screenWidth: number; readonly screenHeight: number };
 
@@ -9,8 +11,9 @@ export function portraitFigures(width: number, height: number): ScreenFigures {
     : { screenWidth: height, screenHeight: width };
 }
 
-// Read once when the theme is first loaded; later size or orientation changes are ignored.
-const window = Dimensions.get('window');
+// Read once when the theme is first loaded; later size or orientation changes are ignored. In a
+// browser the window is the app's column.
+const window = appWindow.size();
 const figures = portraitFigures(window.width, window.height);
 
 export const Metrics = Object.freeze({

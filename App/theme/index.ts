@@ -11,3 +11,6 @@ export { ApplicationStyles, Colors, Fonts, Images, Metrics };
 export { fontFiles } from './Fonts';
 export { screenStyles } from './ApplicationStyles';
 export { imageFor } from './Images';
+export { appWindow } from './appWindow';
+export type { WindowSize } from './appWindow.types';
+export { columnWidth } from './appColumn';

@@ -5,14 +5,13 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { isChineseLayout, translate, upperCase } from '../localization/Localization';
-import { Colors, Fonts } from '../theme';
+import { appWindow, Colors, Fonts } from '../theme';
 
 /** What the bar reads of a crumb; callers keep their own fields (key, params) beside it. */
 export type BreadcrumbCategory = { readonly title: string | null | undefined };
@@ -67,7 +66,7 @@ export function BreadcrumbBar({
   showFavorite = false,
   onUpdatePress,
 }: BreadcrumbBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = appWindow.useSize();
   const crumbText: TextStyle[] = [styles.crumb, { lineHeight: crumbLineHeight() }];
   const last = categories.length - 1;
 

@@ -41,7 +41,32 @@ type Building = {
 
 const elementTypes = new Set(['tag', 'script', 'style']);
 
-function toMarkupNode(dom: DomNode, parent: MarkupNode | null): MarkupNode {
+/**
+ * How deep elements are kept: the book nests a few levels. Below this depth an element's
+ * content is drawn as its plain text, so that no markup can nest the drawing without bound.
+ */
+export const maxMarkupDepth = 24;
+
+/** The text under a node in document order, walked without recursion; no script or style. */
+function plainText(dom: DomNode): string {
+  const parts: string[] = [];
+  const pending: DomNode[] = [dom];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (next === undefined) break;
+    if (next.type === 'script' || next.type === 'style') continue;
+    if (next.type === 'text' && 'data' in next) parts.push(next.data);
+    else if ('name' in next && next.name.toLowerCase() === 'br') parts.push('\n');
+    if ('children' in next)
+      for (let i = next.children.length - 1; i >= 0; i--) {
+        const child = next.children[i];
+        if (child !== undefined) pending.push(child);
+      }
+  }
+  return parts.join('');
+}
+
+function toMarkupNode(dom: DomNode, parent: MarkupNode | null, depth: number): MarkupNode {
   const node: Building = { type: dom.type, parent };
   if (elementTypes.has(dom.type) && 'name' in dom && 'attribs' in dom) {
     node.name = dom.name.toLowerCase();
@@ -50,7 +75,10 @@ function toMarkupNode(dom: DomNode, parent: MarkupNode | null): MarkupNode {
   if ('data' in dom) node.data = dom.data;
   if ('children' in dom) {
     // Children point back at this node, so it exists before they are made.
-    node.children = dom.children.map((child) => toMarkupNode(child, node));
+    node.children =
+      depth < maxMarkupDepth
+        ? dom.children.map((child) => toMarkupNode(child, node, depth + 1))
+        : [{ type: 'text', data: plainText(dom), parent: node }];
   }
   return node;
 }
@@ -60,7 +88,7 @@ function toMarkupNode(dom: DomNode, parent: MarkupNode | null): MarkupNode {
  * HTML does; an opening `p` closes a `p` still open.
  */
 export function parseMarkup(value: string): readonly MarkupNode[] {
-  return parseDocument(value).children.map((child) => toMarkupNode(child, null));
+  return parseDocument(value).children.map((child) => toMarkupNode(child, null, 1));
 }
 
 function ownEntry(map: StyleMap, name: string | undefined): TextStyle | undefined {

@@ -2,6 +2,7 @@ import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
 import { MarkupView, type MarkupNode, type RenderNode, type StyleMap } from './MarkupView';
+import { RenderBoundary } from './RenderBoundary';
 
 export type { MarkupNode, StyleMap } from './MarkupView';
 
@@ -96,16 +97,18 @@ export type RichTextProps = {
   testID?: string;
 };
 
-/** Content markup as styled text. */
+/** Content markup as styled text; a text that cannot be drawn shows as nothing. */
 export function RichText({ value, style, onPress, testID }: RichTextProps) {
   const stylesheet = mergeStyleMap(style);
   return (
-    <MarkupView
-      value={value}
-      stylesheet={stylesheet}
-      renderNode={richTextNodeRenderer(stylesheet, runsCarryOwnTag)}
-      onLinkPress={(url) => onPress?.(url)}
-      testID={testID}
-    />
+    <RenderBoundary resetKey={value}>
+      <MarkupView
+        value={value}
+        stylesheet={stylesheet}
+        renderNode={richTextNodeRenderer(stylesheet, runsCarryOwnTag)}
+        onLinkPress={(url) => onPress?.(url)}
+        testID={testID}
+      />
+    </RenderBoundary>
   );
 }

@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     color: Colors.steel,
     fontFamily: Fonts.type.base,
     textAlign: 'right',
-    // No focus ring of the browser's own around the field.
+    // No focus ring of the browser's own around the field: a solid outline of no width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   iconButton: { alignSelf: 'center' },

@@ -4,13 +4,12 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { upperCase } from '../localization/Localization';
-import { Colors, Fonts, Metrics } from '../theme';
+import { appWindow, Colors, Fonts, Metrics } from '../theme';
 
 export type ToastBannerProps = {
   title?: string;
@@ -24,7 +23,7 @@ export type ToastBannerProps = {
 
 /** The white banner that rises from the bottom of a reading screen after a favourite toggle. */
 export function ToastBanner({ title, style }: ToastBannerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = appWindow.useSize();
   return (
     <Animated.View testID="ToastBanner" style={[styles.banner, { width: width * 0.85 }, style]}>
       <View style={styles.body}>

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { rawDatabase } from '../nodeDatabase';
 import { buildDatabase } from './build';
 import { checkDatabase, markupProblems } from './check';
+import { typographyProblems } from './typography';
 import { parseTextFile, readBookSources, SourceError, type BookSources } from './sources';
 
 const languages = ['de', 'en', 'es', 'fr', 'it', 'zh_hans', 'zh_hant'] as const;
@@ -181,6 +182,21 @@ describe('book check', () => {
       "UPDATE block_i18n SET locale = 'pt' WHERE id = 3 AND locale = 'it'",
       /unknown language code pt/,
     ],
+    [
+      'a straight quote, naming the source file',
+      `UPDATE content_i18n SET text0 = '<p>named "Orve"</p>' WHERE id = 203 AND locale = 'en'`,
+      /^content 203 \(book\/content\/12\.txt\) en text0: straight double quote/,
+    ],
+    [
+      'a home page date range in another form',
+      "UPDATE homepage SET date = '<b>1847 - 1899</b>' WHERE locale = 'de'",
+      /^homepage row \d+ \(book\/homepage\.json\) de date: year range "1847 - 1899"/,
+    ],
+    [
+      'a menu label in foreign marks',
+      "UPDATE menu_i18n SET label = '„Orve“' WHERE id = 61 AND locale = 'fr'",
+      /^menu 61 \(book\/outline\.json\) fr label: quotation mark „ out of place/,
+    ],
   ];
   it.each(broken)('reports %s', async (_what, mutate, expected) => {
     const problems = await problemsOf(starterBook(), mutate);
@@ -200,6 +216,115 @@ describe('markup subset', () => {
     ['1 < 2', ['a bare "<" or ">"']],
   ] as const)('%s', (text, expected) => {
     expect(markupProblems(text)).toEqual(expected);
+  });
+});
+
+describe('typography', () => {
+  const nb = '\u00a0';
+  const thin = '\u202f';
+  // Texts as the book stores them: each must pass or show exactly these problems.
+  it.each([
+    ['en', '<p>named “Orve”, from 1847–1858</p>', []],
+    [
+      'en',
+      '<p class="red">named "Orve"</p>',
+      [
+        'straight double quote near "named \\"Orve\\""',
+        'straight double quote near "named \\"Orve\\""',
+      ],
+    ],
+    ['en', '<span class="red">x</span> plain', []],
+    [
+      'en',
+      'named «Orve»',
+      [
+        'quotation mark « out of place near "named «Orve»"',
+        'quotation mark » out of place near "named «Orve»"',
+      ],
+    ],
+    ['en', '(1847 – 1899)', ['year range "1847 – 1899" (this language writes 1847–1899)']],
+    ['en', '1958-69 and 1958–69', ['year range "1958-69" (this language writes 1958–69)']],
+    ['en', 'Vantrel – Castellune – 1894, calibre V-46, 12-14 hours', []],
+    ['de', 'getauft „Orve“ 1847–1858', []],
+    [
+      'de',
+      'getauft “Orve”',
+      [
+        'quotation mark “ out of place near "getauft “Orve”"',
+        'quotation mark ” out of place near "etauft “Orve”"',
+      ],
+    ],
+    ['de', 'getauft „Orve', ['„ never closed near "getauft „Orve"']],
+    ['es', '«La muñeca, “dijo”, late»', []],
+    [
+      'es',
+      '“La muñeca”',
+      [
+        'quotation mark “ out of place near "“La muñeca”"',
+        'quotation mark ” out of place near "“La muñeca”"',
+      ],
+    ],
+    ['it', '«orologio» 1900–1969', []],
+    [
+      'it',
+      '"orologio"',
+      [
+        'straight double quote near "\\"orologio\\""',
+        'straight double quote near "\\"orologio\\""',
+      ],
+    ],
+    [
+      'fr',
+      `la${nb}: «${thin}Orve${thin}»${thin}; 11${thin}482 et 1${nb}800, 1851, à 10:30${thin}?!`,
+      [],
+    ],
+    ['fr', 'la&nbsp;: le 14&nbsp;avril', []],
+    ['fr', 'la : rivière', ['no no-break space before ":" near "la : rivière"']],
+    ['fr', 'Orve; ici', ['no no-break space before ";" near "Orve; ici"']],
+    ['fr', `«${thin}Orve »`, ['no no-break space inside « » near "« Orve »"']],
+    [
+      'fr',
+      '«Orve»',
+      ['no no-break space inside « » near "«Orve»"', 'no no-break space inside « » near "«Orve»"'],
+    ],
+    [
+      'fr',
+      '11482 entrées, 1 800 montres',
+      [
+        'thousands not grouped with a no-break space in "11482"',
+        'thousands not grouped with a no-break space in "1 800"',
+      ],
+    ],
+    [
+      'fr',
+      '“Orve”',
+      [
+        'quotation mark “ out of place near "“Orve”"',
+        'quotation mark ” out of place near "“Orve”"',
+      ],
+    ],
+    ['zh_hans', '标明“按30次脉搏刻度”，1847—1858年', []],
+    [
+      'zh_hans',
+      '标明"按30次"',
+      [
+        'straight double quote near "标明\\"按30次\\""',
+        'straight double quote near "标明\\"按30次\\""',
+      ],
+    ],
+    ['zh_hans', '1847–1858年', ['year range "1847–1858" (this language writes 1847—1858)']],
+    ['zh_hant', '命名為「Carillon『排鐘』」，1847—1858年', []],
+    [
+      'zh_hant',
+      '命名為“Carillon”',
+      [
+        'quotation mark “ out of place near "命名為“Carillon”"',
+        'quotation mark ” out of place near "命名為“Carillon”"',
+      ],
+    ],
+    ['zh_hant', '1847 – 1858', ['year range "1847 – 1858" (this language writes 1847—1858)']],
+  ] as const)('%s %s', (locale, text, expected) => {
+    expect(typographyProblems(text, locale)).toEqual(expected);
   });
 });
 

@@ -6,6 +6,7 @@ import type { Database, SqlValue } from 'sql.js';
 import { languagesList } from '../../App/localization/databaseLanguage';
 import { shareLinkRows } from '../../App/widgets/shareLinks';
 import { expectedColumns } from './schema';
+import { typographyProblems } from './typography';
 
 // Validates a content database against the schema, the rows with a fixed meaning and the rules
 // the screens rely on. Each problem is one line of text.
@@ -189,6 +190,46 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
       if (typeof value !== 'string') continue;
       for (const problem of markupProblems(value))
         report(`homepage row ${String(row.rowid)} ${String(row.locale)} ${field}: ${problem}`);
+    }
+  }
+
+  // Each language's typography, named by the source file an editor opens to mend it.
+  for (const row of rows(
+    database,
+    `SELECT x.id, c.code, x.locale, ${texts.map((t) => `x.${t}`).join(', ')} FROM content_i18n x LEFT JOIN content c ON c.id = x.id ORDER BY x.id, x.locale`,
+  )) {
+    for (const field of texts) {
+      const value = row[field];
+      if (typeof value !== 'string') continue;
+      for (const problem of typographyProblems(value, String(row.locale)))
+        report(
+          `content ${String(row.id)} (book/content/${String(row.code)}.txt) ${String(row.locale)} ${field}: ${problem}`,
+        );
+    }
+  }
+  for (const row of rows(
+    database,
+    'SELECT rowid, locale, title, body, date FROM homepage ORDER BY rowid',
+  )) {
+    for (const field of ['title', 'body', 'date']) {
+      const value = row[field];
+      if (typeof value !== 'string') continue;
+      for (const problem of typographyProblems(value, String(row.locale)))
+        report(
+          `homepage row ${String(row.rowid)} (book/homepage.json) ${String(row.locale)} ${field}: ${problem}`,
+        );
+    }
+  }
+  for (const table of ['block_i18n', 'menu_i18n']) {
+    for (const row of rows(
+      database,
+      `SELECT id, locale, label FROM ${table} ORDER BY id, locale`,
+    )) {
+      if (typeof row.label !== 'string') continue;
+      for (const problem of typographyProblems(row.label, String(row.locale)))
+        report(
+          `${table.replace('_i18n', '')} ${String(row.id)} (book/outline.json) ${String(row.locale)} label: ${problem}`,
+        );
     }
   }
 

@@ -1,18 +1,19 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { rawDatabase } from '../nodeDatabase';
 import { renderContactSheet } from '../pictures/sheet';
-import { buildDatabase } from './build';
+import { bookVersionModule, buildBook, writeFileAtomically } from './build';
 import { checkDatabase } from './check';
 import { runQueryCommand } from './query';
-import { readBookSources, SourceError } from './sources';
+import { SourceError } from './sources';
 
 // The book's tool: build the content database from book/, check a database file, run the
 // app's own queries against a file, or render a contact sheet of the pictures.
 
 const root = join(__dirname, '..', '..');
 export const shippedDatabase = join(root, 'App', 'content', 'vantrel6.db');
+export const shippedVersionModule = join(root, 'App', 'content', 'bookVersion.ts');
 const imagesDir = join(root, 'App', 'Images');
 
 const usage = `usage: npm run book -- build [OUT.db]
@@ -22,14 +23,30 @@ const usage = `usage: npm run book -- build [OUT.db]
 
 type Io = { stdout(text: string): void; stderr(text: string): void };
 
-export async function runBookCommand(argv: readonly string[], io: Io): Promise<number> {
+export type BookPaths = { readonly bookDir: string; readonly imagesDir: string };
+const bookPaths: BookPaths = { bookDir: join(root, 'book'), imagesDir };
+
+export async function runBookCommand(
+  argv: readonly string[],
+  io: Io,
+  paths: BookPaths = bookPaths,
+): Promise<number> {
   const [command, ...rest] = argv;
   switch (command) {
     case 'build': {
       const out = rest[0] ?? shippedDatabase;
-      const bytes = await buildDatabase(readBookSources(join(root, 'book')));
-      writeFileSync(out, bytes);
-      io.stdout(`wrote ${out} (${bytes.length} bytes)`);
+      // Checked before anything is written: a book with a problem leaves every file as it was.
+      const outcome = await buildBook(paths.bookDir, paths.imagesDir);
+      if (!outcome.ok) {
+        outcome.problems.forEach((problem) => io.stderr(problem));
+        io.stderr(`${outcome.problems.length} problem(s): nothing written`);
+        return 1;
+      }
+      writeFileAtomically(out, outcome.bytes);
+      if (out === shippedDatabase) {
+        writeFileAtomically(shippedVersionModule, bookVersionModule(outcome.version));
+      }
+      io.stdout(`wrote ${out} (${outcome.bytes.length} bytes, book version ${outcome.version})`);
       return 0;
     }
     case 'check': {

@@ -56,39 +56,57 @@ const isLanguage = (code: string): code is DatabaseLanguageCode =>
 const isField = (name: string): name is ContentField =>
   (contentFields as readonly string[]).includes(name);
 
-/** Parses one text file: `@language` lines start a language, `#field` lines a field. */
+const throwProblem = (problem: string): never => {
+  throw new SourceError(problem);
+};
+
+/**
+ * Parses one text file: `@language` lines start a language, `#field` lines a field. A problem
+ * throws, or with `report` is reported and its line skipped, so that every problem is seen.
+ */
 export function parseTextFile(
   text: string,
   file: string,
+  report: (problem: string) => void = throwProblem,
 ): Partial<Record<DatabaseLanguageCode, ContentTexts>> {
   const result: Partial<Record<DatabaseLanguageCode, Partial<Record<ContentField, string[]>>>> = {};
   let language: DatabaseLanguageCode | undefined;
   let field: ContentField | undefined;
+  // After a bad heading its lines are skipped: the heading is the one problem.
+  let skipping = false;
   text.split(/\r?\n/).forEach((line, index) => {
     const where = `${file}:${index + 1}`;
     if (line.startsWith('@')) {
       const code = line.slice(1).trim();
-      if (!isLanguage(code)) throw new SourceError(`${where}: unknown language "${code}"`);
-      if (result[code] !== undefined) throw new SourceError(`${where}: language "${code}" twice`);
-      language = code;
+      language = undefined;
       field = undefined;
+      skipping = true;
+      if (!isLanguage(code)) return report(`${where}: unknown language "${code}"`);
+      if (result[code] !== undefined) return report(`${where}: language "${code}" twice`);
+      language = code;
+      skipping = false;
       result[code] = {};
     } else if (line.startsWith('#')) {
       const name = line.slice(1).trim();
-      if (!isField(name)) throw new SourceError(`${where}: unknown field "${name}"`);
-      if (language === undefined) throw new SourceError(`${where}: field before any language`);
+      field = undefined;
+      if (language === undefined && skipping) return undefined;
+      skipping = true;
+      if (!isField(name)) return report(`${where}: unknown field "${name}"`);
+      if (language === undefined) return report(`${where}: field before any language`);
       const fields = result[language];
       if (fields === undefined || fields[name] !== undefined) {
-        throw new SourceError(`${where}: field "${name}" twice`);
+        return report(`${where}: field "${name}" twice`);
       }
       field = name;
+      skipping = false;
       fields[name] = [];
-    } else if (line.trim() !== '') {
+    } else if (line.trim() !== '' && !skipping) {
       if (language === undefined || field === undefined) {
-        throw new SourceError(`${where}: text outside a field`);
+        return report(`${where}: text outside a field`);
       }
       result[language]?.[field]?.push(line.trim());
     }
+    return undefined;
   });
   return Object.fromEntries(
     Object.entries(result).map(([code, fields]) => [

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { RenderBoundary, RenderErrorReport } from '../../widgets/RenderBoundary';
+import { crashReporter } from '../crashReporter';
 import { backHandlers } from './backHandlers';
 import { navigationRef } from './navigationRef';
 import { drawerPageName, type DrawerParams } from './routes';
@@ -14,6 +16,15 @@ import { navigationBack } from './screenNavigation';
 import { systemBackButton } from './systemBackButton';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
+
+// A screen, the drawer or a text that fails to draw shows nothing and is reported.
+const reportRenderError = (error: unknown) => crashReporter.captureException(error);
+
+const drawerContent = () => (
+  <RenderBoundary>
+    <DrawerContent />
+  </RenderBoundary>
+);
 
 const drawerOptions = {
   // The stack draws the header of each screen.
@@ -28,15 +39,17 @@ export function AppNavigation() {
   useEffect(() => systemBackButton.subscribe(() => backHandlers.handle(navigationBack)), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-          <Drawer.Navigator drawerContent={() => <DrawerContent />} screenOptions={drawerOptions}>
-            <Drawer.Screen name={drawerPageName} component={ScreenStack} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RenderErrorReport.Provider value={reportRenderError}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+            <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
+              <Drawer.Screen name={drawerPageName} component={ScreenStack} />
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RenderErrorReport.Provider>
   );
 }
 

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
+import { RenderBoundary } from '../../widgets/RenderBoundary';
 import { initialRouteName, type ScreenStackParams } from './routes';
 import { screenComponents } from './screenComponents';
 import { StackHeader } from './StackHeader';
@@ -22,7 +23,10 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionConfiguration,
   header: (props: StackHeaderProps) => <StackHeader {...props} />,
   headerMode: 'screen',
-  cardStyle: { backgroundColor: 'white' },
+  // A card as high as the window, whatever its content: each screen scrolls inside itself, so
+  // that the header, the toast and the zoom layer stay in view (on the web the stack would
+  // otherwise let the page grow and scroll as a whole).
+  cardStyle: { backgroundColor: 'white', flex: 1 },
 };
 
 /** Tracks each card's transition; one that goes away mid-animation counts as ended then. */
@@ -44,7 +48,10 @@ export function ScreenStack() {
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
       screenLayout={({ route, children }) => (
-        <TransitionTracker routeKey={route.key}>{children}</TransitionTracker>
+        <TransitionTracker routeKey={route.key}>
+          {/* A screen that fails to draw leaves the header, the drawer and the others standing. */}
+          <RenderBoundary>{children}</RenderBoundary>
+        </TransitionTracker>
       )}
       screenListeners={({ navigation, route }) => ({
         // Any change of the current screen closes an open drawer.

@@ -1,17 +1,26 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { ArticleScreen } from '../../screens/ArticleScreen';
+import { ChapterScreen } from '../../screens/ChapterScreen';
 import { DrawerMenu } from '../../screens/DrawerMenu';
+import { HomePageScreen } from '../../screens/HomePageScreen';
 import { ListScreen } from '../../screens/ListScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { SectionScreen } from '../../screens/SectionScreen';
+import { launchSplash } from '../launchSplash';
 import type { RouteName } from './routes';
 
-// What each route mounts, and the drawer's content. Placeholders until the screens land.
+// The home page is where the launch splash screen comes down.
+function HomePage() {
+  return createElement(HomePageScreen, { hideSplash: launchSplash.hide });
+}
+
+// What each route mounts, and the drawer's content.
 export const screenComponents: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
   ListScreen,
-  SectionScreen: PlaceholderScreen,
-  ChapterScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
-  HomePageScreen: PlaceholderScreen,
+  SectionScreen,
+  ChapterScreen,
+  ArticleScreen,
+  HomePageScreen: HomePage,
 });
 
 export const DrawerContent: ComponentType = DrawerMenu;

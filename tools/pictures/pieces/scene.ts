@@ -620,14 +620,11 @@ export function airliner(x: number, y: number, s: number, angle = -8): string {
   return rot(angle, x, y, out);
 }
 
-export type Pose = 'stand' | 'walk' | 'sit' | 'bust' | 'ride' | 'bend' | 'back' | 'bench';
-
-/** Figures in silhouette, feet at (x, y), h tall. */
-export function figure(
+/** A rider on a bicycle of the road races, in silhouette, wheels on y, h tall. */
+export function cyclist(
   x: number,
   y: number,
   h: number,
-  pose: Pose,
   color: string = P.ink,
   accent: string = P.red,
   flip = false,
@@ -635,265 +632,48 @@ export function figure(
   const k = h / 100;
   const X = (v: number): number => x + (flip ? -v : v) * k;
   const Y = (v: number): number => y - v * k;
-  let out = '';
   const c = { fill: color };
-  if (pose === 'bust') {
-    out += path(
-      `M${n(X(-42))} ${n(Y(0))}Q${n(X(-42))} ${n(Y(40))} ${n(X(0))} ${n(Y(46))}Q${n(X(42))} ${n(Y(40))} ${n(X(42))} ${n(Y(0))}Z`,
-      c,
-    );
-    out += path(`M${n(X(-8))} ${n(Y(46))}L${n(X(0))} ${n(Y(30))}L${n(X(8))} ${n(Y(46))}Z`, {
-      fill: P.cream,
-    });
-    out += rect(X(-7), Y(60), 14 * k, 16 * k, c);
-    out += ellipse(X(0), Y(74), 17 * k, 21 * k, c);
-    return g({}, out);
-  }
-  const limb = (pts: [number, number][], w: number, col: string = color): string =>
-    path(poly(pts.map(([px, py]) => [X(px), Y(py)] as Pt)), {
-      fill: 'none',
-      stroke: col,
-      'stroke-width': w * k,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    });
-  if (pose === 'back') {
-    // seated at a bench, seen from behind
-    out +=
-      limb(
-        [
-          [-14, 0],
-          [-12, 34],
-        ],
-        4,
-        P.woodDark,
-      ) +
-      limb(
-        [
-          [14, 0],
-          [12, 34],
-        ],
-        4,
-        P.woodDark,
-      );
-    out += path(rrD(Math.min(X(-20), X(20)), Y(36), 40 * k, 6 * k, 3 * k), { fill: P.woodDark });
-    out += path(
-      `M${n(X(-15))} ${n(Y(36))}L${n(X(-19))} ${n(Y(68))}Q${n(X(-18))} ${n(Y(78))} ${n(X(-8))} ${n(Y(79))}L${n(X(8))} ${n(Y(79))}Q${n(X(18))} ${n(Y(78))} ${n(X(19))} ${n(Y(68))}L${n(X(15))} ${n(Y(36))}Z`,
-      c,
-    );
-    out += line(X(-15), Y(46), X(15), Y(46), { stroke: accent, 'stroke-width': 3 * k });
-    out += rect(Math.min(X(-3.5), X(3.5)), Y(84), 7 * k, 6 * k, c);
-    out += circle(X(0), Y(90), 8.5 * k, c);
-    return g({}, out);
-  }
-  if (pose === 'bench') {
-    // seated side-on, leaning over the work
-    out +=
-      limb(
-        [
-          [-16, 0],
-          [-16, 36],
-        ],
-        4,
-        P.woodDark,
-      ) +
-      limb(
-        [
-          [-30, 36],
-          [-2, 36],
-        ],
-        5,
-        P.woodDark,
-      );
-    out += limb(
-      [
-        [-14, 38],
-        [10, 40],
-        [12, 2],
-      ],
-      11,
-    );
-    out += limb(
-      [
-        [12, 2],
-        [20, 1],
-      ],
-      6,
-    );
-    out += limb(
-      [
-        [-12, 40],
-        [4, 72],
-      ],
-      19,
-    );
-    out += limb(
-      [
-        [6, 70],
-        [18, 56],
-        [34, 60],
-      ],
-      8,
-    );
-    out += circle(X(14), Y(82), 9 * k, c);
-    out += limb(
-      [
-        [20, 83],
-        [26, 82],
-      ],
-      5,
-      P.steelDark,
-    );
-    return g({}, out);
-  }
-  const head = (hx: number, hy: number): string => circle(X(hx), Y(hy), 9 * k, c);
-  if (pose === 'stand' || pose === 'walk') {
-    const s = pose === 'walk' ? 10 : 3;
-    out += path(
-      poly(
-        [
-          [X(-6), Y(48)],
-          [X(-s - 4), Y(0)],
-          [X(-s + 4), Y(0)],
-          [X(0), Y(38)],
-          [X(s - 4), Y(0)],
-          [X(s + 4), Y(0)],
-          [X(6), Y(48)],
-        ],
-        true,
-      ),
-      c,
-    );
-    out += path(rrD(Math.min(X(-12), X(12)), Y(82), 24 * k, 36 * k, 8 * k), c);
-    out += path(
-      poly(
-        [
-          [X(-12), Y(80)],
-          [X(-16), Y(50)],
-          [X(-11), Y(50)],
-          [X(-7), Y(76)],
-        ],
-        true,
-      ),
-      c,
-    );
-    out += path(
-      poly(
-        [
-          [X(12), Y(80)],
-          [X(18), Y(52)],
-          [X(13), Y(50)],
-          [X(7), Y(76)],
-        ],
-        true,
-      ),
-      c,
-    );
-    out += path(`M${n(X(-3))} ${n(Y(80))}L${n(X(3))} ${n(Y(80))}L${n(X(0))} ${n(Y(66))}Z`, {
-      fill: accent,
-    });
-    out += head(0, 92);
-  } else if (pose === 'sit') {
-    out += path(rrD(Math.min(X(-14), X(10)), Y(64), 24 * k, 34 * k, 8 * k), c);
-    out += path(
-      poly(
-        [
-          [X(-12), Y(32)],
-          [X(20), Y(34)],
-          [X(22), Y(0)],
-          [X(28), Y(0)],
-          [X(28), Y(40)],
-          [X(-12), Y(40)],
-        ],
-        true,
-      ),
-      c,
-    );
-    out += path(
-      poly(
-        [
-          [X(8), Y(60)],
-          [X(34), Y(46)],
-          [X(36), Y(50)],
-          [X(10), Y(66)],
-        ],
-        true,
-      ),
-      c,
-    );
-    out += head(2, 74);
-  } else if (pose === 'bend') {
-    out += path(rrD(Math.min(X(-10), X(14)), Y(62), 24 * k, 34 * k, 8 * k), c);
-    out += path(
-      poly(
-        [
-          [X(-10), Y(30)],
-          [X(20), Y(32)],
-          [X(22), Y(0)],
-          [X(28), Y(0)],
-          [X(28), Y(38)],
-          [X(-10), Y(38)],
-        ],
-        true,
-      ),
-      c,
-    );
-    out += path(
-      poly(
-        [
-          [X(10), Y(58)],
-          [X(36), Y(44)],
-          [X(38), Y(48)],
-          [X(12), Y(64)],
-        ],
-        true,
-      ),
-      c,
-    );
-    out += head(14, 68);
-    out += circle(X(22), Y(66), 4 * k, { fill: accent });
-  } else {
-    // rider on a bicycle
-    out += circle(X(-30), Y(18), 18 * k, { fill: 'none', stroke: color, 'stroke-width': 4 * k });
-    out += circle(X(30), Y(18), 18 * k, { fill: 'none', stroke: color, 'stroke-width': 4 * k });
-    out += path(
-      poly([
-        [X(-30), Y(18)],
-        [X(-4), Y(18)],
-        [X(18), Y(46)],
-        [X(30), Y(18)],
-      ]),
-      { fill: 'none', stroke: color, 'stroke-width': 4 * k },
-    );
-    out += path(
-      poly([
-        [X(-4), Y(18)],
-        [X(-10), Y(48)],
-        [X(18), Y(46)],
-      ]),
-      { fill: 'none', stroke: color, 'stroke-width': 4 * k },
-    );
-    out += path(
-      poly([
-        [X(-12), Y(52)],
-        [X(8), Y(78)],
-        [X(22), Y(56)],
-      ]),
-      { fill: 'none', stroke: color, 'stroke-width': 9 * k, 'stroke-linecap': 'round' },
-    );
-    out += path(
-      poly([
-        [X(-10), Y(50)],
-        [X(0), Y(30)],
-        [X(-4), Y(18)],
-      ]),
-      { fill: 'none', stroke: color, 'stroke-width': 7 * k, 'stroke-linecap': 'round' },
-    );
-    out += circle(X(14), Y(86), 9 * k, c);
-    out += path(`M${n(X(4))} ${n(Y(90))}Q${n(X(14))} ${n(Y(100))} ${n(X(24))} ${n(Y(90))}Z`, {
-      fill: accent,
-    });
-  }
+  let out = '';
+  // rider on a bicycle
+  out += circle(X(-30), Y(18), 18 * k, { fill: 'none', stroke: color, 'stroke-width': 4 * k });
+  out += circle(X(30), Y(18), 18 * k, { fill: 'none', stroke: color, 'stroke-width': 4 * k });
+  out += path(
+    poly([
+      [X(-30), Y(18)],
+      [X(-4), Y(18)],
+      [X(18), Y(46)],
+      [X(30), Y(18)],
+    ]),
+    { fill: 'none', stroke: color, 'stroke-width': 4 * k },
+  );
+  out += path(
+    poly([
+      [X(-4), Y(18)],
+      [X(-10), Y(48)],
+      [X(18), Y(46)],
+    ]),
+    { fill: 'none', stroke: color, 'stroke-width': 4 * k },
+  );
+  out += path(
+    poly([
+      [X(-12), Y(52)],
+      [X(8), Y(78)],
+      [X(22), Y(56)],
+    ]),
+    { fill: 'none', stroke: color, 'stroke-width': 9 * k, 'stroke-linecap': 'round' },
+  );
+  out += path(
+    poly([
+      [X(-10), Y(50)],
+      [X(0), Y(30)],
+      [X(-4), Y(18)],
+    ]),
+    { fill: 'none', stroke: color, 'stroke-width': 7 * k, 'stroke-linecap': 'round' },
+  );
+  out += circle(X(14), Y(86), 9 * k, c);
+  out += path(`M${n(X(4))} ${n(Y(90))}Q${n(X(14))} ${n(Y(100))} ${n(X(24))} ${n(Y(90))}Z`, {
+    fill: accent,
+  });
   return g({}, out);
 }
 

@@ -18,7 +18,8 @@ import {
   rot,
   rrD,
 } from '../../svg';
-import { W, figure } from '../../pieces/scene';
+import { HAIRS, SKINS, person } from '../../pieces/people';
+import { W } from '../../pieces/scene';
 import { caseBack, wristWatch } from '../../pieces/watch';
 import { gear, movement, rotor } from '../../pieces/mechanism';
 import { drawingWatch, paperSheet, textLines } from '../../pieces/writing';
@@ -168,7 +169,15 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
     }
     out += line(120, 270, 320, 600, ink(8, P.white)).replace('/>', ' opacity="0.45"/>');
     out += rect(0, 800, W, 240, fillInk(P.paperDeep, 5));
-    out += figure(850, 990, 200, 'stand', P.ink, P.red, true);
+    out += person(850, 990, 200, {
+      sex: 'woman',
+      era: 'mid20',
+      coat: P.red,
+      hat: true,
+      hair: HAIRS[1],
+      skin: SKINS[0],
+      flip: true,
+    });
     return plate(out);
   },
   '90_4': () =>

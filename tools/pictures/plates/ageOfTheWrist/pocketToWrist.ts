@@ -17,6 +17,7 @@ import {
   rng,
   rot,
 } from '../../svg';
+import { SKINS } from '../../pieces/people';
 import { W, crescent, house, range, sky, stars } from '../../pieces/scene';
 import { dial, pocketWatch, strap, wristWatch } from '../../pieces/watch';
 import { balance, jewel } from '../../pieces/mechanism';
@@ -44,8 +45,13 @@ function forearm(
   return (
     path(
       `M-20 ${n(cy - r * 1.1)}L${n(cx + r * 1.9)} ${n(cy - r * 0.9)}Q${n(cx + r * 2.6)} ${n(cy - r * 0.9)} ${n(cx + r * 2.9)} ${n(cy - r * 0.4)}L${n(cx + r * 3.4)} ${n(cy - r * 0.5)}Q${n(cx + r * 3.7)} ${n(cy)} ${n(cx + r * 3.3)} ${n(cy + r * 0.5)}L${n(cx + r * 2.6)} ${n(cy + r * 0.9)}L-20 ${n(cy + r * 1.1)}Z`,
-      fillInk('#d9a47a', 5),
+      fillInk(SKINS[1], 5),
     ) +
+    // the fingers lying together and the thumb along them, so the end reads as a hand
+    [-0.3, 0, 0.3]
+      .map((dy) => line(cx + r * 2.85, cy + r * dy, cx + r * 3.4, cy + r * dy * 0.9, ink(3)))
+      .join('') +
+    ellipse(cx + r * 2.55, cy - r * 0.78, r * 0.45, r * 0.16, fillInk(SKINS[1], 3)) +
     rect(-20, cy - r * 1.3, cx - r * 2 + 20, r * 2.6, fillInk(sleeve, 5)) +
     rot(-90, cx, cy, wristWatch(cx, cy, r, { ...o, strapLen: 1.05 })) +
     ''
@@ -345,30 +351,48 @@ export const POCKET_TO_WRIST: Pictures = {
         rect(140, 760, 120, 120, fillInk(P.brass, 4)) +
         ellipse(200, 760, 60, 20, fillInk(P.brassLight, 3)),
     ),
-  '72_2': () =>
-    plate(
+  // Hélène Vantrel in 1915, aged 53: greying hair up, dark dress with a high collar, at the
+  // walnut desk, the pen in one hand and a small wristlet on the other wrist
+  '72_2': () => {
+    const skin = SKINS[0];
+    const dress = '#2f2a33';
+    const hair = '#6b5c4e';
+    const hand = (x: number, y: number, flip: number): string =>
+      ellipse(x, y, 30, 19, fillInk(skin, 3)) +
+      ellipse(x - flip * 22, y - 10, 9, 15, fillInk(skin, 2.5));
+    const sitter =
+      path('M290 820Q296 618 512 598Q728 618 734 820Z', { fill: dress }) +
+      rect(486, 520, 52, 60, { fill: skin }) +
+      path('M474 606V560Q512 574 550 560V606Z', fillInk(dress, 2.5)) +
+      line(474, 562, 550, 562, ink(5, P.cream)) +
+      circle(512, 612, 12, fillInk(P.brass, 2.5)) +
+      ellipse(512, 452, 70, 90, { fill: skin }) +
+      circle(486, 452, 5, { fill: P.ink }) +
+      circle(538, 452, 5, { fill: P.ink }) +
+      line(474, 466, 486, 470, ink(1.5, '#b98a66')) +
+      line(538, 470, 550, 466, ink(1.5, '#b98a66')) +
+      path('M496 506q16 8 32 0', { fill: 'none', ...ink(3.5, P.redDark) }) +
+      path('M440 460Q430 352 512 350Q594 352 584 460Q576 392 512 386Q448 392 440 460Z', {
+        fill: hair,
+      }) +
+      circle(512, 338, 40, { fill: hair }) +
+      // the walnut desk, her forearms on it
+      rect(200, 740, 624, 120, fillInk(P.woodDark, 4)) +
+      rect(200, 740, 624, 120, { fill: 'url(#hatchFine)', opacity: 0.35 }) +
+      path('M318 700Q350 664 392 690L470 748L446 776L330 736Z', fillInk(dress, 3)) +
+      path('M706 700Q674 664 632 690L560 748L584 776L694 736Z', fillInk(dress, 3)) +
+      hand(470, 770, 1) +
+      line(452, 800, 520, 712, ink(6, P.ink)) +
+      line(514, 720, 522, 708, ink(3, P.brass)) +
+      hand(552, 776, -1) +
+      rot(36, 606, 738, rect(594, 716, 24, 44, { fill: P.leatherDark })) +
+      circle(606, 738, 16, fillInk(P.enamel, 3)) +
+      line(606, 738, 606, 727, ink(2)) +
+      line(606, 738, 614, 742, ink(2));
+    return plate(
       rect(0, 0, W, W, { fill: P.mossDark }) +
         rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.5 }) +
-        ovalFrame(
-          512,
-          480,
-          260,
-          330,
-          path('M300 830Q300 640 512 620Q724 640 724 830Z', { fill: P.inkSoft }) +
-            path('M470 640L512 700L554 640Z', { fill: P.cream }) +
-            rect(488, 540, 48, 90, { fill: '#c7926a' }) +
-            ellipse(512, 470, 76, 96, { fill: '#d9a47a' }) +
-            circle(484, 470, 5, { fill: P.ink }) +
-            circle(540, 470, 5, { fill: P.ink }) +
-            path('M494 520q18 10 36 0', { fill: 'none', ...ink(4, P.redDark) }) +
-            path('M430 470Q420 350 512 350Q604 350 594 470Q590 400 512 395Q434 400 430 470Z', {
-              fill: P.leatherDark,
-            }) +
-            circle(512, 345, 46, { fill: P.leatherDark }) +
-            circle(512, 700, 16, fillInk(P.brass, 3)),
-          'portrait722',
-          P.paperDark,
-        ) +
+        ovalFrame(512, 480, 260, 330, sitter, 'portrait722', P.paperDark) +
         rect(360, 900, 304, 60, fillInk(P.brass, 4)) +
         text('H. VANTREL', 512, 942, {
           size: 26,
@@ -377,7 +401,8 @@ export const POCKET_TO_WRIST: Pictures = {
           anchor: 'middle',
           spacing: 1,
         }),
-    ),
+    );
+  },
   '72_3': () =>
     plate(
       still(560) +

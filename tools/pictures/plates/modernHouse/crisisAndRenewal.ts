@@ -19,8 +19,9 @@ import {
   rot,
   rrD,
 } from '../../svg';
+import { HAIRS, SKINS, person } from '../../pieces/people';
 import { callout } from '../../pieces/marks';
-import { W, figure, range, sky } from '../../pieces/scene';
+import { W, range, sky } from '../../pieces/scene';
 import { dial, pocketWatch, wristWatch } from '../../pieces/watch';
 import {
   balance,
@@ -54,7 +55,8 @@ function archiveBoxes(x: number, y: number, cols: number, rows: number, seed: nu
         120,
         30,
         [P.paperDark, P.paperDeep, P.cream][Math.floor(r() * 3)]!,
-        String(1850 + Math.floor(r() * 90)),
+        // the crates of the early volumes, 1849 to 1898
+        String(1849 + Math.floor(r() * 50)),
       );
     }
   return out;
@@ -161,12 +163,15 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           'w1101',
         ) +
         rect(0, 960, W, 80, fillInk(P.woodDark, 4)) +
-        figure(760, 960, 600, 'stand', P.inkSoft, P.brass, true) +
-        path('M700 540L600 600', {
-          fill: 'none',
-          stroke: P.inkSoft,
-          'stroke-width': 14,
-          'stroke-linecap': 'round',
+        // Aurèle Mervand, sixty-eight, watches over his apprentice
+        person(760, 960, 600, {
+          sex: 'man',
+          era: 'mid20',
+          smock: true,
+          hair: HAIRS[4],
+          hairStyle: 'short',
+          skin: SKINS[1],
+          flip: true,
         }) +
         rect(430, 674, 600, 46, fillInk(P.wood, 5)) +
         rect(460, 720, 560, 240, fillInk(P.woodDark, 5)) +
@@ -175,7 +180,18 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         deskLamp(880, 674, 110) +
         movement(560, 662, 44, 'plain', 'm1101').replace(/<g>/, '<g transform="translate(0 0)">') +
         tweezers(640, 650, 90, -80) +
-        figure(300, 960, 520, 'bench', P.ink, P.red),
+        // Léa Brunand, sixteen, at his bench
+        person(300, 960, 520, {
+          sex: 'woman',
+          era: 'today',
+          pose: 'bench',
+          coat: P.blue,
+          under: P.blueDark,
+          hair: HAIRS[2],
+          hairStyle: 'ponytail',
+          skin: SKINS[0],
+          loupe: true,
+        }),
     ),
   '110_2': () =>
     plate(

@@ -4,10 +4,10 @@
 import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, circle, fillInk, g, ink, line, path, polygon, rect } from '../../svg';
+import { HAIRS, SKINS, person, type Hair, type PersonOpts } from '../../pieces/people';
 import {
   W,
   cloud,
-  figure,
   ground,
   hills,
   house,
@@ -23,7 +23,7 @@ import { pocketWatch, wristWatch } from '../../pieces/watch';
 import { hairspringD, jewel, movement } from '../../pieces/mechanism';
 import { deskLamp, shelves } from '../../pieces/room';
 import { burin, file, loupe, screwdriver, tweezers } from '../../pieces/benchTools';
-import { closedBook, drawingWatch, gridLines, textLines } from '../../pieces/writing';
+import { closedBook, drawingWatch, textLines } from '../../pieces/writing';
 import { banner, certificate, medal } from '../../pieces/honours';
 import { microscope, tablet, wafer } from '../../pieces/laboratory';
 
@@ -46,26 +46,50 @@ function shelvesCase(x: number, y: number, w: number): string {
   );
 }
 
+/**
+ * The manufactory of 2015 on the hill: long and low, larch boards and glass, in two levels
+ * that follow the slope, the workshop windows in one long band, solar panels on the roof.
+ */
 function modernBuilding(cx: number, baseY: number, small: boolean): string {
   const s = small ? 0.45 : 1;
-  const w = 640 * s;
-  const h = 220 * s;
-  return g(
-    {},
-    polygon(
-      [
-        [cx - w / 2 - 30 * s, baseY - h],
-        [cx + w / 2 + 30 * s, baseY - h - 60 * s],
-        [cx + w / 2 + 30 * s, baseY - h - 30 * s],
-        [cx - w / 2 - 30 * s, baseY - h + 20 * s],
-      ],
-      fillInk(P.blueDark, 4),
-    ),
-    rect(cx - w / 2, baseY - h + 10 * s, w, h - 10 * s, fillInk('#a9c4cf', 4)),
-    gridLines(cx - w / 2, baseY - h + 10 * s, w, h - 10 * s, 80 * s, P.ink, 2.5),
-    rect(cx - w / 2, baseY - h * 0.3, w * 0.3, h * 0.3, fillInk(P.wood, 3)),
-    rect(cx - w / 2 - 20 * s, baseY, w + 40 * s, 16 * s, fillInk(P.steelDark, 3)),
+  const w = 680 * s;
+  const h = 170 * s;
+  const step = 60 * s;
+  let out = polygon(
+    [
+      [cx - w / 2 - 40 * s, baseY + 6 * s],
+      [cx + w / 2 + 40 * s, baseY - step - 10 * s],
+      [cx + w / 2 + 40 * s, baseY + 40 * s],
+      [cx - w / 2 - 40 * s, baseY + 40 * s],
+    ],
+    fillInk(P.mossDark, 3),
   );
+  for (const [x0, b] of [
+    [cx - w / 2, baseY],
+    [cx, baseY - step],
+  ] as const) {
+    const vw = w / 2 + 6 * s;
+    out += rect(x0, b - h, vw, h, fillInk('#c8955c', 4));
+    for (let x = x0 + 14 * s; x < x0 + vw; x += 14 * s)
+      out += line(x, b - h, x, b, ink(1.2, '#9c6d3c'));
+    out += rect(x0 + 16 * s, b - h * 0.72, vw - 32 * s, h * 0.42, fillInk('#a9c4cf', 3));
+    for (let x = x0 + 16 * s + 56 * s; x < x0 + vw - 32 * s; x += 56 * s)
+      out += line(x, b - h * 0.72, x, b - h * 0.3, ink(2, P.ink));
+    out += rect(x0 - 10 * s, b - h - 12 * s, vw + 20 * s, 12 * s, fillInk(P.steelDark, 3));
+    // the solar roof, seen edge-on as a row of tilted panels
+    for (let x = x0; x < x0 + vw - 40 * s; x += 46 * s)
+      out += polygon(
+        [
+          [x, b - h - 12 * s],
+          [x + 40 * s, b - h - 12 * s],
+          [x + 34 * s, b - h - 34 * s],
+          [x + 4 * s, b - h - 28 * s],
+        ],
+        fillInk(P.blueDark, 2),
+      );
+  }
+  out += rect(cx - w / 2 + 30 * s, baseY - h * 0.3, 50 * s, h * 0.3, fillInk(P.woodDark, 3));
+  return g({}, out);
 }
 
 export const HERITRA_ARCHIVE: Pictures = {
@@ -103,8 +127,22 @@ export const HERITRA_ARCHIVE: Pictures = {
         line(420, 930, 600, 930, ink(3, P.cream)) +
         line(720, 880, 860, 880, ink(3, P.cream)) +
         line(200, 980, 330, 980, ink(3, P.cream)) +
-        figure(250, 830, 80, 'walk') +
-        figure(800, 830, 76, 'stand', P.inkSoft, P.brass),
+        person(250, 830, 80, {
+          sex: 'woman',
+          era: 'today',
+          pose: 'walk',
+          coat: P.red,
+          under: P.blueDark,
+          hair: HAIRS[3],
+          skin: SKINS[0],
+        }) +
+        person(800, 830, 78, {
+          sex: 'man',
+          era: 'today',
+          coat: P.mossDark,
+          hair: HAIRS[5],
+          skin: SKINS[3],
+        }),
     ),
   '126_2': () => {
     let out = rect(0, 0, W, W, { fill: '#efece4' }) + rect(0, 760, W, 280, fillInk(P.paperDeep, 4));
@@ -117,6 +155,26 @@ export const HERITRA_ARCHIVE: Pictures = {
       ],
       { fill: P.paperDark },
     );
+    // the long small-paned windows of the old manufactory on the side walls, in perspective
+    for (const side of [-1, 1]) {
+      const x0 = side < 0 ? 40 : W - 40;
+      const x1 = side < 0 ? 170 : W - 170;
+      const top = (x: number): number => 150 + (Math.abs(x - 512) > 400 ? 0 : 40);
+      out += polygon(
+        [
+          [x0, top(x0) - 20],
+          [x1, top(x1)],
+          [x1, 560],
+          [x0, 640],
+        ],
+        fillInk('#dfe8ec', 4),
+      );
+      for (let i = 1; i < 6; i++) {
+        const t = i / 6;
+        out += line(x0, 120 + t * 520, x1, 190 + t * 370, ink(2.5, P.woodDark));
+      }
+      out += line((x0 + x1) / 2, 140, (x0 + x1) / 2, 600, ink(2.5, P.woodDark));
+    }
     out += rect(200, 120, 624, 480, fillInk('#f7f5ef', 3));
     out += shelvesCase(220, 350, 180) + shelvesCase(620, 350, 180);
     out +=
@@ -132,8 +190,24 @@ export const HERITRA_ARCHIVE: Pictures = {
         dial: { numerals: 'roman', time: [10, 9] },
       });
     out +=
-      figure(180, 960, 280, 'stand', P.ink, P.red) +
-      figure(860, 960, 260, 'stand', P.inkSoft, P.brass, true);
+      person(180, 960, 280, {
+        sex: 'woman',
+        era: 'today',
+        coat: P.blue,
+        under: P.ink,
+        hairStyle: 'ponytail',
+        hair: HAIRS[1],
+        skin: SKINS[2],
+      }) +
+      person(860, 960, 270, {
+        sex: 'man',
+        era: 'today',
+        coat: P.brassDark,
+        under: P.inkSoft,
+        hair: HAIRS[4],
+        skin: SKINS[0],
+        flip: true,
+      });
     out += text('HERITRA', 512, 200, {
       size: 40,
       color: P.redDark,
@@ -155,7 +229,18 @@ export const HERITRA_ARCHIVE: Pictures = {
         deskLamp(900, 674, 120, true) +
         microscope(760, 674, 40) +
         movement(570, 650, 56, 'pocket', 'm1281') +
-        figure(300, 960, 520, 'bench', P.night, P.red),
+        // Léa Brunand, head of the restoration workshop, in her white coat
+        person(300, 960, 520, {
+          sex: 'woman',
+          era: 'today',
+          pose: 'bench',
+          smock: true,
+          under: P.ink,
+          hair: HAIRS[1],
+          hairStyle: 'bun',
+          skin: SKINS[0],
+          loupe: true,
+        }),
     ),
   '128_2': () =>
     plate(
@@ -304,9 +389,16 @@ export const HERITRA_ARCHIVE: Pictures = {
         hills(620, 50, P.moss, 1332) +
         hills(760, 40, P.mossDark, 1333) +
         river(512, 640, 600, 1024, 8, 90) +
-        house(250, 790, { w: 90, h: 60, cols: 2, floors: 1, door: false }) +
-        house(780, 800, { w: 100, h: 60, cols: 2, floors: 1, door: false }) +
-        modernBuilding(780, 690, true) +
+        // the old town on its hill, the stone manufactory of 1874 below it on the bank,
+        // farms in the fields and the new manufactory on the hill across the valley
+        house(170, 700, { w: 80, h: 60, cols: 2, floors: 2, roofColor: P.redDark }) +
+        house(250, 690, { w: 90, h: 70, cols: 2, floors: 2, roofColor: P.red }) +
+        church(330, 690, 40) +
+        house(400, 705, { w: 80, h: 60, cols: 2, floors: 2, roofColor: P.steelDark }) +
+        manufactory(320, 860, 340, 110) +
+        house(170, 930, { w: 90, h: 60, cols: 2, floors: 1, door: false }) +
+        house(800, 830, { w: 100, h: 60, cols: 2, floors: 1, door: false }) +
+        modernBuilding(790, 690, true) +
         pine(100, 960, 160) +
         pine(920, 980, 150),
     ),
@@ -318,17 +410,30 @@ export const HERITRA_ARCHIVE: Pictures = {
       rect(100, 90, 824, 330, fillInk(P.white, 4)) +
       drawingWatch(300, 255, 110) +
       textLines(480, 170, 380, 5, 40, 1361);
-    const colors = [P.red, P.blueDark, P.mossDark, P.brass, P.night];
-    for (let i = 0; i < 5; i++)
-      out += figure(
-        150 + i * 180,
-        930,
-        420 - (i % 2) * 40,
-        'stand',
-        [P.ink, P.inkSoft][i % 2]!,
-        colors[i]!,
-        i > 2,
-      );
+    // the class of 2019: nine graduates, five women and four men
+    const people: [PersonOpts['sex'], number, number, string, Hair][] = [
+      ['woman', 0, 3, P.red, 'long'],
+      ['man', 3, 5, P.blueDark, 'short'],
+      ['woman', 1, 0, P.mossDark, 'ponytail'],
+      ['woman', 4, 5, P.brass, 'bun'],
+      ['man', 0, 2, P.steelDark, 'short'],
+      ['woman', 2, 1, P.blue, 'bob'],
+      ['man', 1, 0, P.inkSoft, 'short'],
+      ['woman', 0, 2, P.redDark, 'long'],
+      ['man', 2, 5, P.brassDark, 'bald'],
+    ];
+    people.forEach(([sex, skin, hair, coat, hairStyle], i) => {
+      out += person(92 + i * 105, 960 - (i % 2) * 14, sex === 'man' ? 360 : 335, {
+        sex,
+        era: 'today',
+        coat,
+        under: i % 3 === 0 ? P.ink : P.blueDark,
+        skin: SKINS[skin],
+        hair: HAIRS[hair],
+        hairStyle,
+        flip: i > 4,
+      });
+    });
     return plate(out);
   },
   '136_2': () =>

@@ -3,7 +3,7 @@
 import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, arcD, circle, fillInk, ink, line, path, polar, polygon, rect, rot } from '../../svg';
-import { W, cloud, figure, hills, horseRider, sky } from '../../pieces/scene';
+import { W, cloud, cyclist, hills, horseRider, sky } from '../../pieces/scene';
 import { dial, pocketWatch } from '../../pieces/watch';
 import { columnWheel, movement } from '../../pieces/mechanism';
 import { graphPaper, pulseCurve, quill } from '../../pieces/writing';
@@ -103,7 +103,7 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
       horseRider(380, 780, 200, P.ink, P.red) +
       horseRider(620, 760, 190, P.inkSoft, P.blueDark) +
       horseRider(200, 820, 180, P.ink, P.brass);
-    out += figure(760, 990, 200, 'ride', P.ink, P.red);
+    out += cyclist(760, 990, 200, P.ink, P.red);
     return plate(out);
   },
   '44_2': () => {

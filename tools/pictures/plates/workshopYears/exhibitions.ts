@@ -8,6 +8,7 @@ import {
   circle,
   ellipse,
   fillInk,
+  g,
   ink,
   line,
   path,
@@ -17,7 +18,8 @@ import {
   rot,
   rrD,
 } from '../../svg';
-import { W, cloud, figure, sky } from '../../pieces/scene';
+import { HAIRS, person } from '../../pieces/people';
+import { W, cloud, sky } from '../../pieces/scene';
 import { pocketWatch } from '../../pieces/watch';
 import { oilLamp } from '../../pieces/room';
 import { loupe, tweezers } from '../../pieces/benchTools';
@@ -146,9 +148,29 @@ export const EXHIBITIONS: Pictures = {
     });
     out += path('M462 760V660A50 50 0 0 1 562 660V760Z', fillInk(P.night, 4));
     out +=
-      figure(260, 830, 90, 'walk') +
-      figure(700, 835, 86, 'stand', P.inkSoft, P.brass) +
-      figure(750, 835, 74, 'stand', P.ink, P.red, true);
+      person(260, 830, 90, {
+        sex: 'man',
+        era: 'c19',
+        pose: 'walk',
+        hat: true,
+        beard: true,
+        hair: HAIRS[2],
+      }) +
+      person(700, 835, 86, {
+        sex: 'woman',
+        era: 'c19',
+        coat: P.blueDark,
+        hat: true,
+        hair: HAIRS[0],
+      }) +
+      person(750, 835, 88, {
+        sex: 'man',
+        era: 'c19',
+        coat: P.ink,
+        hat: true,
+        hair: HAIRS[0],
+        flip: true,
+      });
     return plate(out);
   },
   '54_3': () => {
@@ -334,7 +356,15 @@ export const EXHIBITIONS: Pictures = {
       still(480, P.paperDark) +
         rect(90, 110, 300, 300, fillInk(P.woodDark, 5)) +
         rect(110, 130, 260, 260, fillInk(P.paperDark, 3)) +
-        figure(240, 400, 300, 'bust', P.inkSoft) +
+        // the portrait of that autumn: the founder, white-bearded, in a black coat
+        `<clipPath id="f622"><rect x="110" y="130" width="260" height="260"/></clipPath>` +
+        g(
+          { 'clip-path': 'url(#f622)' },
+          g(
+            { transform: 'translate(240 285) scale(0.48) translate(-512 -470)' },
+            portraitMan(512, 470),
+          ),
+        ) +
         oilLamp(800, 470, 110) +
         loupe(512, 700, 200, 15) +
         pocketWatch(260, 760, 100, { dial: { numerals: 'roman', time: [6, 5] } }) +

@@ -19,11 +19,11 @@ import {
   rot,
   rrD,
 } from '../../svg';
+import { HAIRS, person } from '../../pieces/people';
 import {
   W,
   church,
   cloud,
-  figure,
   ground,
   hills,
   house,
@@ -183,25 +183,69 @@ export const FIRST_BENCH: Pictures = {
           ],
           fillInk(P.red, 5),
         ) +
-        rect(350, 470, 320, 70, fillInk(P.ink, 4)) +
-        text('VANTREL  1847', 510, 518, {
-          size: 26,
-          color: P.brassLight,
-          weight: 3.5,
+        // the painted sign: the ironmonger's name in white with a hammer crossed with a key
+        rect(350, 470, 320, 70, fillInk(P.blueDark, 4)) +
+        text('J.-B. VANTREL', 540, 516, {
+          size: 22,
+          color: P.white,
+          weight: 3.4,
           anchor: 'middle',
-          spacing: 0.6,
+          spacing: 0.5,
         }) +
-        rect(370, 580, 150, 180, fillInk(P.brassLight, 4)) +
-        line(445, 580, 445, 760, ink(3)) +
-        screwdriver(400, 620, 100, 20, P.red) +
-        file(470, 610, 120, -10) +
+        rot(
+          -40,
+          388,
+          505,
+          rect(384, 478, 8, 54, { fill: P.white }) + rect(374, 478, 28, 12, { fill: P.white }),
+        ) +
+        rot(
+          40,
+          388,
+          505,
+          rect(385, 480, 6, 46, { fill: P.white }) +
+            circle(388, 526, 8, { fill: 'none', ...ink(4, P.white) }) +
+            rect(388, 480, 10, 5, { fill: P.white }),
+        ) +
+        // the shop window with its row of copper kettles
+        rect(370, 580, 150, 180, fillInk('#dfe8ec', 4)) +
+        rect(370, 712, 150, 48, fillInk(P.woodDark, 3)) +
+        [395, 445, 495]
+          .map(
+            (kx) =>
+              path(`M${kx - 14} 682Q${kx} 652 ${kx + 14} 682`, {
+                fill: 'none',
+                ...ink(3, '#8a4a2a'),
+              }) +
+              polygon(
+                [
+                  [kx + 16, 692],
+                  [kx + 32, 674],
+                  [kx + 34, 678],
+                  [kx + 20, 700],
+                ],
+                fillInk('#b5653a', 2),
+              ) +
+              ellipse(kx, 696, 22, 16, fillInk('#b5653a', 2.5)) +
+              ellipse(kx, 681, 12, 4, fillInk('#c98050', 2)) +
+              circle(kx, 676, 3, { fill: '#8a4a2a' }),
+          )
+          .join('') +
+        line(445, 580, 445, 650, ink(3)) +
+        line(370, 640, 520, 640, ink(3)) +
         path(rrD(560, 600, 90, 260, 10), fillInk(P.woodDark, 4)) +
         circle(635, 740, 7, fillInk(P.brass, 2)) +
         line(700, 520, 760, 520, ink(6)) +
         line(760, 520, 760, 540, ink(3)) +
         path('M740 540h40l-8 60h-24Z', fillInk(P.brass, 3)) +
         ground(860, P.paperDeep) +
-        figure(200, 960, 150, 'walk', P.ink, P.red),
+        person(200, 960, 160, {
+          sex: 'man',
+          era: 'c19',
+          pose: 'walk',
+          hat: true,
+          beard: true,
+          hair: HAIRS[1],
+        }),
     ),
   // Clemence's ledgers
   '18_1': () =>

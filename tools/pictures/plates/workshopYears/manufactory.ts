@@ -3,7 +3,8 @@
 import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, arcD, circle, ellipse, fillInk, ink, line, path, polar, rect, rot } from '../../svg';
-import { W, cloud, figure, ground, hills, pine, range, sky, manufactory } from '../../pieces/scene';
+import { HAIRS, person } from '../../pieces/people';
+import { W, cloud, ground, hills, pine, range, sky, manufactory } from '../../pieces/scene';
 import { dial } from '../../pieces/watch';
 import {
   balance,
@@ -65,8 +66,8 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
       sky('winter') +
         manufactory(512, 940, 1040, 700, { sign: 'VANTREL', snow: true }) +
         ground(940, P.paperDeep) +
-        figure(150, 990, 110, 'walk') +
-        figure(840, 990, 100, 'stand', P.inkSoft),
+        person(150, 990, 110, { sex: 'man', era: 'c19', pose: 'walk', hat: true, hair: HAIRS[1] }) +
+        person(840, 990, 100, { sex: 'woman', era: 'c19', coat: P.mossDark, hair: HAIRS[0] }),
     ),
   '34_2': () => {
     let plan = rect(120, 200, 784, 560, { fill: 'none', ...ink(10, P.cream) });
@@ -162,7 +163,13 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
     out += rect(40, 640, 944, 50, fillInk(P.wood, 5));
     for (let i = 0; i < 3; i++) {
       const x = 210 + i * 300;
-      out += figure(x, 1010, 520, 'back', i === 1 ? P.inkSoft : P.ink, P.cream);
+      out += person(x, 1010, 520, {
+        sex: i === 1 ? 'woman' : 'man',
+        era: 'c19',
+        pose: 'back',
+        smock: true,
+        hair: HAIRS[[1, 0, 2][i]!],
+      });
     }
     return plate(out);
   },
@@ -212,7 +219,7 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
       rect(0, 0, W, W, { fill: P.paperDark }) +
         rect(0, 860, W, 200, fillInk(P.paperDeep, 4)) +
         kiln(512, 900, 150) +
-        figure(170, 900, 260, 'stand', P.ink, P.red) +
+        person(170, 900, 260, { sex: 'woman', era: 'c19', coat: P.inkSoft, hair: HAIRS[1] }) +
         dial(850, 820, 60, { numerals: 'none', logo: false, hands: 'none' }),
     ),
   '38_3': () =>
@@ -257,17 +264,24 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
       const y = 620 + row * 200;
       out += rect(60, y, 904, 50, fillInk(P.woodDark, 4));
       for (let i = 0; i < 4; i++)
-        out += figure(
-          170 + i * 230,
-          y + 190,
-          230,
-          'back',
-          row ? P.inkSoft : P.ink,
-          row ? P.brass : P.red,
-        );
+        out += person(170 + i * 230, y + 190, 230, {
+          // ten pupils in 1883, two of them daughters
+          sex: (row === 0 && i === 1) || (row === 1 && i === 2) ? 'woman' : 'man',
+          era: 'c19',
+          pose: 'back',
+          coat: [P.inkSoft, P.blueDark, P.mossDark, P.brassDark][(i + row) % 4],
+          hair: HAIRS[(i * 2 + row) % 4],
+        });
       out += rect(60, y + 30, 904, 30, fillInk(P.wood, 4));
     }
-    out += figure(880, 560, 300, 'stand', P.inkSoft, P.red, true);
+    out += person(880, 560, 300, {
+      sex: 'man',
+      era: 'c19',
+      coat: P.ink,
+      beard: true,
+      hair: HAIRS[4],
+      flip: true,
+    });
     return plate(out);
   },
   '40_2': () =>

@@ -16,12 +16,12 @@ import {
   rect,
   rot,
 } from '../../svg';
+import { HAIRS, SKINS, person } from '../../pieces/people';
 import {
   W,
   carriage,
   cloud,
   crescent,
-  figure,
   hills,
   locomotive,
   pine,
@@ -127,7 +127,13 @@ export const RAILWAY_TIME: Pictures = {
         rect(0, 620, W, 30, fillInk(P.steelLight, 3)) +
         rails(860) +
         locomotive(560, 860, 210, true) +
-        figure(930, 870, 150, 'stand', P.ink, P.red),
+        person(930, 870, 150, {
+          sex: 'man',
+          era: 'c19',
+          coat: P.blueDark,
+          hat: true,
+          hair: HAIRS[0],
+        }),
     ),
   '24_3': () =>
     plate(
@@ -163,8 +169,24 @@ export const RAILWAY_TIME: Pictures = {
         line(300, 650, 300, 420, ink(16)) +
         stationClock(300, 290, 160, [8, 12]) +
         rails(900) +
-        figure(250, 870, 180, 'stand', P.ink, P.red) +
-        figure(790, 880, 170, 'walk', P.inkSoft, P.brass, true),
+        person(250, 870, 180, {
+          sex: 'man',
+          era: 'c19',
+          coat: P.blueDark,
+          hat: true,
+          beard: true,
+          hair: HAIRS[4],
+          skin: SKINS[0],
+        }) +
+        person(790, 880, 165, {
+          sex: 'woman',
+          era: 'c19',
+          pose: 'walk',
+          coat: P.redDark,
+          hat: true,
+          hair: HAIRS[2],
+          flip: true,
+        }),
     ),
   '24_4': () =>
     plate(
@@ -180,10 +202,19 @@ export const RAILWAY_TIME: Pictures = {
     ),
   '24_5': () => {
     // a guard's hand holding the watch, chain running to the waistcoat
-    const hand = path(
-      'M120 1000L200 760Q230 700 300 690L420 680Q470 676 480 710Q486 740 450 750L380 760L520 760Q560 760 560 790Q560 820 520 822L470 826Q500 840 494 866Q486 890 450 890L330 900Q250 920 220 1000Z',
-      fillInk('#d9a47a', 5),
+    // palm under the case, thumb up its left side, four fingers curled over its lower edge
+    const skin = SKINS[1];
+    const digit = (x0: number, y0: number, x1: number, y1: number, w: number): string =>
+      line(x0, y0, x1, y1, { stroke: P.ink, 'stroke-width': w + 8, 'stroke-linecap': 'round' }) +
+      line(x0, y0, x1, y1, { stroke: skin, 'stroke-width': w, 'stroke-linecap': 'round' });
+    const palm = path(
+      'M140 1000L220 800Q250 720 340 712L540 704Q600 708 600 756Q596 800 540 810L350 840Q300 900 320 1000Z',
+      fillInk(skin, 5),
     );
+    const thumb = digit(300, 770, 232, 610, 48);
+    const fingers = [0, 1, 2, 3]
+      .map((i) => digit(600 - i * 4, 720 + i * 30, 520 - i * 22, 676 + i * 36, 36))
+      .join('');
     let chain = '';
     for (let i = 0; i < 18; i++) {
       const t = i / 17;
@@ -215,8 +246,9 @@ export const RAILWAY_TIME: Pictures = {
             subs: [{ at: 180, dist: 0.52, r: 0.19 }],
           },
         }) +
-        hand +
-        path('M300 700Q330 650 380 660', { fill: 'none', ...ink(4, P.leatherDark) }) +
+        palm +
+        thumb +
+        fingers +
         rect(60, 900, 260, 130, fillInk(P.blueDark, 5)) +
         rect(60, 900, 260, 22, fillInk(P.brass, 3)),
     );

@@ -1,0 +1,79 @@
+import { rawDatabase } from '../../tools/nodeDatabase';
+import { expoLikeConnection } from '../testing/expoSqlite';
+import type { SqlValue } from './SqlDatabase';
+import { expoSqliteDatabase, type ExpoSqliteConnection } from './expoSqliteDatabase';
+
+async function connection(): Promise<ExpoSqliteConnection> {
+  const database = await rawDatabase();
+  database.exec('CREATE TABLE t (n INTEGER); INSERT INTO t VALUES (1), (2), (3);');
+  return expoLikeConnection(database);
+}
+
+// Each operation as a screen starts it: two statements in one transaction.
+const operation =
+  (n: number) =>
+  async (tx: {
+    select: (sql: string, params: SqlValue[]) => Promise<{ rows: readonly unknown[] }>;
+  }) => {
+    const first = await tx.select('SELECT n FROM t WHERE n = ?', [n]);
+    const count = await tx.select('SELECT COUNT(*) AS c FROM t WHERE n <= ?', [n]);
+    return [first.rows, count.rows];
+  };
+
+describe('the phone driver', () => {
+  it('the stand-in fails overlapping transactions as the native module does', async () => {
+    const bare = await connection();
+    const outcomes = await Promise.allSettled(
+      [1, 2, 3].map(() => bare.withTransactionAsync(() => new Promise((r) => setImmediate(r)))),
+    );
+    const reasons = outcomes.flatMap((outcome) =>
+      outcome.status === 'rejected' ? [String(outcome.reason)] : [],
+    );
+    expect(reasons).toContainEqual(
+      expect.stringMatching(/cannot start a transaction within a transaction/),
+    );
+  });
+
+  it.each([2, 3, 40])(
+    '%i operations started together all answer, each with its own rows',
+    async (count) => {
+      const database = expoSqliteDatabase(await connection());
+      const ids = Array.from({ length: count }, (_, i) => (i % 3) + 1);
+      const answers = await Promise.all(ids.map((n) => database.readTransaction(operation(n))));
+      expect(answers).toEqual(ids.map((n) => [[{ n }], [{ c: n }]]));
+    },
+  );
+
+  it('a failing operation fails alone; the ones around it answer', async () => {
+    const database = expoSqliteDatabase(await connection());
+    const outcomes = await Promise.allSettled([
+      database.readTransaction(operation(1)),
+      database.readTransaction((tx) => tx.select('SELECT missing FROM t')),
+      database.readTransaction(operation(3)),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual([
+      'fulfilled',
+      'rejected',
+      'fulfilled',
+    ]);
+    expect((outcomes[2] as PromiseFulfilledResult<unknown>).value).toEqual([
+      [{ n: 3 }],
+      [{ c: 3 }],
+    ]);
+  });
+
+  it('runs the transactions in the order they were started', async () => {
+    const database = expoSqliteDatabase(await connection());
+    const order: string[] = [];
+    await Promise.all(
+      ['a', 'b', 'c'].map((name) =>
+        database.readTransaction(async (tx) => {
+          order.push(`${name} begins`);
+          await tx.select('SELECT 1', []);
+          order.push(`${name} ends`);
+        }),
+      ),
+    );
+    expect(order).toEqual(['a begins', 'a ends', 'b begins', 'b ends', 'c begins', 'c ends']);
+  });
+});

@@ -1,0 +1,306 @@
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+} from 'react-native';
+
+import { isChineseLayout } from '../localization/Localization';
+import type { StackOperations } from '../shell/navigation/screenNavigation';
+import { appWindow, Images, Metrics } from '../theme';
+import { RichText } from '../widgets/RichText';
+import { Separator } from '../widgets/Separator';
+import {
+  bodyMarkup,
+  claimsDrag,
+  dotTarget,
+  dragOffset,
+  pageAfter,
+  pagingMs,
+  pictureFrame,
+  pictureShift,
+  releaseTarget,
+  slideStyleMaps,
+  slideTap,
+  textOpacityRange,
+  type Slide,
+  type SlideStyleMaps,
+} from './homeSlides';
+
+export type HomeCarouselProps = {
+  items: readonly Slide[];
+  navigation: Pick<StackOperations, 'navigate' | 'openDrawer'>;
+};
+
+// The browser has no native animation driver; phones move the strip on theirs.
+const useNativeDriver = Platform.select({ web: false, default: true });
+// Only Android puts a spacer above the date.
+const dateSpacer = Platform.select({ android: true, default: false });
+
+let builtMaps: SlideStyleMaps | undefined;
+/** Built on first use, once the run's language is known. */
+function styleMaps(): SlideStyleMaps {
+  builtMaps ??= slideStyleMaps(
+    Platform.select({ android: 'android', default: 'ios' }),
+    isChineseLayout(),
+  );
+  return builtMaps;
+}
+
+/** The texts of a slide; drawn again only for another slide, never while the strip moves. */
+const SlideTexts = memo(function SlideTexts({ slide, index }: { slide: Slide; index: number }) {
+  const maps = styleMaps();
+  const cover = index === 0;
+  return (
+    <>
+      <RichText value={slide.title ?? ''} style={cover ? maps.coverTitle : maps.title} />
+      <RichText
+        testID={`HomeCarousel.body.${index}`}
+        value={bodyMarkup(slide.body)}
+        style={cover ? maps.coverBody : maps.body}
+      />
+      {!cover && slide.date !== null && slide.date !== '' ? (
+        <>
+          {dateSpacer ? <View style={styles.dateSpacer} /> : null}
+          <RichText value={slide.date} style={maps.date} />
+        </>
+      ) : null}
+      {cover ? null : <Separator width={38} style={styles.bar} />}
+    </>
+  );
+});
+
+type SlideProps = {
+  slide: Slide;
+  index: number;
+  page: number;
+  width: number;
+  windowHeight: number;
+  translate: Animated.Value;
+  textShift: Animated.AnimatedInterpolation<number>;
+  textOpacity: Animated.AnimatedInterpolation<number>;
+  onTap: (slide: Slide) => void;
+};
+
+const HomeSlide = memo(function HomeSlide({
+  slide,
+  index,
+  page,
+  width,
+  windowHeight,
+  translate,
+  textShift,
+  textOpacity,
+  onTap,
+}: SlideProps) {
+  const shift = pictureShift(index, page, width);
+  const pictureMove = useMemo(
+    () => (shift === null ? [] : [{ translateX: Animated.add(translate, shift) }]),
+    [shift, translate],
+  );
+  const press = () => onTap(slide);
+  return (
+    <View
+      testID={`HomeCarousel.slide.${index}`}
+      style={[styles.slide, { width, height: windowHeight - 48 }]}
+    >
+      <Animated.View
+        style={[
+          styles.picture,
+          pictureFrame(index, width, windowHeight),
+          { transform: pictureMove },
+        ]}
+      >
+        <Pressable testID={`HomeCarousel.picture.${index}`} onPress={press} style={styles.fill}>
+          {slide.image === undefined ? null : (
+            <Image source={slide.image} resizeMode="cover" style={styles.fill} />
+          )}
+        </Pressable>
+      </Animated.View>
+      <Animated.View
+        style={[styles.texts, { opacity: textOpacity, transform: [{ translateX: textShift }] }]}
+      >
+        <Pressable testID={`HomeCarousel.texts.${index}`} onPress={press}>
+          <SlideTexts slide={slide} index={index} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+});
+
+type Latest = { page: number; count: number; navigation: HomeCarouselProps['navigation'] };
+
+/** The latest render's values, for handlers made once that outlive it. */
+class LatestRender {
+  constructor(private latest: Latest) {}
+  set(latest: Latest) {
+    this.latest = latest;
+  }
+  current(): Latest {
+    return this.latest;
+  }
+}
+
+/** The cover and chapter slides, paged by a sideways drag or by the dots. */
+export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
+  // The window is read once: the slides keep their size for the carousel's life.
+  const [{ width, height: windowHeight }] = useState(() => appWindow.size());
+  const [translate] = useState(() => new Animated.Value(0));
+  // `settled` counts finished moves, so that each one puts the strip back in the same frame
+  // as the page it arrived at.
+  const [position, setPosition] = useState({ page: 0, settled: 0 });
+  const { page } = position;
+  const count = items.length;
+
+  // What the gesture handlers, made once, need to know of the latest render.
+  const [live] = useState(() => new LatestRender({ page, count, navigation }));
+  useLayoutEffect(() => {
+    live.set({ page, count, navigation });
+  });
+
+  useLayoutEffect(() => {
+    translate.setValue(0);
+  }, [position.settled, translate]);
+
+  const [controls] = useState(() => {
+    const moveTo = (target: number) => {
+      Animated.timing(translate, { toValue: target, duration: pagingMs, useNativeDriver }).start(
+        () =>
+          setPosition((now) => ({
+            page: pageAfter(target, now.page, live.current().count),
+            settled: now.settled + 1,
+          })),
+      );
+    };
+    const release = (_: unknown, gesture: PanResponderGestureState) => {
+      const target = releaseTarget(gesture.dx, width, live.current().page, live.current().count);
+      if (target !== null) moveTo(target);
+    };
+    // Whether the gesture under way was taken as a drag: in a browser the press that ends a
+    // drag still reaches the slide as a click, which must not count as a tap.
+    let dragged = false;
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        dragged = false;
+        return false;
+      },
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_, gesture) => claimsDrag(gesture.dx),
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: () => {
+        dragged = true;
+      },
+      onPanResponderMove: (_, gesture) => {
+        translate.setValue(dragOffset(gesture.dx, live.current().page, live.current().count));
+      },
+      onPanResponderRelease: release,
+      // A gesture the system takes away changes nothing.
+      onPanResponderTerminate: () => undefined,
+    });
+    const onTap = (slide: Slide) => {
+      if (dragged) return;
+      const tap = slideTap(slide);
+      const { navigation: stack } = live.current();
+      if (tap === 'drawer') stack.openDrawer();
+      else if (tap === 'chapter' && slide.menuId !== null && slide.id !== null) {
+        stack.navigate('ChapterScreen', { menuId: slide.menuId, id: slide.id });
+      }
+    };
+    const onDotPress = (dot: number) => moveTo(dotTarget(dot, live.current().page, width));
+    return { responder, onTap, onDotPress };
+  });
+
+  const [textShift] = useState(() => Animated.multiply(translate, -1));
+  const [textOpacity] = useState(() =>
+    translate.interpolate({ ...textOpacityRange(width), extrapolate: 'clamp' }),
+  );
+
+  return (
+    <View testID="HomeCarousel" style={styles.carousel} {...controls.responder.panHandlers}>
+      <View
+        style={[
+          styles.backdrop,
+          { width: Metrics.screenWidth - 45, height: Metrics.screenHeight / 2 - 45 },
+        ]}
+      />
+      <Animated.View
+        testID="HomeCarousel.strip"
+        style={[
+          styles.strip,
+          {
+            width: count * width,
+            height: windowHeight - 48,
+            left: -page * width,
+            transform: [{ translateX: translate }],
+          },
+        ]}
+      >
+        {items.map((slide, index) => (
+          <HomeSlide
+            key={index}
+            slide={slide}
+            index={index}
+            page={page}
+            width={width}
+            windowHeight={windowHeight}
+            translate={translate}
+            textShift={textShift}
+            textOpacity={textOpacity}
+            onTap={controls.onTap}
+          />
+        ))}
+      </Animated.View>
+      <View style={styles.dots}>
+        {items.map((_, dot) => (
+          <Pressable
+            key={dot}
+            testID={`HomeCarousel.dot.${dot}`}
+            accessibilityRole="button"
+            aria-selected={dot === page}
+            hitSlop={8}
+            onPress={() => controls.onDotPress(dot)}
+            style={styles.dot}
+          >
+            <Image source={dot === page ? Images.dotActive : Images.dot} style={styles.dotImage} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // In a browser a sideways drag pages the slides: it neither selects their texts nor moves
+  // the browser through its history.
+  carousel: {
+    flex: 1,
+    overflow: 'hidden',
+    ...Platform.select({ web: { userSelect: 'none', touchAction: 'pan-y' } }),
+  },
+  backdrop: { position: 'absolute', right: 0, bottom: 60, backgroundColor: '#f9f9f9' },
+  strip: { position: 'absolute', top: 0, flexDirection: 'row' },
+  slide: { justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  fill: { width: '100%', height: '100%' },
+  texts: { marginTop: 40, marginLeft: 20, width: 230 },
+  dateSpacer: { height: 10 },
+  bar: { height: 6 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  dot: { marginHorizontal: 3 },
+  // The dot pictures are drawn at three times this size.
+  dotImage: { width: 8, height: 8 },
+});

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, type ImageStyle } from 'react-native';
+
+import { Loader } from './Loader';
+
+jest.useFakeTimers();
+afterEach(() => jest.restoreAllMocks());
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The spinner's rotation in degrees, as drawn. */
+function rotation(): number {
+  const style: ImageStyle = StyleSheet.flatten(screen.getByTestId('Loader.spinner').props.style);
+  const transform = Array.isArray(style.transform) ? style.transform : [];
+  const rotate: unknown = transform.find((step) => 'rotate' in step)?.rotate;
+  return typeof rotate === 'string' ? Number.parseFloat(rotate) : Number.NaN;
+}
+
+describe('loader', () => {
+  it('turns twice, each turn in 800 ms at an even speed, then stands still', async () => {
+    await render(<Loader />);
+    expect(rotation()).toBe(0);
+    // [time since mount, degrees]
+    const path: [number, number][] = [
+      [200, 90],
+      [400, 180],
+      [1000, 90],
+      [1400, 270],
+      [1700, 360],
+      [3000, 360],
+    ];
+    let now = 0;
+    for (const [at, degrees] of path) {
+      await advance(at - now);
+      now = at;
+      expect(rotation()).toBeCloseTo(degrees, -1);
+    }
+  });
+
+  it('draws on black, the caller style laid over its own', async () => {
+    await render(<Loader style={{ flex: 0, height: 300 }} />);
+    expect(screen.getByTestId('Loader')).toHaveStyle({
+      backgroundColor: '#000000',
+      height: 300,
+      flex: 0,
+      justifyContent: 'center',
+    });
+  });
+
+  it('stops turning when it goes away', async () => {
+    const stops: jest.SpyInstance[] = [];
+    const sequence = Animated.sequence;
+    jest.spyOn(Animated, 'sequence').mockImplementation((animations) => {
+      const running = sequence(animations);
+      stops.push(jest.spyOn(running, 'stop'));
+      return running;
+    });
+    const { unmount } = await render(<Loader />);
+    await advance(100);
+    expect(stops).toHaveLength(1);
+    expect(stops[0]).not.toHaveBeenCalled();
+    await act(async () => unmount());
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+  });
+});

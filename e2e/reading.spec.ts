@@ -1,0 +1,273 @@
+import type { Page } from '@playwright/test';
+
+import { join } from 'node:path';
+
+import { createContentQueries } from '../App/content/ContentQueries';
+import { openDatabaseFile } from '../tools/nodeDatabase';
+import { expect, test } from './fixtures';
+
+// The reader's journeys through the chapter, section and article screens of the real book.
+
+const screenRoots = [
+  'HomePageScreen',
+  'ChapterScreen',
+  'SectionScreen',
+  'ArticleScreen',
+  'ListScreen',
+]
+  .map((route) => `[data-testid="${route}"]`)
+  .join(',');
+
+type Shown = { route: string | null; crumbs: string[]; stackSize: number };
+
+/** The screen the stack shows once it has settled, its path, and how many screens it holds. */
+async function shownScreen(page: Page): Promise<Shown | null> {
+  return page.evaluate((selector) => {
+    const all = Array.from(document.querySelectorAll(selector));
+    const displayed = all.filter((root) => root.getClientRects().length > 0);
+    const [root] = displayed;
+    if (displayed.length !== 1 || root === undefined) return null;
+    const crumbs = Array.from(root.querySelectorAll('[data-testid^="BreadcrumbBar.crumb."]')).map(
+      (crumb) => (crumb.textContent ?? '').replace(/>$/, '').trim(),
+    );
+    return { route: root.getAttribute('data-testid'), crumbs, stackSize: all.length };
+  }, screenRoots);
+}
+
+async function showing(page: Page, route: string, crumbs: string[], stackSize: number) {
+  await expect.poll(() => shownScreen(page)).toEqual({ route, crumbs, stackSize });
+}
+
+/** An element of the screen on top, once the stack has settled. */
+function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+async function openApp(page: Page) {
+  // A page before the app, so that leaving the app by Back has somewhere to go.
+  await page.goto('about:blank');
+  await page.goto('/');
+  await showing(page, 'HomePageScreen', [], 1);
+}
+
+async function openFromDrawer(page: Page, menuId: number) {
+  await shown(page, 'HeaderBar.burger').click();
+  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
+  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
+}
+
+/** The dates the shipped book gives the items of the journey, in English. */
+const first = { chapter: '', section: '', article: '', next: '' };
+test.beforeAll(async () => {
+  const book = await openDatabaseFile(join(__dirname, '..', 'App', 'content', 'vantrel6.db'));
+  const queries = createContentQueries(book, 'en');
+  const date = async (id: number) => (await queries.getArticleApi(id, null)).rows[0]?.date ?? '';
+  Object.assign(first, {
+    chapter: await date(201),
+    section: await date(202),
+    article: await date(203),
+    next: await date(204),
+  });
+});
+
+/** Drawer, first chapter, its first section, that section's first article, the next article. */
+async function readToTheNextArticle(page: Page) {
+  await openFromDrawer(page, 1);
+  await showing(page, 'ChapterScreen', [first.chapter], 1);
+  await shown(page, 'ArticleTile.202').click();
+  await showing(page, 'SectionScreen', [first.chapter, first.section], 2);
+  await shown(page, 'ArticleTile.203').click();
+  await showing(page, 'ArticleScreen', [first.chapter, first.section, first.article], 3);
+  await expect(shown(page, 'PagerBar.next')).toContainText(first.next);
+  await shown(page, 'PagerBar.next').click();
+  // The next article takes the first one's place in the path.
+  await showing(page, 'ArticleScreen', [first.chapter, first.section, first.next], 4);
+}
+
+test.describe('reading through the book', () => {
+  test('drawer, chapter, section, article, next article, then a crumb back to the chapter', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await readToTheNextArticle(page);
+    await shown(page, 'BreadcrumbBar.crumb.0').click();
+    await showing(page, 'ChapterScreen', [first.chapter], 1);
+    // The chapter shows its own item again, with its suggestions.
+    await expect(shown(page, 'ArticleTile.202')).toBeVisible();
+    await expect(shown(page, 'ShareBar.favorite')).toBeVisible();
+  });
+
+  test('the browser Back button goes back along the same chain, then out of the app', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await readToTheNextArticle(page);
+    // The run of pager moves is left at once.
+    await page.goBack();
+    await showing(page, 'SectionScreen', [first.chapter, first.section], 2);
+    await expect(shown(page, 'ArticleTile.203')).toBeVisible();
+    await page.goBack();
+    await showing(page, 'ChapterScreen', [first.chapter], 1);
+    await expect(shown(page, 'ArticleTile.202')).toBeVisible();
+    // A chapter opened from the drawer leaves the press to the navigation: one screen, so out.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+/** The texts of the run's language, read from the shipped tables. */
+const tables = {
+  en: { add: 'This page has been added to your favorites', tag: 'en-US', segment: 'en' },
+  fr: { add: 'Cette page a été ajoutée à vos favoris', tag: 'fr-FR', segment: 'fr' },
+  'zh-Hans': { add: '此页面已添加至您的最爱', tag: 'zh-CN', segment: 'zh_hans' },
+} as const;
+
+for (const [language, table] of Object.entries(tables)) {
+  test.describe(`favourites in ${language}`, () => {
+    test.use({ locale: table.tag });
+
+    test('a heart tap on an article shows the toast and the favourite survives a reload', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await openFromDrawer(page, 1);
+      await shown(page, 'ArticleTile.202').click();
+      await shown(page, 'ArticleTile.203').click();
+      await expect(shown(page, 'ShareBar.favorite')).toBeVisible();
+      const banner = shown(page, 'ToastBanner');
+      await shown(page, 'ShareBar.favorite').click();
+      await expect(banner).toHaveText(table.add.toUpperCase());
+      // The banner rises into view, then goes back below the edge.
+      await expect(banner).toBeInViewport();
+      await expect(banner).not.toBeInViewport({ timeout: 5000 });
+
+      await page.reload();
+      await showing(page, 'HomePageScreen', [], 1);
+      // One favourite: the drawer's favourites entry opens it straight away.
+      await openFromDrawer(page, 367);
+      await expect.poll(async () => (await shownScreen(page))?.route).toBe('ArticleScreen');
+      await expect(shown(page, 'ArticleScreen.title')).toBeVisible();
+      await expect(shown(page, 'ShareBar.favorite')).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+}
+
+test.describe('sharing', () => {
+  for (const [language, table] of Object.entries(tables)) {
+    test(`a chapter shares its page of the site in ${language}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: table.tag });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const shared: unknown[] = [];
+        Object.assign(window, { shared });
+        Object.defineProperty(navigator, 'share', {
+          value: (data: unknown) => {
+            shared.push(data);
+            return Promise.resolve();
+          },
+        });
+      });
+      await page.goto('/');
+      await openFromDrawer(page, 1);
+      await shown(page, 'ShareBar.share').click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+        .toEqual([
+          {
+            text: expect.stringMatching(
+              new RegExp(
+                `\\n${'https://www.vantrel.example/'}${table.segment}/magazine/article/vantrel-history-workshop-years$`,
+              ),
+            ),
+          },
+        ]);
+      await context.close();
+    });
+  }
+
+  test('without a share sheet the panel shows the message and the link', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await openApp(page);
+    await openFromDrawer(page, 1);
+    await shown(page, 'ShareBar.share').click();
+    const panel = page.getByTestId('ShareBar.panel');
+    await expect(panel).toBeVisible();
+    await expect(panel).toContainText(
+      'https://www.vantrel.example/en/magazine/article/vantrel-history-workshop-years',
+    );
+  });
+});
+
+test.describe('pictures', () => {
+  test('zoom opens the picture the carousel shows', async ({ page }) => {
+    await openApp(page);
+    await openFromDrawer(page, 1);
+    await shown(page, 'ArticleTile.202').click();
+    await shown(page, 'ArticleTile.204').click();
+    await expect(shown(page, 'ArticleScreen.dot.2')).toBeVisible();
+
+    // Drag the carousel two pages to the left with the mouse.
+    const carousel = shown(page, 'PictureCarousel');
+    for (let turn = 0; turn < 2; turn += 1) {
+      const box = await carousel.boundingBox();
+      if (box === null) throw new Error('no carousel');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    }
+    const third = await shown(page, 'PictureCarousel.page.2').locator('img').getAttribute('src');
+    await shown(page, 'ArticleScreen.zoom').click();
+    const zoomed = page.getByTestId('ArticleScreen.zoomPicture').locator('img');
+    await expect(zoomed).toHaveAttribute('src', third ?? 'none');
+    await page.getByTestId('ArticleScreen.zoomClose').click();
+    await expect(page.getByTestId('ArticleZoomOverlay')).toHaveCount(0);
+  });
+});
+
+test.describe('search hits', () => {
+  test('a hit opened from the list pages through the other hits', async ({ page }) => {
+    await openApp(page);
+    await shown(page, 'HeaderBar.burger').click();
+    await page.getByTestId('SearchBar.input').fill('register');
+    await page.getByTestId('SearchBar.icon').click();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
+    const tiles = shown(page, 'ListScreen').locator('[data-testid^="ArticleTile."]');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(2);
+    // The tiles' ids and dates, in the order the list shows them (the order the pager moves in).
+    const listed = await tiles.evaluateAll((found) =>
+      found
+        .filter((tile) => /^ArticleTile\.\d+$/.test(tile.getAttribute('data-testid') ?? ''))
+        .map((tile) => ({
+          id: tile.getAttribute('data-testid') ?? '',
+          date: ((tile as HTMLElement).innerText.split('\n')[0] ?? '').trim(),
+        })),
+    );
+    const [firstHit, secondHit, thirdHit] = listed;
+    if (firstHit === undefined || secondHit === undefined || thirdHit === undefined) {
+      throw new Error('fewer than three hits');
+    }
+    const [firstDate, secondDate, thirdDate] = [firstHit.date, secondHit.date, thirdHit.date];
+    for (const date of [firstDate, secondDate, thirdDate]) expect(date).not.toBe('');
+    await shown(page, firstHit.id).click();
+    await expect.poll(async () => (await shownScreen(page))?.crumbs.length).toBe(2);
+    await expect(shown(page, 'PagerBar.next')).toContainText(secondDate.toUpperCase());
+    await expect(shown(page, 'PagerBar.prev')).toHaveCount(0);
+
+    await shown(page, 'PagerBar.next').click();
+    await expect
+      .poll(async () => (await shownScreen(page))?.crumbs[1])
+      .toBe(secondDate.toUpperCase());
+    await expect(shown(page, 'PagerBar.prev')).toContainText(firstDate.toUpperCase());
+    await expect(shown(page, 'PagerBar.next')).toContainText(thirdDate.toUpperCase());
+
+    // Back leaves the run of hits at once, returning to the list.
+    await page.goBack();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
+  });
+});
