@@ -931,7 +931,15 @@ export function caseBack(
 }
 
 /** Engraved monogram-like flourish used on case backs. */
-export function engraving(cx: number, cy: number, r: number, lines: string[]): string {
+/** The engraving inside a case back: a lettered ring, lines of text, and at will a sprig of gentian. */
+export function engraving(
+  cx: number,
+  cy: number,
+  r: number,
+  lines: string[],
+  ring = 'VANTREL CASTELLUNE',
+  sprig = false,
+): string {
   let out = '';
   for (let i = 0; i < 3; i++)
     out += circle(cx, cy, r * (0.96 - i * 0.05), {
@@ -940,7 +948,7 @@ export function engraving(cx: number, cy: number, r: number, lines: string[]): s
       'stroke-width': 1.5,
       opacity: 0.6,
     });
-  out += textOnCircle('VANTREL CASTELLUNE', cx, cy, r * 0.78, 0, {
+  out += textOnCircle(ring, cx, cy, r * 0.78, 0, {
     size: r * 0.09,
     color: P.inkSoft,
     weight: r * 0.013,
@@ -957,6 +965,36 @@ export function engraving(cx: number, cy: number, r: number, lines: string[]): s
       spacing: 0.4,
     });
   });
+  if (sprig) {
+    // mountain gentian: a curved stem, two leaves and three trumpet flowers, in engraved line
+    const st = { fill: 'none', stroke: P.inkSoft, 'stroke-width': Math.max(1.5, r * 0.012) };
+    out += path(
+      `M${n(cx)} ${n(cy + r * 0.45)}Q${n(cx - r * 0.08)} ${n(cy + r * 0.1)} ${n(cx)} ${n(cy - r * 0.2)}`,
+      st,
+    );
+    for (const side of [-1, 1])
+      out += path(
+        `M${n(cx - r * 0.03)} ${n(cy + r * 0.25)}Q${n(cx + side * r * 0.2)} ${n(cy + r * 0.2)} ${n(cx + side * r * 0.26)} ${n(cy + r * 0.06)}Q${n(cx + side * r * 0.1)} ${n(cy + r * 0.1)} ${n(cx - r * 0.03)} ${n(cy + r * 0.25)}Z`,
+        st,
+      );
+    for (const [dx, dy, a] of [
+      [0, -0.2, 0],
+      [-0.16, -0.06, -35],
+      [0.16, -0.04, 35],
+    ] as const) {
+      const fx = cx + dx * r;
+      const fy = cy + dy * r;
+      out += rot(
+        a,
+        fx,
+        fy,
+        path(
+          `M${n(fx - r * 0.03)} ${n(fy)}L${n(fx - r * 0.08)} ${n(fy - r * 0.18)}L${n(fx - r * 0.03)} ${n(fy - r * 0.14)}L${n(fx)} ${n(fy - r * 0.2)}L${n(fx + r * 0.03)} ${n(fy - r * 0.14)}L${n(fx + r * 0.08)} ${n(fy - r * 0.18)}L${n(fx + r * 0.03)} ${n(fy)}Z`,
+          st,
+        ),
+      );
+    }
+  }
   for (let i = 0; i < 8; i++) {
     const [x0, y0] = polar(cx, cy, r * 0.6, i * 45 + 22.5);
     const [x1, y1] = polar(cx, cy, r * 0.66, i * 45 + 22.5);

@@ -56,7 +56,17 @@ function portraitMan(cx: number, cy: number): string {
     line(cx - 46, cy - 20, cx - 18, cy - 22, ink(5)) +
     line(cx + 18, cy - 22, cx + 46, cy - 20, ink(5)) +
     circle(cx - 32, cy - 6, 5, { fill: P.ink }) +
-    circle(cx + 32, cy - 6, 5, { fill: P.ink })
+    circle(cx + 32, cy - 6, 5, { fill: P.ink }) +
+    // an open pocket watch in his hand, the lid thrown back
+    circle(cx + 40, cy + 205, 44, fillInk(P.steelLight, 3)) +
+    pocketWatch(cx + 112, cy + 205, 36, {
+      keyWound: true,
+      metal: P.steelLight,
+      glassShine: false,
+      dial: { numerals: 'roman', time: [10, 9], logo: false },
+    }) +
+    ellipse(cx + 112, cy + 268, 52, 26, fillInk('#e0ad85', 3)) +
+    ellipse(cx + 68, cy + 250, 12, 24, fillInk('#e0ad85', 2.5))
   );
 }
 

@@ -335,7 +335,7 @@ export const FIRST_BENCH: Pictures = {
           560,
           240,
           circle(700, 560, 238, fillInk(P.steelLight, 3)) +
-            engraving(700, 560, 230, ['N° 1', '1851']),
+            engraving(700, 560, 230, [], 'M. VANTREL – CASTELLUNE – N° 1 – 1851', true),
         ),
     ),
   // winter work on the farms
