@@ -1,11 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The web export in dist/ is rebuilt when it is missing or older than anything it is made from.
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
+/** The service worker that the last step of the export writes into dist/. */
+export const workerFile = 'sw.js';
 
 /** The export runs offline, and drops unused modules from the bundle. */
 export const webExportEnvironment = {
@@ -21,6 +23,8 @@ const sources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'public',
+  'scripts/serviceWorker.ts',
 ];
 
 function newestMtime(path: string): number {
@@ -36,7 +40,7 @@ function newestMtime(path: string): number {
 
 export function webExportIsStale(): boolean {
   const index = join(distDir, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || !existsSync(join(distDir, workerFile))) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => {
     const path = join(root, source);
@@ -47,6 +51,7 @@ export function webExportIsStale(): boolean {
 /** Makes the web export when needed; returns false when the export failed. */
 export function ensureWebExport(): boolean {
   if (!webExportIsStale()) return true;
+  const index = join(distDir, 'index.html');
   console.log('Making the web export (dist/) ...');
   const result = spawnSync(
     'npx',
@@ -57,7 +62,17 @@ export function ensureWebExport(): boolean {
       env: { ...process.env, ...webExportEnvironment, CI: '1' },
     },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  // The page gets its manifest links and the service worker its list of files.
+  const finished = spawnSync('npx', ['tsx', join(__dirname, 'serviceWorker.ts'), distDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...webExportEnvironment },
+  });
+  if (finished.status === 0) return true;
+  // An export without its worker is not finished: the next run makes it again.
+  rmSync(index, { force: true });
+  return false;
 }
 
 if (require.main === module) {
