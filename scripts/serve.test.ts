@@ -17,6 +17,8 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'index.html'), '<html>the app</html>');
   writeFileSync(join(root, 'assets', 'engine.wasm'), 'wasm bytes');
+  writeFileSync(join(root, 'sw.js'), 'worker');
+  writeFileSync(join(root, 'manifest.webmanifest'), '{}');
   writeFileSync(join(tmpdir(), 'outside.txt'), 'secret');
   // A file that is there but fails when read.
   symlinkSync('/proc/self/mem', join(root, 'assets', 'unreadable.bin'));
@@ -51,12 +53,20 @@ it.each<[string, string, number, string | null, string]>([
   ['DELETE', '/index.html', 405, 'text/plain; charset=utf-8', '405\n'],
   ['OPTIONS', '/', 405, 'text/plain; charset=utf-8', '405\n'],
   ['GET', '/assets/unreadable.bin', 500, 'text/plain; charset=utf-8', '500\n'],
+  ['GET', '/manifest.webmanifest', 200, 'application/manifest+json', '{}'],
+  ['GET', '/sw.js', 200, 'text/javascript; charset=utf-8', 'worker'],
 ])('%s %s: %i', async (method, path, status, type, body) => {
   const response = await fetch(`${base}${path}`, { method });
   expect(response.status).toBe(status);
   expect(response.headers.get('content-type')).toBe(type);
   expect(await response.text()).toBe(body);
   if (status === 405) expect(response.headers.get('allow')).toBe('GET, HEAD');
+});
+
+// The browser checks the service worker for a new export on every visit, past its own cache.
+it('serves the service worker to be revalidated every time', async () => {
+  const response = await fetch(`${base}/sw.js`);
+  expect(response.headers.get('cache-control')).toBe('no-cache');
 });
 
 it('goes on serving after a read error', async () => {

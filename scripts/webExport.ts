@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -7,6 +7,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
+/** The service worker that the last step of the export writes into dist/. */
+export const workerFile = 'sw.js';
 
 /** The export runs offline, and drops unused modules from the bundle. */
 export const webExportEnvironment = {
@@ -22,6 +24,8 @@ const sources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'public',
+  'scripts/serviceWorker.ts',
 ];
 
 function newestMtime(path: string): number {
@@ -37,7 +41,7 @@ function newestMtime(path: string): number {
 
 export function webExportIsStale(): boolean {
   const index = join(distDir, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || !existsSync(join(distDir, workerFile))) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => {
     const path = join(root, source);
@@ -48,6 +52,7 @@ export function webExportIsStale(): boolean {
 /** Makes the web export when needed; returns false when the export failed. */
 export function ensureWebExport(): boolean {
   if (!webExportIsStale()) return true;
+  const index = join(distDir, 'index.html');
   console.log('Making the web export (dist/) ...');
   const result = spawnSync(
     'npx',
@@ -59,8 +64,20 @@ export function ensureWebExport(): boolean {
     },
   );
   if (result.status !== 0) return false;
-  finishExport(distDir);
-  return true;
+  // The page gets its manifest links and the service worker its list of files.
+  const finished = spawnSync('npx', ['tsx', join(__dirname, 'serviceWorker.ts'), distDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...webExportEnvironment },
+  });
+  if (finished.status === 0) {
+    // After the worker's list: the compressed copies are the host's, not files to precache.
+    finishExport(distDir);
+    return true;
+  }
+  // An export without its worker is not finished: the next run makes it again.
+  rmSync(index, { force: true });
+  return false;
 }
 
 function filesUnder(dir: string): string[] {

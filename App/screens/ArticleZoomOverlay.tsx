@@ -4,11 +4,10 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Images } from '../theme';
+import { appWindow, Images } from '../theme';
 import { ZoomablePicture } from '../widgets/ZoomablePicture';
 
 export type ArticleZoomOverlayProps = {
@@ -22,7 +21,7 @@ const headerBarHeight = Platform.select({ ios: 0, default: 48.5 });
 
 /** A white layer over the whole screen with the picture to zoom and a close button. */
 export function ArticleZoomOverlay({ image, onClose }: ArticleZoomOverlayProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = appWindow.useSize();
   return (
     <View testID="ArticleZoomOverlay" style={[styles.layer, { width, height }]}>
       <View style={[styles.band, { width, height: height / 2 - 15 }]} />
