@@ -125,7 +125,10 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
     return keys.map((request) => new URL(request.url).pathname);
   }, cache ?? '');
   const leftOut = new Set(['/sw.js', '/sw-caches.js', '/metadata.json']);
-  const files = exportUrls(distDir).filter((url) => !leftOut.has(url) && !url.endsWith('.map'));
+  // Compressed copies (.br, .gz) are sent by the server in place of their files.
+  const files = exportUrls(distDir).filter(
+    (url) => !leftOut.has(url) && !/\.(map|br|gz)$/.test(url),
+  );
   expect(files.filter((url) => /\.(wasm|db|ttf|png|js|html)$/.test(url)).length).toBeGreaterThan(0);
   expect(cached.sort()).toEqual(files.sort());
 

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -157,6 +157,36 @@ describe('caching and compression', () => {
           ? gunzipSync(response.body)
           : response.body;
     expect(decoded.toString()).toBe('wasm bytes '.repeat(50));
+  });
+
+  it('sends the file itself when its compressed copy is older than it', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'vantrel-export-'));
+    writeFileSync(join(root, 'index.html'), 'page');
+    writeFileSync(join(root, 'book.db.br'), brotliCompressSync(Buffer.from('old book')));
+    const past = new Date(Date.now() - 60_000);
+    utimesSync(join(root, 'book.db.br'), past, past);
+    writeFileSync(join(root, 'book.db'), 'new book');
+    const edited = await startServer(0, root);
+    try {
+      const port = (edited.address() as AddressInfo).port;
+      const body = await new Promise<string>((resolve, reject) => {
+        request(
+          `http://127.0.0.1:${port}/book.db`,
+          { headers: { 'accept-encoding': 'br' } },
+          (r) => {
+            expect(r.headers['content-encoding']).toBeUndefined();
+            let text = '';
+            r.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            r.on('end', () => resolve(text));
+          },
+        )
+          .on('error', reject)
+          .end();
+      });
+      expect(body).toBe('new book');
+    } finally {
+      await new Promise<void>((resolve) => edited.close(() => resolve()));
+    }
   });
 
   it('gives each encoding its own validator', async () => {

@@ -94,16 +94,20 @@ function serveFile(
   headers: IncomingHttpHeaders,
   response: ServerResponse,
 ): void {
+  const original = statOf(file);
+  if (original === undefined) {
+    plain(response, 500);
+    return;
+  }
   const accepts = accepted(headers);
   const choice = encodings
     .filter(([name]) => accepts.has(name))
     .map(([name, suffix]) => ({ name, path: file + suffix, stat: statOf(file + suffix) }))
-    .find((candidate) => candidate.stat !== undefined);
-  const stat = choice?.stat ?? statOf(file);
-  if (stat === undefined) {
-    plain(response, 500);
-    return;
-  }
+    // A copy older than its file was made from an earlier content: the file itself is sent.
+    .find(
+      (candidate) => candidate.stat !== undefined && candidate.stat.mtimeMs >= original.mtimeMs,
+    );
+  const stat = choice?.stat ?? original;
   const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${choice === undefined ? '' : `-${choice.name}`}"`;
   const modified = new Date(Math.floor(stat.mtimeMs / 1000) * 1000);
   const common: Record<string, string> = {

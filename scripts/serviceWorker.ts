@@ -30,7 +30,8 @@ export function linkWebManifest(page: string): string {
 
 export const precacheFiles = {
   globPatterns: ['**/*'],
-  globIgnores: [workerFile, cacheCleanupFile, 'metadata.json', '**/*.map'],
+  // The compressed copies are the server's to send in place of their files.
+  globIgnores: [workerFile, cacheCleanupFile, 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
   // The content database and the script are larger than the library's default limit.
   maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
 };
