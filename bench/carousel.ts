@@ -1,14 +1,14 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, missingChromiumMessage } from '../scripts/chromium';
 import { startServer } from '../scripts/serve';
 import { distDir, ensureWebExport } from '../scripts/webExport';
+import { buildComparisonPage } from './comparisonPages';
 
 // The home carousel in Chromium on the web export, side by side with react-native-web pages
 // that draw nothing but one view: frame times of the same scripted two-second drag, and the
@@ -23,26 +23,7 @@ const longFrameMs = 20;
 /** Bundles the two comparison pages with react-native-web, as the export does for the app. */
 async function buildComparisonPages(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'vantrel-bench-'));
-  for (const name of ['blankPage', 'plainDragPage']) {
-    await build({
-      entryPoints: [join(__dirname, 'pages', `${name}.tsx`)],
-      outfile: join(dir, `${name}.js`),
-      bundle: true,
-      minify: true,
-      format: 'iife',
-      jsx: 'automatic',
-      alias: { 'react-native': 'react-native-web' },
-      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'],
-      define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-      logLevel: 'error',
-    });
-    writeFileSync(
-      join(dir, `${name}.html`),
-      '<!doctype html><html><head><meta charset="utf-8">' +
-        '<style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>' +
-        `<body><div id="root"></div><script src="${name}.js"></script></body></html>`,
-    );
-  }
+  for (const name of ['blankPage', 'plainDragPage']) await buildComparisonPage(name, dir);
   return dir;
 }
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import type { Database, SqlValue as DriverValue } from 'sql.js';
+import type { Database, SqlValue as DriverValue, Statement } from 'sql.js';
 
 import {
   contentStatements,
@@ -24,17 +24,31 @@ const largeFactor = 100;
 const argRuns = process.argv.find((arg) => arg.startsWith('--runs='));
 const runs = argRuns === undefined ? 500 : Number(argRuns.slice('--runs='.length));
 const warmup = Math.max(50, Math.round(runs / 4));
+// A p95 needs enough samples behind it: the slow large-book search still gets this many.
+const leastSamples = 200;
 
-/** The statement on the bare driver: prepare, bind, step through every row, free. */
+// The bare driver keeps its prepared statements, as the app does, so the two compare fairly.
+const preparedOn = new WeakMap<Database, Map<string, Statement>>();
+
+/** The statement on the bare driver: prepared once, then bind, step through every row, reset. */
 function bare(database: Database, sql: string, params: readonly SqlValue[]): DriverValue[][] {
-  const statement = database.prepare(sql);
+  let prepared = preparedOn.get(database);
+  if (prepared === undefined) {
+    prepared = new Map();
+    preparedOn.set(database, prepared);
+  }
+  let statement = prepared.get(sql);
+  if (statement === undefined) {
+    statement = database.prepare(sql);
+    prepared.set(sql, statement);
+  }
   try {
     statement.bind([...params]);
     const rows: DriverValue[][] = [];
     while (statement.step()) rows.push(statement.get());
     return rows;
   } finally {
-    statement.free();
+    statement.reset();
   }
 }
 
@@ -241,7 +255,8 @@ async function main(): Promise<void> {
   all.push(...largeCases);
 
   process.stdout.write(
-    `content queries on sql.js, Node ${process.version}; ${runs} runs each after ${warmup} warm-up runs\n` +
+    `content queries on sql.js, Node ${process.version}; ${Math.max(leastSamples, runs)} runs each ` +
+      `(${leastSamples} on the large book) after ${warmup} warm-up runs\n` +
       `shipped book: ${rowCount(shipped, 'content')} items, ${rowCount(shipped, 'content_i18n')} texts; ` +
       `large book: ${rowCount(large, 'content')} items, ${rowCount(large, 'content_i18n')} texts\n\n`,
   );
@@ -264,7 +279,7 @@ async function main(): Promise<void> {
 
   const results: ({ item: Case } & Timings)[] = [];
   for (const item of all) {
-    const count = item.book === 'shipped' ? runs : Math.max(30, Math.round(runs / 20));
+    const count = item.book === 'shipped' ? Math.max(leastSamples, runs) : leastSamples;
     const timings = await measure(item, count);
     results.push({ item, ...timings });
     const { app, contract, driver } = timings;

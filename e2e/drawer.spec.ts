@@ -134,7 +134,11 @@ async function search(page: Page, term: string) {
 
 /** Favourites put into the stored state, as the reading screens' heart will; then a reload. */
 async function storeFavourites(page: Page, favorites: { articleId: number; type: string }[]) {
-  await page.evaluate((list) => {
+  // Written before the app's scripts run on the next load, once only (the tab's session
+  // remembers it): the running app may still save its own preferences over a value set now.
+  await page.addInitScript((list) => {
+    if (sessionStorage.getItem('favourites stored') !== null) return;
+    sessionStorage.setItem('favourites stored', 'yes');
     localStorage.setItem('persist:root.preferences', JSON.stringify({ favorites: list }));
   }, favorites);
   await page.reload();

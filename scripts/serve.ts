@@ -1,18 +1,27 @@
-import { statSync } from 'node:fs';
+import { statSync, type Stats } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { distDir } from './webExport';
 
 // Serves the web export to this machine only (127.0.0.1), for GET and HEAD. A path without an
-// extension is a route of the app and gets its page; a missing file is a 404.
+// extension is a route of the app and gets its page; a missing file is a 404. As a production
+// host would: files named by their content's hash are cached for good, the others revalidated
+// (ETag, Last-Modified, 304), and each is sent compressed when the export made a compressed
+// copy beside it (name.br, name.gz) that the browser accepts.
 
 const types: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -51,15 +60,82 @@ function plain(response: ServerResponse, status: number, headers: Record<string,
   response.end(`${status}\n`);
 }
 
-function serveFile(file: string, head: boolean, response: ServerResponse): void {
+/** Hashed by the export (`name.<32 hex>.ext`): its address changes whenever its content does. */
+export const isHashedName = (file: string): boolean => /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file);
+
+/** The encodings the request accepts (a q of 0 refuses one). */
+function accepted(headers: IncomingHttpHeaders): Set<string> {
+  const names = new Set<string>();
+  for (const part of String(headers['accept-encoding'] ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name !== '' && (q === undefined || Number(q.slice(2)) > 0)) names.add(name);
+  }
+  return names;
+}
+
+const encodings = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+function statOf(path: string): Stats | undefined {
+  try {
+    const stat = statSync(path, { throwIfNoEntry: false });
+    return stat?.isFile() === true ? stat : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function serveFile(
+  file: string,
+  head: boolean,
+  headers: IncomingHttpHeaders,
+  response: ServerResponse,
+): void {
+  const original = statOf(file);
+  if (original === undefined) {
+    plain(response, 500);
+    return;
+  }
+  const accepts = accepted(headers);
+  const choice = encodings
+    .filter(([name]) => accepts.has(name))
+    .map(([name, suffix]) => ({ name, path: file + suffix, stat: statOf(file + suffix) }))
+    // A copy older than its file was made from an earlier content: the file itself is sent.
+    .find(
+      (candidate) => candidate.stat !== undefined && candidate.stat.mtimeMs >= original.mtimeMs,
+    );
+  const stat = choice?.stat ?? original;
+  const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${choice === undefined ? '' : `-${choice.name}`}"`;
+  const modified = new Date(Math.floor(stat.mtimeMs / 1000) * 1000);
+  const common: Record<string, string> = {
+    'cache-control': isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag: tag,
+    'last-modified': modified.toUTCString(),
+    vary: 'Accept-Encoding',
+  };
+  const ifNoneMatch = headers['if-none-match'];
+  const ifModifiedSince = headers['if-modified-since'];
+  const fresh =
+    ifNoneMatch !== undefined
+      ? ifNoneMatch.split(',').some((t) => t.trim() === tag || t.trim() === '*')
+      : ifModifiedSince !== undefined && Date.parse(ifModifiedSince) >= modified.getTime();
+  if (fresh) {
+    response.writeHead(304, common);
+    response.end();
+    return;
+  }
   // Read whole before answering, so that a file that cannot be read is a 500 and the server
   // goes on; the export's files are small enough.
-  readFile(file).then(
+  readFile(choice?.path ?? file).then(
     (bytes) => {
       response.writeHead(200, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'content-length': String(bytes.length),
-        'cache-control': 'no-cache',
+        ...common,
+        ...(choice === undefined ? {} : { 'content-encoding': choice.name }),
       });
       response.end(head ? undefined : bytes);
     },
@@ -76,7 +152,7 @@ export function startServer(port: number, root: string = distDir): Promise<Serve
     }
     const resolved = resolveFile(root, request.url ?? '/');
     if ('missing' in resolved) plain(response, 404);
-    else serveFile(resolved.file, method === 'HEAD', response);
+    else serveFile(resolved.file, method === 'HEAD', request.headers, response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

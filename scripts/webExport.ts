@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // The web export in dist/ is rebuilt when it is missing or older than anything it is made from.
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
+/** The service worker that the last step of the export writes into dist/. */
+export const workerFile = 'sw.js';
 
 /** The export runs offline, and drops unused modules from the bundle. */
 export const webExportEnvironment = {
@@ -21,6 +24,8 @@ const sources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'public',
+  'scripts/serviceWorker.ts',
 ];
 
 function newestMtime(path: string): number {
@@ -36,7 +41,7 @@ function newestMtime(path: string): number {
 
 export function webExportIsStale(): boolean {
   const index = join(distDir, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || !existsSync(join(distDir, workerFile))) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => {
     const path = join(root, source);
@@ -47,6 +52,7 @@ export function webExportIsStale(): boolean {
 /** Makes the web export when needed; returns false when the export failed. */
 export function ensureWebExport(): boolean {
   if (!webExportIsStale()) return true;
+  const index = join(distDir, 'index.html');
   console.log('Making the web export (dist/) ...');
   const result = spawnSync(
     'npx',
@@ -57,7 +63,72 @@ export function ensureWebExport(): boolean {
       env: { ...process.env, ...webExportEnvironment, CI: '1' },
     },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  // The page gets its manifest links and the service worker its list of files.
+  const finished = spawnSync('npx', ['tsx', join(__dirname, 'serviceWorker.ts'), distDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...webExportEnvironment },
+  });
+  if (finished.status === 0) {
+    // After the worker's list: the compressed copies are the host's, not files to precache.
+    finishExport(distDir);
+    return true;
+  }
+  // An export without its worker is not finished: the next run makes it again.
+  rmSync(index, { force: true });
+  return false;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.db', '.ttf', '.map']);
+
+/**
+ * What a production host is given beside the export: the page asks for the database engine
+ * (and, on a first launch, the book) as it starts, so they download with the bundle; each text
+ * or binary file that shrinks has brotli and gzip copies to be sent in its place.
+ */
+export function finishExport(dir: string): void {
+  const files = filesUnder(dir);
+  const address = (file: string) => `/${relative(dir, file).split(sep).join('/')}`;
+  const engine = files.find((file) => /sql-wasm-browser\.[0-9a-f]+\.wasm$/.test(file));
+  const book = files.find((file) => /vantrel6\.[0-9a-f]+\.db$/.test(file));
+  const page = join(dir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  if (engine !== undefined && !html.includes('rel="preload"')) {
+    const links = [
+      `<link rel="preload" href="${address(engine)}" as="fetch" type="application/wasm" crossorigin="anonymous" />`,
+    ];
+    // The book only when no copy is stored yet: later launches read their stored copy.
+    if (book !== undefined) {
+      links.push(
+        `<script>(function(){var l=indexedDB.databases&&indexedDB.databases();if(!l)return;` +
+          `l.then(function(d){if(d.some(function(x){return x.name==='vantrel-library'}))return;` +
+          `var k=document.createElement('link');k.rel='preload';k.as='fetch';k.crossOrigin='anonymous';` +
+          `k.href=${JSON.stringify(address(book))};document.head.appendChild(k)})})()</script>`,
+      );
+    }
+    html = html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`);
+    writeFileSync(page, html);
+  }
+  for (const file of files) {
+    if (!compressible.has(extname(file))) continue;
+    const bytes = readFileSync(file);
+    const br = brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gz = gzipSync(bytes, { level: 9 });
+    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
+  }
 }
 
 if (require.main === module) {

@@ -30,9 +30,12 @@ export function resultSet(
   columns: readonly string[],
   values: readonly (readonly SqlValue[])[],
 ): ResultSet {
-  const rows = values.map((row) =>
-    Object.freeze(Object.fromEntries(columns.map((name, i) => [name, row[i] ?? null]))),
-  );
+  // A plain loop: this runs for every row the app reads.
+  const rows = values.map((row) => {
+    const named: Record<string, SqlValue> = {};
+    for (let i = 0; i < columns.length; i += 1) named[columns[i]!] = row[i] ?? null;
+    return Object.freeze(named);
+  });
   return Object.freeze({ columns: Object.freeze([...columns]), rows: Object.freeze(rows), values });
 }
 

@@ -35,11 +35,24 @@ async function download(module: number): Promise<ArrayBuffer> {
 }
 
 // A missing or broken WebAssembly file is found here, before the engine would abort on it
-// outside any promise the app holds.
+// outside any promise the app holds. The file compiles while it downloads; a host that does not
+// label it as WebAssembly gets the plain download instead.
 async function sqlEngine(): Promise<SqlJsStatic> {
-  const wasm = await download(require('sql.js/dist/sql-wasm-browser.wasm') as number);
-  if (!WebAssembly.validate(wasm)) throw new Error('the database engine is not WebAssembly');
-  return initSqlJs({ wasmBinary: wasm });
+  const wasmModule = require('sql.js/dist/sql-wasm-browser.wasm') as number;
+  let compiled: WebAssembly.Module;
+  try {
+    compiled = await WebAssembly.compileStreaming(fetch(Asset.fromModule(wasmModule).uri));
+  } catch {
+    const wasm = await download(wasmModule);
+    if (!WebAssembly.validate(wasm)) throw new Error('the database engine is not WebAssembly');
+    compiled = await WebAssembly.compile(wasm);
+  }
+  return initSqlJs({
+    instantiateWasm(imports, done) {
+      void WebAssembly.instantiate(compiled, imports).then((instance) => done(instance));
+      return {};
+    },
+  });
 }
 
 /**
@@ -63,7 +76,10 @@ function openBook(SQL: SqlJsStatic, bytes: Uint8Array, stored: boolean): SqlData
 }
 
 async function open(): Promise<SqlDatabase> {
-  const SQL = await sqlEngine();
+  // The engine loads while the stored copy is looked up and, when there is none, while the
+  // shipped file downloads.
+  const engine = sqlEngine();
+  engine.catch(() => undefined);
   const library = await openLibrary();
   const files = (mode: IDBTransactionMode) =>
     library.transaction(fileStore, mode).objectStore(fileStore);
@@ -75,10 +91,14 @@ async function open(): Promise<SqlDatabase> {
         : stored instanceof ArrayBuffer
           ? new Uint8Array(stored)
           : undefined;
+    const shippedFile = () => download(require('./vantrel6.db') as number);
+    const early = bytes === undefined ? shippedFile() : undefined;
+    early?.catch(() => undefined);
+    const SQL = await engine;
     const kept = bytes === undefined ? undefined : openBook(SQL, bytes, true);
     if (kept !== undefined) return kept;
     if (stored !== undefined) await request(files('readwrite').delete(contentDatabaseName));
-    const shipped = new Uint8Array(await download(require('./vantrel6.db') as number));
+    const shipped = new Uint8Array(await (early ?? shippedFile()));
     const book = openBook(SQL, shipped, false);
     if (book === undefined) throw new Error('the shipped file is not the book');
     await request(files('readwrite').put(shipped, contentDatabaseName));
@@ -88,4 +108,20 @@ async function open(): Promise<SqlDatabase> {
   }
 }
 
-export const openContentDatabase = (() => pendingDatabase(open())) satisfies OpenContentDatabase;
+/** Marks on the page's timeline when the launch's first query was answered (for measuring). */
+function markingFirstAnswer(database: SqlDatabase): SqlDatabase {
+  let marked = false;
+  return {
+    async readTransaction(work) {
+      const result = await database.readTransaction(work);
+      if (!marked) {
+        marked = true;
+        performance.mark('first query answered');
+      }
+      return result;
+    },
+  };
+}
+
+export const openContentDatabase = (() =>
+  markingFirstAnswer(pendingDatabase(open()))) satisfies OpenContentDatabase;

@@ -9,15 +9,18 @@ import { resultSet, type SqlDatabase, type SqlValue } from './SqlDatabase';
  */
 export function sqlJsDatabase(database: Database): SqlDatabase {
   let queue: Promise<unknown> = Promise.resolve();
-  const prepared = new Map<string, Statement>();
-  const statement = (sql: string): Statement => {
+  const prepared = new Map<string, { statement: Statement; columns: string[] }>();
+  // A prepared statement's columns never change: asked of the engine once, not on every read.
+  const prepare = (sql: string) => {
     let found = prepared.get(sql);
     if (found === undefined) {
-      found = database.prepare(sql);
+      const made = database.prepare(sql);
+      found = { statement: made, columns: made.getColumnNames() };
       prepared.set(sql, found);
     }
     return found;
   };
+  const statement = (sql: string): Statement => prepare(sql).statement;
   return {
     readTransaction(work) {
       const run = queue.then(async () => {
@@ -25,12 +28,12 @@ export function sqlJsDatabase(database: Database): SqlDatabase {
         try {
           return await work({
             async select(sql, params: readonly SqlValue[] = []) {
-              const select = statement(sql);
+              const { statement: select, columns } = prepare(sql);
               try {
                 select.bind([...params]);
                 const values: SqlValue[][] = [];
                 while (select.step()) values.push(select.get() as SqlValue[]);
-                return resultSet(select.getColumnNames(), values);
+                return resultSet(columns, values);
               } finally {
                 select.reset();
               }

@@ -1,18 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { currentLocale, upperCase } from '../localization/Localization';
 import type { ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch } from '../shell/rootState';
 import { ArticleActions, type ArticleRow } from '../state/ArticleState';
-import { Colors, Fonts, Images } from '../theme';
+import { appWindow, Colors, Fonts, Images } from '../theme';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { PagerBar } from '../widgets/PagerBar';
 import { carouselPictures } from '../widgets/PictureCarousel';
@@ -39,7 +32,7 @@ type Settled = { readonly record: ArticleRow | null; readonly index: number };
 /** One article: its pictures, date and title, texts with a subtitle, and the pager. */
 export function ArticleScreen() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = appWindow.useSize();
 
   const fetchArticle = useCallback(
     (params: ReadingParams, controls: ReadingScreenControls) => {

@@ -4,12 +4,11 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
-import { Images } from '../theme';
+import { appWindow, Images } from '../theme';
 import { ZoomablePicture } from '../widgets/ZoomablePicture';
 
 export type ArticleZoomOverlayProps = {
@@ -25,7 +24,7 @@ const headerBarHeight = Platform.select({ ios: 0, default: 48.5 });
 
 /** A white layer over the whole screen with the picture to zoom and a close button. */
 export function ArticleZoomOverlay({ image, onClose, pictureLabel }: ArticleZoomOverlayProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = appWindow.useSize();
   return (
     <View
       testID="ArticleZoomOverlay"

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
-import { Colors, Fonts, Images } from '../theme';
+import { appWindow, Colors, Fonts, Images } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { PagerBar } from '../widgets/PagerBar';
@@ -38,7 +38,7 @@ export function ChapterScreen() {
   const menu = useAppSelector((state) => state.menu.menu);
   const suggestions = useAppSelector((state) => state.article.suggestions);
   const chapterPager = useAppSelector((state) => state.article.chapterPager);
-  const { width } = useWindowDimensions();
+  const { width } = appWindow.useSize();
 
   const [asked, setAsked] = useState<SuggestionsAsked>('notYet');
   const latestMenu = useRef(menu);

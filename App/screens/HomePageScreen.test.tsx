@@ -55,16 +55,12 @@ beforeEach(() => {
 });
 
 describe('home page start', () => {
-  it('asks for its rows once the entering transition is over', async () => {
+  it('asks for its rows as soon as it is mounted when no transition is running', async () => {
     const testStore = createTestStore();
     await renderScreen(testStore);
-    expect(testStore.dispatched.map((action) => action.type)).not.toContain(
-      HomepageTypes.HOMEPAGE_REQUEST,
-    );
-    await advance(1);
-    expect(testStore.dispatched.map((action) => action.type)).toContain(
-      HomepageTypes.HOMEPAGE_REQUEST,
-    );
+    expect(
+      testStore.dispatched.filter((action) => action.type === HomepageTypes.HOMEPAGE_REQUEST),
+    ).toHaveLength(1);
   });
 
   it('covers the page with the loader, fully for 600 ms, fading for 1000 ms, gone at 1600 ms', async () => {

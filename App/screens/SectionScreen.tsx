@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../localization/Localization';
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
-import { Colors, Fonts, Images } from '../theme';
+import { appWindow, Colors, Fonts, Images } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { PagerBar } from '../widgets/PagerBar';
@@ -27,7 +27,7 @@ import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen
 export function SectionScreen() {
   const dispatch = useAppDispatch();
   const children = useAppSelector((state) => state.article.suggestions);
-  const { width } = useWindowDimensions();
+  const { width } = appWindow.useSize();
 
   const fetchSection = useCallback(
     (params: ReadingParams, controls: ReadingScreenControls) => {

@@ -6,13 +6,15 @@ import { Provider } from 'react-redux';
 
 import { openDatabaseFile } from '../../tools/nodeDatabase';
 import { openDb } from '../content/db';
-import { selectLocale, translate } from '../localization/Localization';
+import { createContentQueries } from '../content/ContentQueries';
+import { selectLocale, translate, upperCase } from '../localization/Localization';
 import { createRootStore } from '../shell/createRootStore';
 import { AppNavigation } from '../shell/navigation/AppNavigation';
 import { backHandlers } from '../shell/navigation/backHandlers';
+import { navigationRef } from '../shell/navigation/navigationRef';
 import type { Crumb, ReadingParams } from '../shell/navigation/routes';
 import { navigationBack, stackNavigation } from '../shell/navigation/screenNavigation';
-import { ArticleActions } from '../state/ArticleState';
+import { ArticleActions, type ArticleRow } from '../state/ArticleState';
 import { MenuActions } from '../state/MenuState';
 import { Images } from '../theme';
 import { runStep, runTimers } from '../testing/fakeTimers';
@@ -54,11 +56,25 @@ jest.mock('../shell/navigation/screenComponents', () => {
 
 const shippedBook = join(__dirname, '..', 'content', 'vantrel6.db');
 
+/** The shipped book's items that the tests open, as the queries give them in French. */
+const items = new Map<number, ArticleRow>();
+function item(id: number): ArticleRow {
+  const row = items.get(id);
+  if (row === undefined) throw new Error(`item ${id} not read`);
+  return row;
+}
+const dateOf = (id: number) => item(id).date ?? '';
+
 beforeAll(async () => {
   selectLocale('fr-FR', 'android');
   // The book is read with real timers; the screens then run on the test's clock.
   const book = await openDatabaseFile(shippedBook);
   openDb(() => book);
+  const queries = createContentQueries(book, 'fr');
+  for (const id of [201, 202, 203, 204, 207, 225, 246]) {
+    const row = (await queries.getArticleApi(id, null)).rows[0];
+    if (row !== undefined) items.set(id, row);
+  }
   jest.useFakeTimers();
 });
 afterEach(runTimers);
@@ -126,11 +142,13 @@ describe('the chapter screen', () => {
     await startApp();
     await runStep(() => stackNavigation.reset('ChapterScreen', { id: 225, menuId: 2 }));
 
-    expect(topScreen().getByText("L'ère du poignet", { includeHiddenElements: true })).toBeTruthy();
-    expect(crumbs()).toEqual(['1900–1969']);
+    expect(
+      topScreen().getByText(item(225).title ?? '', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(crumbs()).toEqual([dateOf(225)]);
     // Its neighbours in the chapter list, and the other items of its menu.
-    expect(pagerLabel('PagerBar.prev')).toBe("LES ANNÉES D'ATELIER");
-    expect(pagerLabel('PagerBar.next')).toBe('LA MAISON MODERNE');
+    expect(pagerLabel('PagerBar.prev')).toBe(upperCase(item(201).title ?? ''));
+    expect(pagerLabel('PagerBar.next')).toBe(upperCase(item(246).title ?? ''));
     const suggestions = store.getState().article.suggestions.map((row) => row.id);
     expect(suggestions.length).toBeGreaterThan(0);
     for (const id of suggestions) {
@@ -140,6 +158,8 @@ describe('the chapter screen', () => {
     }
     expect(pressBack()).toBe(false);
     expect(routes()).toEqual(['ChapterScreen:225']);
+    // No edge swipe: it would pop the screen past its back rule.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
   it('opened before the menu rows arrive asks for its suggestions once they do', async () => {
@@ -177,17 +197,17 @@ describe('the chain of reading screens', () => {
 
     await tap('ArticleTile.202');
     expect(routes()).toEqual(['ChapterScreen:201', 'SectionScreen:202']);
-    expect(crumbs()).toEqual(['1847–1899', '1847–1858']);
+    expect(crumbs()).toEqual([dateOf(201), dateOf(202)]);
     // The section pages through the chapter's suggestions and shows its own children.
     expect(topScreen().queryByTestId('PagerBar.prev', { includeHiddenElements: true })).toBeNull();
-    expect(pagerLabel('PagerBar.next')).toBe('1859–1872');
+    expect(pagerLabel('PagerBar.next')).toBe(dateOf(207));
     expect(
       topScreen().getByTestId('ArticleTile.203', { includeHiddenElements: true }),
     ).toBeTruthy();
 
     await tap('ArticleTile.203');
-    expect(crumbs()).toEqual(['1847–1899', '1847–1858', '1847']);
-    expect(pagerLabel('PagerBar.next')).toBe('1849');
+    expect(crumbs()).toEqual([dateOf(201), dateOf(202), dateOf(203)]);
+    expect(pagerLabel('PagerBar.next')).toBe(dateOf(204));
 
     await tap('PagerBar.next');
     expect(routes()).toEqual([
@@ -197,7 +217,7 @@ describe('the chain of reading screens', () => {
       'ArticleScreen:204',
     ]);
     // The next article takes the first one's place in the path.
-    expect(crumbs()).toEqual(['1847–1899', '1847–1858', '1849']);
+    expect(crumbs()).toEqual([dateOf(201), dateOf(202), dateOf(204)]);
 
     // Back leaves the run of pager moves at once and the section shows its own item again.
     await runStep(() => expect(pressBack()).toBe(true));
@@ -211,7 +231,7 @@ describe('the chain of reading screens', () => {
     expect(routes()).toEqual(['ChapterScreen:201']);
     expect(store.getState().article.article?.id).toBe(201);
     expect(
-      topScreen().getByText("Les années d'atelier", { includeHiddenElements: true }),
+      topScreen().getByText(item(201).title ?? '', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(
       topScreen().getByTestId('ArticleTile.202', { includeHiddenElements: true }),
@@ -256,7 +276,7 @@ describe('the chain of reading screens', () => {
         pagerData: listed,
       }),
     );
-    expect(crumbs()).toEqual(['FAVORIS', '1970–2024']);
+    expect(crumbs()).toEqual(['FAVORIS', dateOf(246)]);
     await tap('PagerBar.next');
     await tap('PagerBar.next');
     expect(routes()).toEqual([
@@ -265,7 +285,7 @@ describe('the chain of reading screens', () => {
       'ChapterScreen:201',
       'ChapterScreen:225',
     ]);
-    expect(crumbs()).toEqual(['FAVORIS', '1900–1969']);
+    expect(crumbs()).toEqual(['FAVORIS', dateOf(225)]);
 
     await tap('BreadcrumbBar.crumb.0');
     expect(routes()).toEqual(['ListScreen:']);

@@ -247,13 +247,17 @@ export function slicedStore(storage: KeyValueStore): {
       if (key !== 'preferences') return;
       // The store is full: the other slices make room for the favourites.
       for (const other of writeOrder.filter((slice) => slice !== key)) {
-        await storage.removeItem(sliceKey(other)).catch(() => undefined);
+        await Promise.resolve()
+          .then(() => storage.removeItem(sliceKey(other)))
+          .catch(() => undefined);
         written.delete(other);
       }
-      await storage.setItem(sliceKey(key), text).then(
-        () => written.set(key, text),
-        () => undefined,
-      );
+      await Promise.resolve()
+        .then(() => storage.setItem(sliceKey(key), text))
+        .then(
+          () => written.set(key, text),
+          () => undefined,
+        );
     }
   }
 
@@ -277,7 +281,8 @@ export function slicedStore(storage: KeyValueStore): {
       getItem: (key) => storage.getItem(key),
       setItem(key, value) {
         if (key !== rootKey) return storage.setItem(key, value);
-        writing = writing.then(() => writeRecord(value));
+        // One failed write never holds up the next ones.
+        writing = writing.then(() => writeRecord(value)).catch(() => undefined);
         return writing;
       },
       async removeItem(key) {

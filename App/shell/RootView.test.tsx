@@ -28,6 +28,16 @@ jest.mock('./navigation/AppNavigation', () => ({
   },
 }));
 
+// Fonts that never finish loading: the navigation must not wait for them.
+const mockFontRequests: Record<string, unknown>[] = [];
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  useFonts: (fonts: Record<string, unknown>) => {
+    mockFontRequests.push(fonts);
+    return [false, null];
+  },
+}));
+
 describe('RootView', () => {
   it.each([
     [true, []],
@@ -37,6 +47,17 @@ describe('RootView', () => {
     const { dispatched } = await renderWithStore(<RootView />);
     expect(await screen.findByText('navigation structure')).toBeTruthy();
     expect(dispatched.map((action) => action.type)).toEqual(expected);
+  });
+
+  it('shows the navigation while the fonts are still loading, and asks for them to swap in', async () => {
+    mockPersistenceActive = true;
+    await renderWithStore(<RootView />);
+    expect(screen.getByText('navigation structure')).toBeTruthy();
+    const requested = mockFontRequests.at(-1) ?? {};
+    expect(Object.keys(requested).length).toBeGreaterThan(0);
+    expect(
+      Object.values(requested).every((font) => (font as { display?: string }).display === 'swap'),
+    ).toBe(true);
   });
 
   it('fills the window and hides the status bar', async () => {

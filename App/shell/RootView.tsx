@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,11 +10,20 @@ import { AppFrame } from './AppFrame';
 import { PersistSettings } from './PersistSettings';
 import { useAppDispatch } from './rootState';
 
+// The texts are drawn at once in the fallback face, which the book's faces replace as they
+// arrive (swap), so the navigation never waits for the font files.
+const fontSources: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(fontFiles).map(([family, file]) => [
+    family,
+    { uri: file, display: FontDisplay.SWAP },
+  ]),
+);
+
 /** Fills the window, hides the status bar and holds the navigation structure. */
 export default function RootView() {
   const dispatch = useAppDispatch();
-  // A font that fails to load falls back to the system face; the book still opens.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // A font that fails to load leaves the fallback face; the book opens either way.
+  useFonts(fontSources);
 
   useEffect(() => {
     // With persistence on, the version guard dispatches the start-up action instead.
@@ -24,7 +33,9 @@ export default function RootView() {
   return (
     <View style={styles.root} testID="RootView">
       <StatusBar hidden />
-      <AppFrame>{fontsLoaded || fontError !== null ? <AppNavigation /> : null}</AppFrame>
+      <AppFrame>
+        <AppNavigation />
+      </AppFrame>
     </View>
   );
 }

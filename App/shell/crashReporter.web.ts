@@ -1,9 +1,23 @@
-import * as Sentry from '@sentry/browser';
+import { deferredCrashReporter, type CrashReportingSdk } from './crashReporterClient';
 
-import { crashReporterOn } from './crashReporterClient';
+/** Runs `run` once the page has painted a frame and the browser has a moment to spare. */
+function afterFirstPaint(run: () => void): void {
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => run(), { timeout: 2000 })
+      : setTimeout(run, 0);
+  if (typeof requestAnimationFrame === 'function') {
+    // The frame callback runs before the paint; the timer after it.
+    requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  } else {
+    setTimeout(whenIdle, 0);
+  }
+}
 
-export const crashReporter = crashReporterOn({
-  init: (options) => Sentry.init(options),
-  captureException: (error) => Sentry.captureException(error),
-  flush: (timeoutMs) => Sentry.flush(timeoutMs),
-});
+// The SDK is a chunk of its own, fetched only when reports are to be sent.
+const loadSdk = async (): Promise<CrashReportingSdk> => {
+  const sdk = await import('./browserCrashSdk');
+  return sdk.browserCrashSdk;
+};
+
+export const crashReporter = deferredCrashReporter(loadSdk, afterFirstPaint);

@@ -10,6 +10,7 @@ import { crashReporter } from './crashReporter';
 import type { CrashReporter } from './crashReporter.types';
 import { DebugFlags } from './DebugFlags';
 import { launchSplash } from './launchSplash';
+import { registerOfflineWorker } from './offlineWorker';
 import { registerRoot } from './registerRoot';
 
 type AppStore = ReturnType<typeof import('./createRootStore').createRootStore>;
@@ -59,6 +60,7 @@ export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): St
     const { createAppRoot } = require('./AppRoot') as typeof import('./AppRoot');
     const root: ComponentType = createAppRoot(store);
     registerRoot(root);
+    registerOfflineWorker();
   },
 });
 

@@ -4,7 +4,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 import { RenderBoundary } from '../../widgets/RenderBoundary';
 import { initialRouteName, type ScreenStackParams } from './routes';
@@ -30,25 +30,40 @@ const screenOptions: StackNavigationOptions = {
 };
 
 /** Tracks each card's transition; one that goes away mid-animation counts as ended then. */
-function TransitionTracker({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+function TransitionTracker({
+  routeKey,
+  launch,
+  children,
+}: {
+  routeKey: string;
+  launch: RefObject<boolean>;
+  children: ReactNode;
+}) {
   // A new card counts as moving from its mount: its animation starts frames later, and start
-  // work queued meanwhile must wait for it. Every card reports its transition's end, also
-  // when it does not animate.
-  useEffect(() => {
-    transitionQueue.started(routeKey);
+  // work queued meanwhile must wait for it. A layout effect, so it is counted before any
+  // screen's mount effect asks. Every card reports its transition's end, also when it does not
+  // animate. The cards of the launch stand still: their start work runs at once.
+  useLayoutEffect(() => {
+    if (launch.current) transitionQueue.shownStill(routeKey);
+    else transitionQueue.started(routeKey);
     return () => transitionQueue.ended(routeKey);
-  }, [routeKey]);
+  }, [routeKey, launch]);
   return children;
 }
 
 /** The stack of the five routes, starting on the home page. */
 export function ScreenStack() {
+  // Open during the stack's first commit: the cards mounted in it are the launch's.
+  const launch = useRef(true);
+  useEffect(() => {
+    launch.current = false;
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
       screenLayout={({ route, children }) => (
-        <TransitionTracker routeKey={route.key}>
+        <TransitionTracker routeKey={route.key} launch={launch}>
           {/* A screen that fails to draw leaves the header, the drawer and the others standing. */}
           <RenderBoundary>{children}</RenderBoundary>
         </TransitionTracker>

@@ -160,21 +160,19 @@ describe('run-after-transitions queue', () => {
     return { queue, tick };
   }
 
-  it('runs a task on the next tick when no transition is running', () => {
-    const { queue, tick } = manualQueue();
+  it('runs a task at once when no transition is running', () => {
+    const { queue } = manualQueue();
     const task = jest.fn();
     queue.runAfterTransitions(task);
-    expect(task).not.toHaveBeenCalled();
-    tick();
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('holds tasks until every running transition has ended, then runs them in order', () => {
     const { queue, tick } = manualQueue();
     const order: string[] = [];
-    queue.runAfterTransitions(() => order.push('first'));
-    // The entering card starts animating after the screen asked, within the same tick.
+    // The entering card counts as moving from its mount, before its screen asks.
     queue.started('chapter');
+    queue.runAfterTransitions(() => order.push('first'));
     queue.started('home');
     queue.runAfterTransitions(() => order.push('second'));
     tick();
@@ -200,6 +198,38 @@ describe('run-after-transitions queue', () => {
     tick();
     expect(cancelled).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the launch card's start work run at once; its first transition holds nothing", () => {
+    const { queue, tick } = manualQueue();
+    const order: string[] = [];
+    queue.shownStill('home');
+    // The stack plays a motionless opening for the launch card; nothing waits for it.
+    queue.started('home');
+    queue.runAfterTransitions(() => order.push('home rows'));
+    expect(order).toEqual(['home rows']);
+    queue.ended('home');
+    // Later transitions of that card hold the queue as any other.
+    queue.started('home');
+    queue.runAfterTransitions(() => order.push('after'));
+    tick();
+    expect(order).toEqual(['home rows']);
+    queue.ended('home');
+    tick();
+    expect(order).toEqual(['home rows', 'after']);
+  });
+
+  it('runs a task queued behind others only after them, even once nothing moves', () => {
+    const { queue, tick } = manualQueue();
+    const order: string[] = [];
+    queue.started('list');
+    queue.runAfterTransitions(() => order.push('first'));
+    queue.ended('list');
+    // The run after the end is scheduled, not done: a new task must not overtake the first.
+    queue.runAfterTransitions(() => order.push('second'));
+    expect(order).toEqual([]);
+    tick();
+    expect(order).toEqual(['first', 'second']);
   });
 
   it('runs each task once only', () => {

@@ -5,20 +5,26 @@ export type Cancellable = { cancel(): void };
 export type TransitionQueue = {
   /** The stack started animating the card of `routeKey`. */
   started(routeKey: string): void;
+  /**
+   * The card of `routeKey` is shown where it stands, without an entering animation (the cards
+   * of the launch): the stack's first start and end events for it move nothing and are ignored.
+   */
+  shownStill(routeKey: string): void;
   /** That card's animation ended, or the card went away before it did. */
   ended(routeKey: string): void;
-  /** Runs `task` once no stack transition is running; tasks run in the order given. */
+  /** Runs `task` once no stack transition is running (at once when none is); in order given. */
   runAfterTransitions(task: () => void): Cancellable;
 };
 
 /**
- * `schedule` defers the first look at the running transitions: a screen asks from its mount
- * effect, which runs before the stack starts the animation that brings the screen in.
+ * A card counts as moving from its mount (a layout effect, so before any screen's mount effect
+ * asks): its animation starts frames later. `schedule` defers the run after a transition ends.
  */
 export function createTransitionQueue(
   schedule: (run: () => void) => void = (run) => setTimeout(run, 0),
 ): TransitionQueue {
   const running = new Set<string>();
+  const still = new Set<string>();
   let waiting: { task: () => void; cancelled: boolean }[] = [];
 
   const flush = () => {
@@ -30,15 +36,24 @@ export function createTransitionQueue(
 
   return {
     started(routeKey) {
-      running.add(routeKey);
+      if (!still.has(routeKey)) running.add(routeKey);
+    },
+    shownStill(routeKey) {
+      still.add(routeKey);
     },
     ended(routeKey) {
+      if (still.delete(routeKey)) return;
       if (running.delete(routeKey) && running.size === 0) schedule(flush);
     },
     runAfterTransitions(task) {
       const entry = { task, cancelled: false };
+      // Nothing moving and nothing ahead in the queue: no reason to wait a tick.
+      if (running.size === 0 && waiting.length === 0) {
+        task();
+        return { cancel: () => undefined };
+      }
       waiting.push(entry);
-      schedule(flush);
+      if (running.size === 0) schedule(flush);
       return {
         cancel() {
           entry.cancelled = true;

@@ -1,0 +1,215 @@
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium';
+import { startServer } from '../scripts/serve';
+import { distDir, ensureWebExport } from '../scripts/webExport';
+import { buildComparisonPage } from './comparisonPages';
+
+// The web export against a blank react-native-web page built from the same packages, in one
+// Chromium, paired runs interleaved: when the cover text is painted on the first launch (empty
+// storage) and on the second, at 1x and 4x CPU. Also when the first query was answered and the
+// JS heap after 20 navigations. Prints medians and ratios.
+
+const root = join(__dirname, '..');
+const argRuns = process.argv.find((arg) => arg.startsWith('--runs='));
+const runs = argRuns === undefined ? 12 : Number(argRuns.slice('--runs='.length));
+// --dist=FOLDER measures another export as it stands (an older one, to compare).
+const argDist = process.argv.find((arg) => arg.startsWith('--dist='));
+const appDir = argDist === undefined ? distDir : argDist.slice('--dist='.length);
+const rates = [1, 4] as const;
+const viewport = { width: 390, height: 844 };
+// When each page counts as drawn: the app once its cover text is on screen, the blank page once
+// its one view is.
+const coverShown = "document.body !== null && document.body.innerText.includes('HERITRA')";
+const blankShown = 'document.querySelector(\'[data-testid="Blank"]\') !== null';
+
+const version = (name: string): string =>
+  (
+    JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
+
+/** The blank page, built once per set of package versions into a cache folder. */
+async function ensureBlankPage(): Promise<string> {
+  const key = ['react', 'react-dom', 'react-native-web'].map((n) => `${n}@${version(n)}`);
+  const folder = join(root, 'node_modules', '.cache', 'bench-web', key.join('_'));
+  if (!existsSync(join(folder, 'blankPage.html'))) {
+    mkdirSync(folder, { recursive: true });
+    await buildComparisonPage('blankPage', folder);
+  }
+  return folder;
+}
+
+const base = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+
+/**
+ * Records, in the page, when `shown` first held (the frame it drew in). A string, not a
+ * function: the runner rewrites functions with helpers the page lacks.
+ */
+const watchFor = (shown: string) => `(() => {
+  const seen = { at: 0 };
+  Object.defineProperty(window, '__painted', { get: () => seen.at });
+  const observer = new MutationObserver(() => {
+    if (!(${shown})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { seen.at = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function paintedAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __painted: number }).__painted,
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+const firstAnswerAt = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('first query answered')[0]?.startTime ?? NaN);
+
+type Sample = { first: number; second: number; query: number };
+
+async function launchTwice(
+  browser: Browser,
+  url: string,
+  shown: string,
+  rate: number,
+): Promise<Sample> {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  try {
+    await context.addInitScript({ content: watchFor(shown) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url);
+    const first = await paintedAt(page);
+    const query = await firstAnswerAt(page);
+    // Let the first launch finish storing its copy of the book before the second.
+    await page.waitForTimeout(1500);
+    await page.reload();
+    const second = await paintedAt(page);
+    return { first, second, query };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapAfterNavigations(browser: Browser, url: string, app: boolean): Promise<number> {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    if (app) {
+      await page.getByTestId('HomePageScreen').waitFor();
+      for (let i = 0; i < 20; i += 1) {
+        // One header once the previous transition is over.
+        const burger = page.getByTestId('HeaderBar.burger').filter({ visible: true });
+        while ((await burger.count()) !== 1) await page.waitForTimeout(50);
+        await burger.click();
+        await page.getByTestId(`DrawerMenu.item.${(i % 3) + 1}`).click();
+        await page.getByTestId('ChapterScreen').filter({ visible: true }).first().waitFor();
+      }
+      await page.waitForTimeout(1000);
+    } else {
+      await page.getByTestId('Blank').waitFor();
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function main(): Promise<void> {
+  if (argDist === undefined && !ensureWebExport()) throw new Error('the web export failed');
+  const blankDir = await ensureBlankPage();
+  const appServer = await startServer(0, appDir);
+  const blankServer = await startServer(0, blankDir);
+  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
+  try {
+    const samples = new Map<string, Sample[]>();
+    const add = (key: string, sample: Sample) =>
+      samples.set(key, [...(samples.get(key) ?? []), sample]);
+    for (let run = 0; run < runs; run += 1) {
+      for (const rate of rates) {
+        // Pairs interleaved, the one going first alternating.
+        const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+        for (const which of order) {
+          const sample =
+            which === 'app'
+              ? await launchTwice(browser, base(appServer), coverShown, rate)
+              : await launchTwice(browser, `${base(blankServer)}blankPage.html`, blankShown, rate);
+          add(`${which} ${rate}x`, sample);
+        }
+      }
+    }
+    const heapApp = await heapAfterNavigations(browser, base(appServer), true);
+    const heapBlank = await heapAfterNavigations(
+      browser,
+      `${base(blankServer)}blankPage.html`,
+      false,
+    );
+
+    process.stdout.write(
+      `web export against a blank react-native-web page (react ${version('react')}, ` +
+        `react-native-web ${version('react-native-web')}), Chromium, ${viewport.width} x ${viewport.height}, ` +
+        `${runs} paired runs; medians in ms\n\n`,
+    );
+    process.stdout.write(
+      '| CPU | launch | blank page | this app | app / blank | target |\n|---|---|---|---|---|---|\n',
+    );
+    const verdicts: string[] = [];
+    for (const rate of rates) {
+      const app = samples.get(`app ${rate}x`) ?? [];
+      const blank = samples.get(`blank ${rate}x`) ?? [];
+      for (const [launch, limit] of [
+        ['first', 3],
+        ['second', 2],
+      ] as const) {
+        const a = median(app.map((s) => s[launch]));
+        const b = median(blank.map((s) => s[launch]));
+        const ratio = a / b;
+        const verdict = ratio <= limit ? 'met' : 'MISSED';
+        verdicts.push(verdict);
+        process.stdout.write(
+          `| ${rate}x | ${launch} | ${b.toFixed(0)} | ${a.toFixed(0)} | ${ratio.toFixed(2)} | ` +
+            `at most ${limit}x: ${verdict} |\n`,
+        );
+      }
+      process.stdout.write(
+        `| ${rate}x | first query answered (first launch) | | ${median(app.map((s) => s.query)).toFixed(0)} | | |\n`,
+      );
+    }
+    const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+    process.stdout.write(
+      `\nJS heap after 20 navigations: ${mb(heapApp)} MB (blank page after its launch: ${mb(heapBlank)} MB)\n`,
+    );
+  } finally {
+    await browser.close();
+    appServer.close();
+    blankServer.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exitCode = 1;
+});

@@ -1,0 +1,285 @@
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
+
+import { shippedBookVersion } from '../App/content/bookVersion';
+import { startServer } from '../scripts/serve';
+import { finishWebExport } from '../scripts/serviceWorker';
+import { distDir } from '../scripts/webExport';
+import { expect, test } from './fixtures';
+
+// The book after one visit with the network gone: each test serves the export itself, so it can
+// stop the server (and switch the browser offline) or serve another export at the same address.
+
+const favoritesKey = 'persist:root.preferences';
+const cachePrefix = 'vantrel-heritra-';
+
+type Served = { readonly server: Server; readonly origin: string };
+
+async function serve(root: string, port = 0): Promise<Served> {
+  const server = await startServer(port, root);
+  const { port: bound } = server.address() as AddressInfo;
+  return { server, origin: `http://127.0.0.1:${bound}` };
+}
+
+function stop({ server }: Served): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+/** Opens the home page and waits until the worker has every file of the export. */
+async function firstVisit(page: Page, origin: string) {
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+async function openDrawer(page: Page) {
+  // Once a screen has replaced the one before it, one burger is left.
+  const burger = page.getByTestId('HeaderBar.burger').filter({ visible: true });
+  await expect(burger).toHaveCount(1);
+  await burger.click();
+  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
+}
+
+async function openFirstChapter(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('DrawerMenu.item.1').click();
+  await expect(page.getByTestId('ChapterScreen')).toBeVisible();
+}
+
+async function search(page: Page, term: string) {
+  await openDrawer(page);
+  await page.getByTestId('SearchBar.input').fill(term);
+  await page.getByTestId('SearchBar.input').press('Enter');
+  await expect(page.getByTestId('ListScreen')).toBeVisible();
+}
+
+/** Favourites put into the stored state, as the reading screens' heart keeps them. */
+const favourites = [
+  { articleId: 201, type: 'chapter' },
+  { articleId: 209, type: 'article' },
+];
+const storeFavourites = (page: Page) =>
+  page.evaluate(({ key, favorites }) => localStorage.setItem(key, JSON.stringify({ favorites })), {
+    key: favoritesKey,
+    favorites: favourites,
+  });
+
+async function expectFavouritesListed(page: Page) {
+  await openDrawer(page);
+  await expect(page.getByTestId('DrawerMenu.item.367')).toContainText(String(favourites.length));
+  await page.getByTestId('DrawerMenu.item.367').click();
+  for (const { articleId } of favourites)
+    await expect(page.getByTestId(`ArticleTile.${articleId}`)).toBeVisible();
+}
+
+const bookCaches = (page: Page) =>
+  page.evaluate(async (prefix) => {
+    const names = await caches.keys();
+    return names.filter((name) => name.startsWith(prefix));
+  }, cachePrefix);
+
+/** Every file of an export, as the page asks for it. */
+function exportUrls(dir: string, under = ''): string[] {
+  return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) => {
+    const path = under === '' ? entry.name : `${under}/${entry.name}`;
+    return entry.isDirectory() ? exportUrls(dir, path) : [`/${path}`];
+  });
+}
+
+test('after one visit the book opens, reads, searches and keeps favourites offline', async ({
+  page,
+  context,
+}) => {
+  const served = await serve(distDir);
+  try {
+    await firstVisit(page, served.origin);
+  } finally {
+    await stop(served);
+  }
+  await context.setOffline(true);
+
+  const pictures: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/assets/App/Images/') && response.fromServiceWorker())
+      pictures.push(response.url());
+  });
+  const reloaded = await page.reload();
+  expect(reloaded?.fromServiceWorker()).toBe(true);
+  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+  await expect.poll(() => pictures.length).toBeGreaterThan(0);
+
+  // The one cache holds the whole export: page, scripts, WebAssembly, book, fonts, pictures.
+  const [cache] = await bookCaches(page);
+  expect(await bookCaches(page)).toHaveLength(1);
+  const cached = await page.evaluate(async (name) => {
+    const keys = await (await caches.open(name)).keys();
+    return keys.map((request) => new URL(request.url).pathname);
+  }, cache ?? '');
+  const leftOut = new Set(['/sw.js', '/sw-caches.js', '/metadata.json']);
+  // Compressed copies (.br, .gz) are sent by the server in place of their files.
+  const files = exportUrls(distDir).filter(
+    (url) => !leftOut.has(url) && !/\.(map|br|gz)$/.test(url),
+  );
+  expect(files.filter((url) => /\.(wasm|db|ttf|png|js|html)$/.test(url)).length).toBeGreaterThan(0);
+  expect(cached.sort()).toEqual(files.sort());
+
+  // The first chapter opens with its cover (pictures "<code>_1"; content 201 has code 3), drawn
+  // from the worker's copy.
+  await openFirstChapter(page);
+  const chapter = page.getByTestId('ChapterScreen').filter({ visible: true });
+  await expect(chapter.getByTestId('ChapterScreen.title')).toBeVisible();
+  const title = await chapter.getByTestId('ChapterScreen.title').innerText();
+  await expect.poll(() => pictures.some((url) => url.includes('/App/Images/3_1/'))).toBe(true);
+  await expect
+    .poll(() =>
+      chapter
+        .locator('img')
+        .evaluateAll((images) =>
+          images.some((image) => image instanceof HTMLImageElement && image.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  await chapter.getByTestId('ShareBar.favorite').click();
+  await expect(chapter.getByTestId('ShareBar.favorite')).toHaveAttribute('aria-selected', 'true');
+
+  // Paging to the next chapter.
+  await chapter.getByTestId('PagerBar.next').click();
+  await expect(
+    page.getByTestId('ChapterScreen.title').filter({ visible: true }).filter({ hasNotText: title }),
+  ).toBeVisible();
+
+  await search(page, 'escapement');
+  await expect(page.getByTestId('ArticleTile.209')).toBeVisible();
+
+  // Two more offline launches: the one favourite opens straight from the drawer, still marked.
+  for (let launch = 0; launch < 2; launch += 1) {
+    await page.goto(`${served.origin}/`);
+    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByTestId('DrawerMenu.item.367')).toContainText('1');
+    await page.getByTestId('DrawerMenu.item.367').click();
+    const favourite = page.getByTestId('ChapterScreen').filter({ visible: true });
+    await expect(favourite.getByTestId('ChapterScreen.title')).toHaveText(title);
+    await expect(favourite.getByTestId('ShareBar.favorite')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  }
+});
+
+const secondQuote = 'Quarterly bench notes of a second export';
+
+/** A copy of the export with one text of the book changed, as the next export would ship it. */
+async function secondExport(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'vantrel-second-export-'));
+  cpSync(distDir, dir, { recursive: true });
+  const assets = join(dir, 'assets/App/content');
+  const file = readdirSync(assets).find((name) => name.endsWith('.db'));
+  if (file === undefined) throw new Error('the export has no content database');
+  const SQL = await initSqlJs();
+  const book = new SQL.Database(readFileSync(join(assets, file)));
+  const version = shippedBookVersion + 1;
+  book.run("UPDATE content_i18n SET quote = ? WHERE id = 201 AND locale = 'en'", [secondQuote]);
+  book.run(`PRAGMA user_version = ${version}`);
+  writeFileSync(join(assets, file), book.export());
+  book.close();
+  // The script knows which version it ships, and keeps the library copy only of that one.
+  const scripts = join(dir, '_expo/static/js/web');
+  const naming = readdirSync(scripts)
+    .filter((entry) => entry.endsWith('.js'))
+    .map((name) => ({
+      file: join(scripts, name),
+      source: readFileSync(join(scripts, name), 'utf8'),
+    }))
+    .filter(({ source }) => source.includes(String(shippedBookVersion)));
+  if (naming.length === 0) throw new Error('no script names the book version');
+  for (const { file, source } of naming)
+    writeFileSync(file, source.split(String(shippedBookVersion)).join(String(version)));
+  await finishWebExport(dir);
+  return dir;
+}
+
+test('a new export takes over on the next visit and keeps the favourites', async ({ page }) => {
+  const second = await secondExport();
+  const first = await serve(distDir);
+  const port = Number(new URL(first.origin).port);
+  let next: Served | undefined;
+  try {
+    await firstVisit(page, first.origin);
+    await search(page, secondQuote);
+    await expect(page.getByTestId('ListScreen.notFound')).toBeVisible();
+    await storeFavourites(page);
+    const [oldCache] = await bookCaches(page);
+
+    await stop(first);
+    next = await serve(second, port);
+    // This launch finds the new worker; once it holds the new files the page reloads on them.
+    await page.goto(`${next.origin}/`);
+    await page.waitForEvent('load', { timeout: 30_000 });
+    await expect
+      .poll(() => bookCaches(page), { timeout: 30_000 })
+      .toEqual([expect.not.stringMatching(oldCache ?? '')]);
+    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await search(page, secondQuote);
+    await expect(page.getByTestId('ArticleTile.201')).toBeVisible();
+    await expect(page.getByTestId('ListScreen.notFound')).toHaveCount(0);
+    await page.goto(`${next.origin}/`);
+    await expectFavouritesListed(page);
+  } finally {
+    if (next !== undefined) await stop(next);
+    else await stop(first).catch(() => undefined);
+    rmSync(second, { recursive: true, force: true });
+  }
+});
+
+test('the page links a web manifest whose icons exist at their sizes', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('/manifest.webmanifest');
+  const response = await page.request.get(href ?? '');
+  expect(response.headers()['content-type']).toBe('application/manifest+json');
+  const manifest = (await response.json()) as {
+    name: string;
+    short_name: string;
+    start_url: string;
+    display: string;
+    theme_color: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'Vantrel Heritra',
+    short_name: 'Vantrel',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: '#000000',
+  });
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  const icons = [
+    ...manifest.icons.map((icon) => ({ src: icon.src, sizes: icon.sizes })),
+    { src: touchIcon ?? '', sizes: '180x180' },
+  ];
+  for (const icon of icons) {
+    const size = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, icon.src);
+    expect(size, icon.src).toBe(icon.sizes);
+  }
+});

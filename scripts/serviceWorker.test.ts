@@ -1,0 +1,128 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { cacheCleanupSource, finishWebExport, linkWebManifest } from './serviceWorker';
+
+const page = `<!doctype html>
+<html lang="en">
+  <head>
+    <title>Book</title>
+  </head>
+  <body><script src="/_expo/static/js/web/index-1.js" defer></script></body>
+</html>`;
+
+function writeExport(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'vantrel-worker-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
+  return dir;
+}
+
+const exportFiles = {
+  'index.html': page,
+  '_expo/static/js/web/index-1.js': 'console.log(1);',
+  '_expo/static/js/web/index-1.js.map': '{}',
+  'assets/App/content/book.1.db': 'book one',
+  'assets/App/Images/1_1/1_1.png': 'picture',
+  'metadata.json': '{}',
+  'manifest.webmanifest': '{}',
+};
+
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+async function finished(files: Record<string, string>) {
+  const dir = writeExport(files);
+  dirs.push(dir);
+  const summary = await finishWebExport(dir);
+  return { dir, summary, worker: readFileSync(join(dir, 'sw.js'), 'utf8') };
+}
+
+describe('linkWebManifest', () => {
+  it('links the manifest, theme and touch icon in the head, once', () => {
+    const linked = linkWebManifest(page);
+    const head = linked.slice(0, linked.indexOf('</head>'));
+    for (const tag of [
+      '<link rel="manifest" href="/manifest.webmanifest" />',
+      '<meta name="theme-color" content="#000000" />',
+      '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+    ])
+      expect(head).toContain(tag);
+    expect(linkWebManifest(linked)).toBe(linked);
+  });
+
+  it('refuses a page without a head rather than writing a page without links', () => {
+    expect(() => linkWebManifest('<html><body></body></html>')).toThrow('no head');
+  });
+});
+
+describe('finishWebExport', () => {
+  it('precaches every file of the export but the maps, the metadata and itself', async () => {
+    const { dir, summary, worker } = await finished(exportFiles);
+    for (const url of [
+      'index.html',
+      '_expo/static/js/web/index-1.js',
+      'assets/App/content/book.1.db',
+      'assets/App/Images/1_1/1_1.png',
+      'manifest.webmanifest',
+    ])
+      expect(worker).toContain(`url:"${url}"`);
+    for (const url of ['index-1.js.map', 'metadata.json', 'url:"sw.js"', 'url:"sw-caches.js"'])
+      expect(worker).not.toContain(url);
+    expect(summary.count).toBe(5);
+    expect(worker).toContain('importScripts("/sw-caches.js")');
+    expect(worker).toContain(`"${summary.cacheId}"`);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain('rel="manifest"');
+  });
+
+  it('names the cache after the export: the same files the same name, one change another', async () => {
+    const first = await finished(exportFiles);
+    const again = await finished(exportFiles);
+    const changed = await finished({ ...exportFiles, 'assets/App/content/book.1.db': 'book two' });
+    expect(again.summary.cacheId).toBe(first.summary.cacheId);
+    expect(again.worker).toBe(first.worker);
+    expect(changed.summary.cacheId).not.toBe(first.summary.cacheId);
+    expect(changed.worker).not.toBe(first.worker);
+  });
+
+  it('makes the same worker when run again over a finished export', async () => {
+    const { dir, worker } = await finished(exportFiles);
+    await finishWebExport(dir);
+    expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(worker);
+  });
+});
+
+describe('cacheCleanupSource', () => {
+  it("deletes every other export's cache once active, and nothing else", async () => {
+    const names = [
+      'vantrel-heritra-aaa-precache-v2-http://127.0.0.1/',
+      'vantrel-heritra-bbb-precache-v2-http://127.0.0.1/',
+      'vantrel-heritra-aaab-precache-v2-http://127.0.0.1/',
+      'someone-elses-cache',
+    ];
+    const deleted: string[] = [];
+    let activate: ((event: { waitUntil(work: Promise<unknown>): void }) => void) | undefined;
+    runInNewContext(cacheCleanupSource('vantrel-heritra-aaa'), {
+      self: {
+        addEventListener: (type: string, listener: typeof activate) => {
+          if (type === 'activate') activate = listener;
+        },
+      },
+      caches: {
+        keys: () => Promise.resolve(names),
+        delete: (name: string) => Promise.resolve(deleted.push(name) > 0),
+      },
+    });
+    let work: Promise<unknown> | undefined;
+    activate?.({ waitUntil: (promise) => (work = promise) });
+    await work;
+    expect(deleted.sort()).toEqual([
+      'vantrel-heritra-aaab-precache-v2-http://127.0.0.1/',
+      'vantrel-heritra-bbb-precache-v2-http://127.0.0.1/',
+    ]);
+  });
+});
