@@ -149,7 +149,7 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
     )
     .toBe(true);
   await chapter.getByTestId('ShareBar.favorite').click();
-  await expect(chapter.getByTestId('ShareBar.favorite')).toHaveAttribute('aria-selected', 'true');
+  await expect(chapter.getByTestId('ShareBar.favorite')).toHaveAttribute('aria-pressed', 'true');
 
   // Paging to the next chapter.
   await chapter.getByTestId('PagerBar.next').click();
@@ -170,7 +170,7 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
     const favourite = page.getByTestId('ChapterScreen').filter({ visible: true });
     await expect(favourite.getByTestId('ChapterScreen.title')).toHaveText(title);
     await expect(favourite.getByTestId('ShareBar.favorite')).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
   }

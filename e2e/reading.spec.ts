@@ -147,7 +147,7 @@ for (const [language, table] of Object.entries(tables)) {
       await openFromDrawer(page, 367);
       await expect.poll(async () => (await shownScreen(page))?.route).toBe('ArticleScreen');
       await expect(shown(page, 'ArticleScreen.title')).toBeVisible();
-      await expect(shown(page, 'ShareBar.favorite')).toHaveAttribute('aria-selected', 'true');
+      await expect(shown(page, 'ShareBar.favorite')).toHaveAttribute('aria-pressed', 'true');
     });
   });
 }

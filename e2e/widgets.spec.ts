@@ -60,7 +60,8 @@ test.describe('sharing an article', () => {
     await expect(panel).toContainText(page50('fr'));
 
     await page.getByTestId('ShareBar.copy').click();
-    await expect(page.getByTestId('ShareBar.copy')).toHaveAttribute('aria-checked', 'true');
+    // The button then tells that the link is copied.
+    await expect(page.getByTestId('ShareBar.copy')).toHaveAttribute('aria-label', 'Lien copié');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(page50('fr'));
 
     await page.getByTestId('ShareBar.close').click();

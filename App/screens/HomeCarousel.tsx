@@ -141,7 +141,7 @@ const HomeSlide = memo(function HomeSlide({
       >
         <Pressable
           testID={`HomeCarousel.texts.${index}`}
-          accessibilityRole="link"
+          accessibilityRole="button"
           focusable={index === page}
           onPress={press}
         >
@@ -288,6 +288,7 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
             key={dot}
             testID={`HomeCarousel.dot.${dot}`}
             role="tab"
+            focusable
             accessibilityLabel={label('slide', { k: dot + 1, n: count })}
             aria-selected={dot === page}
             hitSlop={8}

@@ -86,7 +86,7 @@ export function ArticleTile<Item extends PreviewItem>({
     <View style={style}>
       <Pressable
         testID={`ArticleTile.${id}`}
-        accessibilityRole="link"
+        accessibilityRole="button"
         onPress={() => onPress?.(article)}
         onLayout={setImageSize}
       >

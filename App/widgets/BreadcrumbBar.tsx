@@ -83,7 +83,7 @@ export function BreadcrumbBar({
             <Pressable
               key={i}
               testID={`BreadcrumbBar.crumb.${i}`}
-              accessibilityRole="link"
+              accessibilityRole="button"
               onPress={() => onPress(i + 1)}
               style={styles.row}
             >

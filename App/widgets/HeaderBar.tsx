@@ -47,7 +47,7 @@ export function HeaderBar({ isHomePage, onMenuPress, onLogoPress, burgerRef }: H
       </Pressable>
       <Pressable
         testID="HeaderBar.logo"
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={label('home')}
         onPress={onLogoPress}
       >
