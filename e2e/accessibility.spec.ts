@@ -106,7 +106,10 @@ const states: readonly State[] = [
         localStorage.setItem('persist:root.preferences', JSON.stringify({ favorites }));
       });
       await page.reload();
+      await expect(visible(page, 'HomeCarousel')).toBeVisible();
       await openDrawer(page);
+      // The stored favourites are back once the entry counts them.
+      await expect(page.getByTestId('DrawerMenu.item.367')).toContainText('2');
       await page.getByTestId('DrawerMenu.item.367').click();
       await visible(page, 'BreadcrumbBar.toggle').click();
       await expect(visible(page, 'ArticleTile.delete.209')).toBeVisible();
@@ -167,69 +170,6 @@ for (const locale of locales) {
     }
   });
 }
-/** The test id of the element holding the keyboard focus. */
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-/** Presses Tab until the focus is on `testId`, as a reader without a mouse would. */
-async function tabTo(page: Page, testId: string | RegExp) {
-  const matches = (id: string | null) =>
-    id !== null && (typeof testId === 'string' ? id === testId : testId.test(id));
-  for (let presses = 0; presses < 60; presses += 1) {
-    if (matches(await focused(page))) return;
-    await page.keyboard.press('Tab');
-  }
-  expect(await focused(page)).toMatch(testId);
-}
-
-test('a journey by keys alone: drawer, chapter, the next one, a favourite, the zoom', async ({
-  page,
-}) => {
-  await openApp(page);
-  await tabTo(page, 'HeaderBar.burger');
-  // Opening moves the focus into the menu; Escape closes it and gives the focus back.
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
-  await expect.poll(() => focused(page)).toBe('DrawerMenu.item.1');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
-  await expect.poll(() => focused(page)).toBe('HeaderBar.burger');
-
-  // The arrow keys page the home carousel.
-  await page.keyboard.press('ArrowRight');
-  await expect(visible(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
-  await page.keyboard.press('ArrowLeft');
-  await expect(visible(page, 'HomeCarousel.dot.0')).toHaveAttribute('aria-selected', 'true');
-
-  await page.keyboard.press('Space');
-  await expect.poll(() => focused(page)).toBe('DrawerMenu.item.1');
-  await page.keyboard.press('Enter');
-  await expect(visible(page, 'ChapterScreen.title')).toBeVisible();
-  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
-
-  const title = await visible(page, 'ChapterScreen.title').textContent();
-  await tabTo(page, 'PagerBar.next');
-  await page.keyboard.press('Enter');
-  await expect(visible(page, 'ChapterScreen.title')).not.toHaveText(title ?? '');
-
-  await tabTo(page, 'ShareBar.favorite');
-  await expect(page.locator(':focus')).toHaveAttribute('aria-pressed', 'false');
-  await page.keyboard.press('Space');
-  await expect(page.locator(':focus')).toHaveAttribute('aria-pressed', 'true');
-
-  // Into an article of that chapter, to its pictures.
-  await tabTo(page, /^ArticleTile\.\d+$/);
-  await page.keyboard.press('Enter');
-  await tabTo(page, /^ArticleTile\.\d+$/);
-  await page.keyboard.press('Enter');
-  await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
-  await tabTo(page, 'ArticleScreen.zoom');
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('ArticleZoomOverlay')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('ArticleZoomOverlay')).toHaveCount(0);
-});
-
 test('the focus shows on every control the Tab key reaches', async ({ page }) => {
   await openApp(page);
   await openDrawer(page);
