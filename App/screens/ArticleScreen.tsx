@@ -16,7 +16,7 @@ import { ToastBanner } from '../widgets/ToastBanner';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
 import { keyboardKeys } from './keyboardKeys';
-import { ReadingShareBar, ReadingTexts } from './ReadingParts';
+import { ReadingBody } from './ReadingParts';
 import {
   articleBackTarget,
   articleTitleLineHeight,
@@ -97,10 +97,8 @@ export function ArticleScreen() {
                 </View>
                 <Separator width={50} />
               </View>
-              <ReadingTexts texts={articleTexts(data)} />
-              <Separator width={50} style={styles.end} />
-              <ReadingShareBar
-                key={data.id}
+              <ReadingBody
+                texts={articleTexts(data)}
                 id={data.id}
                 code={data.code}
                 type={data.type}
@@ -147,5 +145,4 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.snow, padding: 25 },
   titleBlock: { width: 240 },
   date: { fontFamily: Fonts.type.bold, fontSize: 40, color: Colors.black },
-  end: { alignSelf: 'flex-end' },
 });

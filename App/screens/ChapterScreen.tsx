@@ -11,7 +11,7 @@ import { PagerBar } from '../widgets/PagerBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
-import { ReadingTexts, ReadingShareBar } from './ReadingParts';
+import { ReadingBody } from './ReadingParts';
 import {
   bodyTexts,
   chapterBackTarget,
@@ -116,10 +116,8 @@ export function ChapterScreen() {
               {data.quote !== null && data.quote !== '' ? (
                 <Text style={styles.quote}>{data.quote}</Text>
               ) : null}
-              <ReadingTexts texts={bodyTexts(data)} />
-              <Separator width={50} style={styles.end} />
-              <ReadingShareBar
-                key={data.id}
+              <ReadingBody
+                texts={bodyTexts(data)}
                 id={data.id}
                 code={data.imageId}
                 type={data.type}
@@ -162,5 +160,4 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
   },
   quote: { fontFamily: Fonts.type.helTnCnO, fontSize: Fonts.size.h5, lineHeight: 28 },
-  end: { alignSelf: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import { AppSettings } from '../shell/AppSettings';
 import { Colors, Fonts } from '../theme';
 import { RichText } from '../widgets/RichText';
+import { Separator } from '../widgets/Separator';
 import { ShareBar, type ShareBarProps } from '../widgets/ShareBar';
 import type { BodyText } from './readingRules';
 
@@ -9,7 +10,7 @@ const subtitleStyle = {
 };
 
 /** The texts of a reading screen: each in the default text style, a subtitle larger. */
-export function ReadingTexts({ texts }: { texts: readonly BodyText[] }) {
+function ReadingTexts({ texts }: { texts: readonly BodyText[] }) {
   return texts.map((text) => (
     <RichText
       key={text.key}
@@ -20,9 +21,25 @@ export function ReadingTexts({ texts }: { texts: readonly BodyText[] }) {
   ));
 }
 
-/** The share bar of a reading screen, with the site's addresses from the settings. */
-export function ReadingShareBar(props: Omit<ShareBarProps, 'url' | 'shareLinks'>) {
+type ReadingBodyProps = { texts: readonly BodyText[] } & Omit<ShareBarProps, 'url' | 'shareLinks'>;
+
+const endBar = { alignSelf: 'flex-end' } as const;
+
+/**
+ * The texts of a reading screen, the bar that closes them and the share bar, with the site's
+ * addresses from the settings. The share bar is made anew for each item.
+ */
+export function ReadingBody({ texts, ...share }: ReadingBodyProps) {
   return (
-    <ShareBar {...props} url={AppSettings.defaultUrlToShare} shareLinks={AppSettings.shareLinks} />
+    <>
+      <ReadingTexts texts={texts} />
+      <Separator width={50} style={endBar} />
+      <ShareBar
+        key={share.id}
+        {...share}
+        url={AppSettings.defaultUrlToShare}
+        shareLinks={AppSettings.shareLinks}
+      />
+    </>
   );
 }

@@ -12,7 +12,7 @@ import { PagerBar } from '../widgets/PagerBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
-import { ReadingShareBar, ReadingTexts } from './ReadingParts';
+import { ReadingBody } from './ReadingParts';
 import {
   bodyTexts,
   chapterBackTarget,
@@ -70,10 +70,8 @@ export function SectionScreen() {
                 />
               </View>
               <Separator width={60} />
-              <ReadingTexts texts={bodyTexts(data)} />
-              <Separator width={50} style={styles.end} />
-              <ReadingShareBar
-                key={data.id}
+              <ReadingBody
+                texts={bodyTexts(data)}
                 id={data.id}
                 code={data.imageId}
                 type={data.type}
@@ -105,5 +103,4 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
   },
   date: { fontFamily: Fonts.type.bold, fontSize: 37, color: Colors.black },
-  end: { alignSelf: 'flex-end' },
 });
