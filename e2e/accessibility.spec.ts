@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, storeFavourites, test } from './fixtures';
 
 // What a reader with a screen reader or only a keyboard meets: no serious or critical finding of
 // the accessibility checker in any state of the book, in English and in traditional Chinese.
@@ -98,14 +98,10 @@ const states: readonly State[] = [
   {
     name: 'favourites in edit mode',
     reach: async (page) => {
-      await page.evaluate(() => {
-        const favorites = [
-          { articleId: 209, type: 'article' },
-          { articleId: 201, type: 'chapter' },
-        ];
-        localStorage.setItem('persist:root.preferences', JSON.stringify({ favorites }));
-      });
-      await page.reload();
+      await storeFavourites(page, [
+        { articleId: 209, type: 'article' },
+        { articleId: 201, type: 'chapter' },
+      ]);
       await expect(visible(page, 'HomeCarousel')).toBeVisible();
       await openDrawer(page);
       // The stored favourites are back once the entry counts them.

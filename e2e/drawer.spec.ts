@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, storeFavourites, test } from './fixtures';
 
 // Finding one's way through the real book in the browser: the drawer menu with its search
 // field, the list screen's three modes and the web-site entry, in English and in Chinese.
@@ -130,19 +130,6 @@ async function search(page: Page, term: string) {
   await openDrawer(page);
   await page.getByTestId('SearchBar.input').fill(term);
   await page.getByTestId('SearchBar.input').press('Enter');
-}
-
-/** Favourites put into the stored state, as the reading screens' heart will; then a reload. */
-async function storeFavourites(page: Page, favorites: { articleId: number; type: string }[]) {
-  // Written before the app's scripts run on the next load, once only (the tab's session
-  // remembers it): the running app may still save its own preferences over a value set now.
-  await page.addInitScript((list) => {
-    if (sessionStorage.getItem('favourites stored') !== null) return;
-    sessionStorage.setItem('favourites stored', 'yes');
-    localStorage.setItem('persist:root.preferences', JSON.stringify({ favorites: list }));
-  }, favorites);
-  await page.reload();
-  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
 }
 
 const tileIds = (page: Page) =>

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 // Every browser test fails on an uncaught page error, and never leaves this machine: requests
 // to any other host (the demo user service looks one user up at launch) are refused.
@@ -22,3 +22,21 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/**
+ * Stores favourites as the app keeps them and reloads. Written before the app's scripts run on
+ * the next load, once only (the tab's session remembers it): the running app may still save its
+ * own preferences over a value set now.
+ */
+export async function storeFavourites(
+  page: Page,
+  favorites: readonly { articleId: number; type: string }[],
+): Promise<void> {
+  await page.addInitScript((list) => {
+    if (sessionStorage.getItem('favourites stored') !== null) return;
+    sessionStorage.setItem('favourites stored', 'yes');
+    localStorage.setItem('persist:root.preferences', JSON.stringify({ favorites: list }));
+  }, favorites);
+  await page.reload();
+  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+}
