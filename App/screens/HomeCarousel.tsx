@@ -15,6 +15,7 @@ import { isChineseLayout } from '../localization/Localization';
 import type { StackOperations } from '../shell/navigation/screenNavigation';
 import { appWindow, Images, Metrics } from '../theme';
 import { RichText } from '../widgets/RichText';
+import { Latest } from '../widgets/latest';
 import { Separator } from '../widgets/Separator';
 import { plainText } from '../widgets/titleMarkup';
 import { keyboardKeys } from './keyboardKeys';
@@ -152,18 +153,7 @@ const HomeSlide = memo(function HomeSlide({
   );
 });
 
-type Latest = { page: number; count: number; navigation: HomeCarouselProps['navigation'] };
-
-/** The latest render's values, for handlers made once that outlive it. */
-class LatestRender {
-  constructor(private latest: Latest) {}
-  set(latest: Latest) {
-    this.latest = latest;
-  }
-  current(): Latest {
-    return this.latest;
-  }
-}
+type LiveValues = { page: number; count: number; navigation: HomeCarouselProps['navigation'] };
 
 /** The cover and chapter slides, paged by a sideways drag or by the dots. */
 export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
@@ -177,7 +167,7 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
   const count = items.length;
 
   // What the gesture handlers, made once, need to know of the latest render.
-  const [live] = useState(() => new LatestRender({ page, count, navigation }));
+  const [live] = useState(() => new Latest<LiveValues>({ page, count, navigation }));
   useLayoutEffect(() => {
     live.set({ page, count, navigation });
   });
@@ -191,13 +181,13 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
       Animated.timing(translate, { toValue: target, duration: pagingMs, useNativeDriver }).start(
         () =>
           setPosition((now) => ({
-            page: pageAfter(target, now.page, live.current().count),
+            page: pageAfter(target, now.page, live.get().count),
             settled: now.settled + 1,
           })),
       );
     };
     const release = (_: unknown, gesture: PanResponderGestureState) => {
-      const target = releaseTarget(gesture.dx, width, live.current().page, live.current().count);
+      const target = releaseTarget(gesture.dx, width, live.get().page, live.get().count);
       if (target !== null) moveTo(target);
     };
     // Whether the gesture under way was taken as a drag: in a browser the press that ends a
@@ -216,7 +206,7 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
         dragged = true;
       },
       onPanResponderMove: (_, gesture) => {
-        translate.setValue(dragOffset(gesture.dx, live.current().page, live.current().count));
+        translate.setValue(dragOffset(gesture.dx, live.get().page, live.get().count));
       },
       onPanResponderRelease: release,
       // A gesture the system takes away changes nothing.
@@ -225,15 +215,15 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
     const onTap = (slide: Slide) => {
       if (dragged) return;
       const tap = slideTap(slide);
-      const { navigation: stack } = live.current();
+      const { navigation: stack } = live.get();
       if (tap === 'drawer') stack.openDrawer();
       else if (tap === 'chapter' && slide.menuId !== null && slide.id !== null) {
         stack.navigate('ChapterScreen', { menuId: slide.menuId, id: slide.id });
       }
     };
-    const onDotPress = (dot: number) => moveTo(dotTarget(dot, live.current().page, width));
+    const onDotPress = (dot: number) => moveTo(dotTarget(dot, live.get().page, width));
     const onStep = (step: number) => {
-      const { page: from, count: pages } = live.current();
+      const { page: from, count: pages } = live.get();
       const to = from + step;
       if (to >= 0 && to < pages) onDotPress(to);
     };
