@@ -57,6 +57,15 @@ export type DialOpts = {
   signature1851?: boolean;
 };
 
+/** The dial of Watch No. 1 of 1851, which its re-editions and portraits repeat. */
+export const watchNo1Dial: Readonly<DialOpts> = Object.freeze<DialOpts>({
+  signature1851: true,
+  numerals: 'roman',
+  time: [10, 9],
+  hands: 'breguet',
+  subs: [{ at: 180, dist: 0.5, r: 0.2 }],
+});
+
 const ROMAN = ['XII', 'I', 'II', 'III', 'IIII', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI'];
 
 /** One hand pointing to 12, drawn from the centre; rotated by the caller. */

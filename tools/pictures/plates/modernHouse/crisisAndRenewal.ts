@@ -22,7 +22,7 @@ import {
 import { HAIRS, SKINS, person } from '../../pieces/people';
 import { callout } from '../../pieces/marks';
 import { W, range, sky } from '../../pieces/scene';
-import { dial, pocketWatch, wristWatch } from '../../pieces/watch';
+import { dial, pocketWatch, wristWatch, watchNo1Dial } from '../../pieces/watch';
 import {
   balance,
   bridge,
@@ -315,11 +315,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           lugs: 'straight',
           metal: P.steelLight,
           dial: {
-            signature1851: true,
-            numerals: 'roman',
-            time: [10, 9],
-            hands: 'breguet',
-            subs: [{ at: 180, dist: 0.5, r: 0.2 }],
+            ...watchNo1Dial,
             logoText: 'VANTREL',
           },
         }) +
@@ -334,11 +330,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           keyWound: true,
           metal: P.steelLight,
           dial: {
-            signature1851: true,
-            numerals: 'roman',
-            time: [10, 9],
-            hands: 'breguet',
-            subs: [{ at: 180, dist: 0.5, r: 0.2 }],
+            ...watchNo1Dial,
             face: '#f7eedb',
           },
         }) +
@@ -351,11 +343,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           keyWound: true,
           metal: P.steelLight,
           dial: {
-            signature1851: true,
-            numerals: 'roman',
-            time: [10, 9],
-            hands: 'breguet',
-            subs: [{ at: 180, dist: 0.5, r: 0.2 }],
+            ...watchNo1Dial,
             face: '#f5ead2',
           },
         }) +
@@ -363,13 +351,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           strapLen: 2.6,
           strap: P.leatherDark,
           lugs: 'straight',
-          dial: {
-            signature1851: true,
-            numerals: 'roman',
-            time: [10, 9],
-            hands: 'breguet',
-            subs: [{ at: 180, dist: 0.5, r: 0.2 }],
-          },
+          dial: watchNo1Dial,
         }) +
         text('1851', 320, 900, { size: 40, color: P.ink, weight: 5, anchor: 'middle' }) +
         rect(670, 900, 140, 56, fillInk(P.cream, 3)) +

@@ -19,7 +19,7 @@ import {
   manufactory,
   church,
 } from '../../pieces/scene';
-import { pocketWatch, wristWatch } from '../../pieces/watch';
+import { pocketWatch, wristWatch, watchNo1Dial } from '../../pieces/watch';
 import { hairspringD, jewel, movement } from '../../pieces/mechanism';
 import { deskLamp, shelves } from '../../pieces/room';
 import { burin, file, loupe, screwdriver, tweezers } from '../../pieces/benchTools';
@@ -471,13 +471,9 @@ export const HERITRA_ARCHIVE: Pictures = {
           metal: P.brassLight,
           metalDark: P.brassDark,
           dial: {
-            signature1851: true,
-            numerals: 'roman',
-            time: [10, 9],
-            hands: 'breguet',
+            ...watchNo1Dial,
             handColor: P.brassDark,
             face: P.cream,
-            subs: [{ at: 180, dist: 0.5, r: 0.2 }],
             logoText: 'VANTREL',
           },
         }) +

@@ -35,7 +35,7 @@ import {
   sun,
   valley,
 } from '../../pieces/scene';
-import { caseBack, engraving, pocketWatch } from '../../pieces/watch';
+import { caseBack, engraving, pocketWatch, watchNo1Dial } from '../../pieces/watch';
 import { gear } from '../../pieces/mechanism';
 import { oilLamp, windowPane } from '../../pieces/room';
 import { file, loupe, screwdriver, tray, tweezers } from '../../pieces/benchTools';
@@ -311,12 +311,8 @@ export const FIRST_BENCH: Pictures = {
           keyWound: true,
           metal: P.steelLight,
           dial: {
-            signature1851: true,
-            numerals: 'roman',
-            time: [10, 9],
-            hands: 'breguet',
+            ...watchNo1Dial,
             logoText: 'VANTREL',
-            subs: [{ at: 180, dist: 0.5, r: 0.2 }],
           },
         }) +
         text('N° 1', 512, 560 - 330 * 0.2, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }),
