@@ -1,3 +1,4 @@
+import './App/content/prepareEarly';
 import { startApp } from './App/shell/startup';
 
 startApp();

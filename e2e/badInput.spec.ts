@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { rawDatabase } from '../tools/nodeDatabase';
-import { expect, test } from './fixtures';
+import { expect, storedCopy, test } from './fixtures';
 
 // What the reader meets when stored state, the stored book or a served file is bad: the app
 // starts, shows no error, and the favourites stay wherever they could be read.
@@ -26,32 +26,6 @@ async function launch(page: Page) {
 async function showsNoError(page: Page) {
   await expect(page.getByTestId('HomePageScreen')).toBeVisible();
   await expect(page.locator('body')).not.toContainText(/error|exception|not a database|undefined/i);
-}
-
-/** The stored library copy's first bytes as text and its user version, or null. */
-function storedCopy(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<{ header: string; version: number } | null>((resolve, reject) => {
-        const opening = indexedDB.open('vantrel-library', 1);
-        opening.onerror = () => reject(new Error('cannot open storage'));
-        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-        opening.onsuccess = () => {
-          const get = opening.result.transaction('files').objectStore('files').get('vantrel6.db');
-          get.onsuccess = () => {
-            opening.result.close();
-            const bytes = get.result as Uint8Array | undefined;
-            if (bytes === undefined) return resolve(null);
-            const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-            resolve({
-              header: new TextDecoder().decode(bytes.slice(0, 15)),
-              version: bytes.length >= 64 ? view.getInt32(60) : -1,
-            });
-          };
-          get.onerror = () => reject(new Error('cannot read storage'));
-        };
-      }),
-  );
 }
 
 function storeCopy(page: Page, bytes: readonly number[]) {

@@ -40,3 +40,32 @@ export async function storeFavourites(
   await page.reload();
   await expect(page.getByTestId('HomePageScreen')).toBeVisible();
 }
+
+/**
+ * The stored library copy's first bytes as text and its user version, or null. The library runs
+ * requests in the order they are made, so this sees every write the app has already started.
+ */
+export function storedCopy(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ header: string; version: number } | null>((resolve, reject) => {
+        const opening = indexedDB.open('vantrel-library', 1);
+        opening.onerror = () => reject(new Error('cannot open storage'));
+        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+        opening.onsuccess = () => {
+          const get = opening.result.transaction('files').objectStore('files').get('vantrel6.db');
+          get.onsuccess = () => {
+            opening.result.close();
+            const bytes = get.result as Uint8Array | undefined;
+            if (bytes === undefined) return resolve(null);
+            const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+            resolve({
+              header: new TextDecoder().decode(bytes.slice(0, 15)),
+              version: bytes.length >= 64 ? view.getInt32(60) : -1,
+            });
+          };
+          get.onerror = () => reject(new Error('cannot read storage'));
+        };
+      }),
+  );
+}

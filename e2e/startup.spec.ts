@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, storedCopy, test } from './fixtures';
 
 // The app starts in the browser: locale from the browser's language, the content database
 // copied into the browser's storage on first launch and read from there afterwards.
@@ -23,6 +23,9 @@ test.describe('start-up in French', () => {
     await page.goto('/');
     await expect(page.getByText(frenchCover)).toBeVisible();
     expect(fetched).toHaveLength(1);
+    // The cover is drawn while the copy is still being written; a reload before the write ends
+    // would rightly download the book again.
+    await expect.poll(async () => (await storedCopy(page))?.header).toBe('SQLite format 3');
     await page.reload();
     await expect(page.getByText(frenchCover)).toBeVisible();
     expect(fetched).toHaveLength(1);

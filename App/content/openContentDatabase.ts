@@ -3,7 +3,11 @@ import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } 
 import { shippedBookVersion } from './bookVersion';
 import { expoSqliteDatabase } from './expoSqliteDatabase';
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
-import { contentDatabaseName, type OpenContentDatabase } from './openContentDatabase.types';
+import {
+  contentDatabaseName,
+  type OpenContentDatabase,
+  type PrepareContentDatabase,
+} from './openContentDatabase.types';
 
 const copyShipped = (forceOverwrite: boolean) =>
   importDatabaseFromAssetAsync(contentDatabaseName, {
@@ -35,3 +39,6 @@ async function open(): Promise<SqlDatabase> {
 }
 
 export const openContentDatabase = (() => pendingDatabase(open())) satisfies OpenContentDatabase;
+
+// The phone's opener has nothing worth starting before it.
+export const prepareContentDatabase = (() => undefined) satisfies PrepareContentDatabase;

@@ -8,3 +8,9 @@ export const contentDatabaseName = 'vantrel6.db';
  * failing operations.
  */
 export type OpenContentDatabase = () => SqlDatabase;
+
+/**
+ * Starts, ahead of the opening, the slow parts of it that change nothing the app can see
+ * (reading files, loading the engine); the opening takes them over. Runs no query.
+ */
+export type PrepareContentDatabase = () => void;

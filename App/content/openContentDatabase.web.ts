@@ -5,7 +5,11 @@ import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 import { missingBookTables, stampedBookVersion } from './bookFile';
 import { shippedBookVersion } from './bookVersion';
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
-import { contentDatabaseName, type OpenContentDatabase } from './openContentDatabase.types';
+import {
+  contentDatabaseName,
+  type OpenContentDatabase,
+  type PrepareContentDatabase,
+} from './openContentDatabase.types';
 import { sqlJsDatabase } from './sqlJsDatabase';
 
 // The browser's persistent storage plays the app's library location: the shipped file is
@@ -75,38 +79,85 @@ function openBook(SQL: SqlJsStatic, bytes: Uint8Array, stored: boolean): SqlData
   return undefined;
 }
 
-async function open(): Promise<SqlDatabase> {
-  // The engine loads while the stored copy is looked up and, when there is none, while the
-  // shipped file downloads.
+const ignore = () => undefined;
+
+type Reading = {
+  readonly engine: Promise<SqlJsStatic>;
+  readonly library: Promise<IDBDatabase>;
+  /** What the library holds under the book's name (undefined when nothing). */
+  readonly stored: Promise<unknown>;
+  /** The shipped file, when the page already knew that no copy is stored. */
+  readonly early: Promise<ArrayBuffer> | undefined;
+};
+
+const shippedFile = () => download(require('./vantrel6.db') as number);
+
+// The page asks for the book (a preload link) only when it finds no library: then the file is
+// needed whatever the lookup says.
+const pageAskedForBook = () =>
+  typeof document !== 'undefined' &&
+  document.querySelector('link[rel="preload"][href$=".db"]') !== null;
+
+let reading: Reading | undefined;
+
+function startReading(): Reading {
+  if (reading !== undefined) return reading;
+  // The engine compiles while the stored copy is looked up and, on a first launch, while the
+  // shipped file downloads. Failures are met by the opening, which awaits each.
   const engine = sqlEngine();
-  engine.catch(() => undefined);
-  const library = await openLibrary();
-  const files = (mode: IDBTransactionMode) =>
-    library.transaction(fileStore, mode).objectStore(fileStore);
+  const library = openLibrary();
+  const stored = library.then((connection) =>
+    request(
+      connection.transaction(fileStore, 'readonly').objectStore(fileStore).get(contentDatabaseName),
+    ),
+  );
+  const early = pageAskedForBook() ? shippedFile() : undefined;
+  for (const pending of [engine, library, stored, early]) pending?.catch(ignore);
+  reading = { engine, library, stored, early };
+  return reading;
+}
+
+async function open(): Promise<SqlDatabase> {
+  const { engine, library: opening, stored: lookup, early } = startReading();
+  const library = await opening;
+  const files = () => library.transaction(fileStore, 'readwrite').objectStore(fileStore);
   try {
-    const stored: unknown = await request(files('readonly').get(contentDatabaseName));
+    const stored = await lookup;
     const bytes =
       stored instanceof Uint8Array
         ? stored
         : stored instanceof ArrayBuffer
           ? new Uint8Array(stored)
           : undefined;
-    const shippedFile = () => download(require('./vantrel6.db') as number);
-    const early = bytes === undefined ? shippedFile() : undefined;
-    early?.catch(() => undefined);
+    const shipping = early ?? (bytes === undefined ? shippedFile() : undefined);
+    shipping?.catch(ignore);
     const SQL = await engine;
     const kept = bytes === undefined ? undefined : openBook(SQL, bytes, true);
     if (kept !== undefined) return kept;
-    if (stored !== undefined) await request(files('readwrite').delete(contentDatabaseName));
-    const shipped = new Uint8Array(await (early ?? shippedFile()));
+    // Requests on the library run in the order they are made: the copy is dropped before the
+    // new one is written.
+    if (stored !== undefined) files().delete(contentDatabaseName).onerror = ignore;
+    const shipped = new Uint8Array(await (shipping ?? shippedFile()));
     const book = openBook(SQL, shipped, false);
     if (book === undefined) throw new Error('the shipped file is not the book');
-    await request(files('readwrite').put(shipped, contentDatabaseName));
+    // The book answers from memory while its copy is written (the bytes are copied as the write
+    // is made). A launch that ends before the write has finished finds no copy next time and
+    // downloads the file again: nothing is lost.
+    files().put(shipped, contentDatabaseName).onerror = ignore;
     return book;
   } finally {
+    // Closing waits for the writes already made.
     library.close();
   }
 }
+
+/**
+ * Starts what opening the book needs (the engine, the stored copy's lookup, on a first launch
+ * the shipped file) so that it runs while the rest of the app loads; the opening takes it over.
+ */
+export const prepareContentDatabase = (() => {
+  startReading();
+}) satisfies PrepareContentDatabase;
 
 /** Marks on the page's timeline when the launch's first query was answered (for measuring). */
 function markingFirstAnswer(database: SqlDatabase): SqlDatabase {

@@ -32,9 +32,9 @@ jest.mock('./navigation/AppNavigation', () => ({
 const mockFontRequests: Record<string, unknown>[] = [];
 jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),
-  useFonts: (fonts: Record<string, unknown>) => {
+  loadAsync: (fonts: Record<string, unknown>) => {
     mockFontRequests.push(fonts);
-    return [false, null];
+    return new Promise(() => undefined);
   },
 }));
 

@@ -1,4 +1,4 @@
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +11,8 @@ import { PersistSettings } from './PersistSettings';
 import { useAppDispatch } from './rootState';
 
 // The texts are drawn at once in the fallback face, which the book's faces replace as they
-// arrive (swap), so the navigation never waits for the font files.
+// arrive (swap), so the navigation never waits for the font files. Nothing here waits for them
+// either: their arrival draws nothing again.
 const fontSources: Record<string, FontSource> = Object.fromEntries(
   Object.entries(fontFiles).map(([family, file]) => [
     family,
@@ -22,8 +23,10 @@ const fontSources: Record<string, FontSource> = Object.fromEntries(
 /** Fills the window, hides the status bar and holds the navigation structure. */
 export default function RootView() {
   const dispatch = useAppDispatch();
-  // A font that fails to load leaves the fallback face; the book opens either way.
-  useFonts(fontSources);
+  useEffect(() => {
+    // A font that fails to load leaves the fallback face; the book opens either way.
+    loadAsync(fontSources).catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     // With persistence on, the version guard dispatches the start-up action instead.
