@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { rawDatabase } from '../tools/nodeDatabase';
-import { expect, storedCopy, test } from './fixtures';
+import { bookStored, expect, storedCopy, test } from './fixtures';
 
 // What the reader meets when stored state, the stored book or a served file is bad: the app
 // starts, shows no error, and the favourites stay wherever they could be read.
@@ -28,8 +28,10 @@ async function showsNoError(page: Page) {
   await expect(page.locator('body')).not.toContainText(/error|exception|not a database|undefined/i);
 }
 
-function storeCopy(page: Page, bytes: readonly number[]) {
-  return page.evaluate(
+/** Stores `bytes` as the library copy, once the app's own copy is written (never over this). */
+async function storeCopy(page: Page, bytes: readonly number[]) {
+  await bookStored(page);
+  await page.evaluate(
     (content) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open('vantrel-library', 1);

@@ -69,3 +69,11 @@ export function storedCopy(page: Page) {
       }),
   );
 }
+
+/**
+ * Waits until the app has stored its copy of the book: the cover is drawn while the copy is
+ * still being written, and a reload before the write ends would rightly download it again.
+ */
+export async function bookStored(page: Page): Promise<void> {
+  await expect.poll(async () => (await storedCopy(page))?.header).toBe('SQLite format 3');
+}

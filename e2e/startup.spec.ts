@@ -1,4 +1,4 @@
-import { expect, storedCopy, test } from './fixtures';
+import { bookStored, expect, test } from './fixtures';
 
 // The app starts in the browser: locale from the browser's language, the content database
 // copied into the browser's storage on first launch and read from there afterwards.
@@ -23,9 +23,7 @@ test.describe('start-up in French', () => {
     await page.goto('/');
     await expect(page.getByText(frenchCover)).toBeVisible();
     expect(fetched).toHaveLength(1);
-    // The cover is drawn while the copy is still being written; a reload before the write ends
-    // would rightly download the book again.
-    await expect.poll(async () => (await storedCopy(page))?.header).toBe('SQLite format 3');
+    await bookStored(page);
     await page.reload();
     await expect(page.getByText(frenchCover)).toBeVisible();
     expect(fetched).toHaveLength(1);
@@ -34,6 +32,8 @@ test.describe('start-up in French', () => {
   test('a corrupt stored copy is copied again and shows no error', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText(frenchCover)).toBeVisible();
+    // The app's own copy first, so that it cannot land over the spoilt one.
+    await bookStored(page);
     await page.evaluate(
       () =>
         new Promise<void>((resolve, reject) => {

@@ -92,8 +92,8 @@ type Reading = {
 
 const shippedFile = () => download(require('./vantrel6.db') as number);
 
-// The page asks for the book (a preload link) only when it finds no library: then the file is
-// needed whatever the lookup says.
+// The page asks for the book (a preload link) only when it finds no library: a first launch,
+// which needs the shipped file whatever the storage holds.
 const pageAskedForBook = () =>
   typeof document !== 'undefined' &&
   document.querySelector('link[rel="preload"][href$=".db"]') !== null;
@@ -117,10 +117,42 @@ function startReading(): Reading {
   return reading;
 }
 
+/** The shipped file opened as the book; it is the book whatever it says, or no book at all. */
+async function openShipped(SQL: SqlJsStatic, shipping: Promise<ArrayBuffer>) {
+  const shipped = new Uint8Array(await shipping);
+  const book = openBook(SQL, shipped, false);
+  if (book === undefined) throw new Error('the shipped file is not the book');
+  return { book, shipped };
+}
+
+// The book answers from memory while its copy is written (the bytes are copied as the write is
+// made). A launch that ends before the write has finished finds no copy next time and downloads
+// the file again: nothing is lost. Closing the library waits for the writes already made.
+function keep(library: IDBDatabase, shipped: Uint8Array): void {
+  library
+    .transaction(fileStore, 'readwrite')
+    .objectStore(fileStore)
+    .put(shipped, contentDatabaseName).onerror = ignore;
+}
+
 async function open(): Promise<SqlDatabase> {
   const { engine, library: opening, stored: lookup, early } = startReading();
+  if (early !== undefined) {
+    // A first launch: the page found no library, so the shipped file is opened as it arrives,
+    // without waiting for the storage; its copy is written once the library is open.
+    try {
+      const { book, shipped } = await openShipped(await engine, early);
+      opening.then((library) => {
+        keep(library, shipped);
+        library.close();
+      }, ignore);
+      return book;
+    } catch (error) {
+      opening.then((library) => library.close(), ignore);
+      throw error;
+    }
+  }
   const library = await opening;
-  const files = () => library.transaction(fileStore, 'readwrite').objectStore(fileStore);
   try {
     const stored = await lookup;
     const bytes =
@@ -129,24 +161,23 @@ async function open(): Promise<SqlDatabase> {
         : stored instanceof ArrayBuffer
           ? new Uint8Array(stored)
           : undefined;
-    const shipping = early ?? (bytes === undefined ? shippedFile() : undefined);
+    const shipping = bytes === undefined ? shippedFile() : undefined;
     shipping?.catch(ignore);
     const SQL = await engine;
     const kept = bytes === undefined ? undefined : openBook(SQL, bytes, true);
     if (kept !== undefined) return kept;
     // Requests on the library run in the order they are made: the copy is dropped before the
     // new one is written.
-    if (stored !== undefined) files().delete(contentDatabaseName).onerror = ignore;
-    const shipped = new Uint8Array(await (shipping ?? shippedFile()));
-    const book = openBook(SQL, shipped, false);
-    if (book === undefined) throw new Error('the shipped file is not the book');
-    // The book answers from memory while its copy is written (the bytes are copied as the write
-    // is made). A launch that ends before the write has finished finds no copy next time and
-    // downloads the file again: nothing is lost.
-    files().put(shipped, contentDatabaseName).onerror = ignore;
+    if (stored !== undefined) {
+      library
+        .transaction(fileStore, 'readwrite')
+        .objectStore(fileStore)
+        .delete(contentDatabaseName).onerror = ignore;
+    }
+    const { book, shipped } = await openShipped(SQL, shipping ?? shippedFile());
+    keep(library, shipped);
     return book;
   } finally {
-    // Closing waits for the writes already made.
     library.close();
   }
 }
