@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -13,7 +13,9 @@ import { buildComparisonPage } from './comparisonPages';
 // The web export against a blank react-native-web page built from the same packages, in one
 // Chromium, paired runs interleaved: when the cover text is painted on the first launch (empty
 // storage) and on the second, at 1x and 4x CPU. Also when the first query was answered and the
-// JS heap after 20 navigations. Prints medians and ratios.
+// JS heap after 20 navigations. Prints medians and ratios. A third page is the floor: the app's
+// own page and bundle, with nothing to mount into, painting one text once the bundle has run
+// (what this much JavaScript costs before the app draws anything).
 
 const root = join(__dirname, '..');
 const argRuns = process.argv.find((arg) => arg.startsWith('--runs='));
@@ -43,6 +45,27 @@ async function ensureBlankPage(): Promise<string> {
     mkdirSync(folder, { recursive: true });
     await buildComparisonPage('blankPage', folder);
   }
+  return folder;
+}
+
+/**
+ * The floor page beside the export's files: the export's page without its root element (the
+ * bundle runs its whole start but mounts nothing), then a script run after the bundle that
+ * paints the cover's word.
+ */
+function makeFloorPage(exportDir: string): string {
+  const folder = join(root, 'node_modules', '.cache', 'bench-web', 'floor');
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  for (const entry of ['_expo', 'assets']) symlinkSync(join(exportDir, entry), join(folder, entry));
+  const page = readFileSync(join(exportDir, 'index.html'), 'utf8')
+    .replace('<div id="root"></div>', '')
+    .replace('</body>', '<script src="/floorPaint.js" defer></script></body>');
+  writeFileSync(join(folder, 'index.html'), page);
+  writeFileSync(
+    join(folder, 'floorPaint.js'),
+    "var t=document.createElement('div');t.textContent='HERITRA';document.body.appendChild(t);",
+  );
   return folder;
 }
 
@@ -141,6 +164,7 @@ async function main(): Promise<void> {
   const blankDir = await ensureBlankPage();
   const appServer = await startServer(0, appDir);
   const blankServer = await startServer(0, blankDir);
+  const floorServer = await startServer(0, makeFloorPage(appDir));
   const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
   try {
     const samples = new Map<string, Sample[]>();
@@ -149,12 +173,19 @@ async function main(): Promise<void> {
     for (let run = 0; run < runs; run += 1) {
       for (const rate of rates) {
         // Pairs interleaved, the one going first alternating.
-        const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+        const order = run % 2 === 0 ? ['app', 'blank', 'floor'] : ['floor', 'blank', 'app'];
         for (const which of order) {
           const sample =
             which === 'app'
               ? await launchTwice(browser, base(appServer), coverShown, rate)
-              : await launchTwice(browser, `${base(blankServer)}blankPage.html`, blankShown, rate);
+              : which === 'floor'
+                ? await launchTwice(browser, base(floorServer), coverShown, rate)
+                : await launchTwice(
+                    browser,
+                    `${base(blankServer)}blankPage.html`,
+                    blankShown,
+                    rate,
+                  );
           add(`${which} ${rate}x`, sample);
         }
       }
@@ -172,28 +203,31 @@ async function main(): Promise<void> {
         `${runs} paired runs; medians in ms\n\n`,
     );
     process.stdout.write(
-      '| CPU | launch | blank page | this app | app / blank | target |\n|---|---|---|---|---|---|\n',
+      '| CPU | launch | blank page | this app | app / blank | target | bundle floor | floor / blank |\n' +
+        '|---|---|---|---|---|---|---|---|\n',
     );
     const verdicts: string[] = [];
     for (const rate of rates) {
       const app = samples.get(`app ${rate}x`) ?? [];
       const blank = samples.get(`blank ${rate}x`) ?? [];
+      const floor = samples.get(`floor ${rate}x`) ?? [];
       for (const [launch, limit] of [
         ['first', 3],
         ['second', 2],
       ] as const) {
         const a = median(app.map((s) => s[launch]));
         const b = median(blank.map((s) => s[launch]));
+        const f = median(floor.map((s) => s[launch]));
         const ratio = a / b;
         const verdict = ratio <= limit ? 'met' : 'MISSED';
         verdicts.push(verdict);
         process.stdout.write(
           `| ${rate}x | ${launch} | ${b.toFixed(0)} | ${a.toFixed(0)} | ${ratio.toFixed(2)} | ` +
-            `at most ${limit}x: ${verdict} |\n`,
+            `at most ${limit}x: ${verdict} | ${f.toFixed(0)} | ${(f / b).toFixed(2)} |\n`,
         );
       }
       process.stdout.write(
-        `| ${rate}x | first query answered (first launch) | | ${median(app.map((s) => s.query)).toFixed(0)} | | |\n`,
+        `| ${rate}x | first query answered (first launch) | | ${median(app.map((s) => s.query)).toFixed(0)} | | | | |\n`,
       );
     }
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
@@ -204,6 +238,7 @@ async function main(): Promise<void> {
     await browser.close();
     appServer.close();
     blankServer.close();
+    floorServer.close();
   }
 }
 

@@ -4,6 +4,7 @@ import {
   type ComponentRef,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -77,7 +78,10 @@ export function DrawerMenu() {
     drawerStatus === 'open',
   );
 
-  const blocks = useMemo(() => groupMenuBlocks(menu), [menu]);
+  // New rows are drawn in a render of their own that gives way to more urgent ones: at launch the
+  // drawer is closed and the cover, drawn from the same answer, comes first.
+  const shownMenu = useDeferredValue(menu);
+  const blocks = useMemo(() => groupMenuBlocks(shownMenu), [shownMenu]);
   const [subMenuGroups, setSubMenuGroups] = useState(noGroups);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [hidePrimary, setHidePrimary] = useState(false);

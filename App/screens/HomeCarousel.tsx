@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -165,6 +165,9 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
   const [position, setPosition] = useState({ page: 0, settled: 0 });
   const { page } = position;
   const count = items.length;
+  // The slides beside the current one are out of sight: new ones are drawn in a render of their
+  // own that gives way to the one drawing the current slide (the cover, at launch).
+  const drawn = useDeferredValue(items);
 
   // What the gesture handlers, made once, need to know of the latest render.
   const [live] = useState(() => new Latest<LiveValues>({ page, count, navigation }));
@@ -257,20 +260,24 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
           },
         ]}
       >
-        {items.map((slide, index) => (
-          <HomeSlide
-            key={index}
-            slide={slide}
-            index={index}
-            page={page}
-            width={width}
-            windowHeight={windowHeight}
-            translate={translate}
-            textShift={textShift}
-            textOpacity={textOpacity}
-            onTap={controls.onTap}
-          />
-        ))}
+        {items.map((slide, index) =>
+          index === page || drawn[index] === slide ? (
+            <HomeSlide
+              key={index}
+              slide={slide}
+              index={index}
+              page={page}
+              width={width}
+              windowHeight={windowHeight}
+              translate={translate}
+              textShift={textShift}
+              textOpacity={textOpacity}
+              onTap={controls.onTap}
+            />
+          ) : (
+            <View key={index} style={[styles.slide, { width, height: windowHeight - 48 }]} />
+          ),
+        )}
       </Animated.View>
       <View role="tablist" style={styles.dots}>
         {items.map((_, dot) => (
