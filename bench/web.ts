@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
 import { startServer } from '../scripts/serve';
@@ -72,27 +72,39 @@ function makeFloorPage(exportDir: string): string {
 const base = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
 /**
- * Records, in the page, when `shown` first held (the frame it drew in). A string, not a
- * function: the runner rewrites functions with helpers the page lacks.
+ * Reports, from the page, when `shown` first held (the frame it drew in), through a binding: no
+ * script of the runner's polls in the page while it starts. A string, not a function: the runner
+ * rewrites functions with helpers the page lacks.
  */
 const watchFor = (shown: string) => `(() => {
-  const seen = { at: 0 };
-  Object.defineProperty(window, '__painted', { get: () => seen.at });
   const observer = new MutationObserver(() => {
     if (!(${shown})) return;
     observer.disconnect();
-    requestAnimationFrame(() => { seen.at = performance.now(); });
+    requestAnimationFrame(() => { window.__painted(performance.now()); });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function paintedAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __painted: number }).__painted,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  return Number(await handle.jsonValue());
+/** The paint times the pages of `context` report, one launch after another. */
+async function paintReports(context: BrowserContext): Promise<() => Promise<number>> {
+  const arrived: number[] = [];
+  const waiting: ((at: number) => void)[] = [];
+  await context.exposeFunction('__painted', (at: number) => {
+    const next = waiting.shift();
+    if (next === undefined) arrived.push(at);
+    else next(at);
+  });
+  return () => {
+    const at = arrived.shift();
+    if (at !== undefined) return Promise.resolve(at);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the page did not paint in 60 s')), 60_000);
+      waiting.push((painted) => {
+        clearTimeout(timer);
+        resolve(painted);
+      });
+    });
+  };
 }
 
 const firstAnswerAt = (page: Page) =>
@@ -108,17 +120,20 @@ async function launchTwice(
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   try {
+    const paintedAt = await paintReports(context);
     await context.addInitScript({ content: watchFor(shown) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const firstPaint = paintedAt();
     await page.goto(url);
-    const first = await paintedAt(page);
+    const first = await firstPaint;
     const query = await firstAnswerAt(page);
     // Let the first launch finish storing its copy of the book before the second.
     await page.waitForTimeout(1500);
+    const secondPaint = paintedAt();
     await page.reload();
-    const second = await paintedAt(page);
+    const second = await secondPaint;
     return { first, second, query };
   } finally {
     await context.close();
