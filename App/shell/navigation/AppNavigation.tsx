@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RenderBoundary, RenderErrorReport } from '../../widgets/RenderBoundary';
 import { crashReporter } from '../crashReporter';
@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 import { drawerPageName, type DrawerParams } from './routes';
 import { DrawerContent } from './screenComponents';
 import { ScreenStack } from './ScreenStack';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { navigationBack } from './screenNavigation';
 import { systemBackButton } from './systemBackButton';
 
@@ -34,6 +35,8 @@ const drawerOptions = {
 
 /** The drawer, whose content is the drawer menu and whose one page is the screen stack. */
 export function AppNavigation() {
+  // Read once, when the navigation is first drawn.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   // Subscribed after the container's own back handling, so that the Android button reaches the
   // screens' handlers first (the platform asks the newest subscription first).
   useEffect(() => systemBackButton.subscribe(() => backHandlers.handle(navigationBack)), []);
@@ -41,7 +44,7 @@ export function AppNavigation() {
   return (
     <RenderErrorReport.Provider value={reportRenderError}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
             <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
               <Drawer.Screen name={drawerPageName} component={ScreenStack} />
