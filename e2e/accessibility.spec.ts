@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, storeFavourites, test } from './fixtures';
 
-// What a reader with a screen reader or only a keyboard meets: no serious or critical finding of
-// the accessibility checker in any state of the book, in English and in traditional Chinese.
-
-// The colours are the book's own design, kept as drawn on phones; the checker's contrast rule
-// is left to a decision on the palette and every other rule holds.
-const rulesOff = ['color-contrast'];
+// What a reader with a screen reader, only a keyboard or weak eyes meets: no serious or critical
+// finding of the accessibility checker (the contrast of the colours included) in any state of
+// the book, in English and in traditional Chinese.
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 
@@ -16,16 +13,14 @@ type Finding = { id: string; impact: string | null; targets: string[] };
 /** The checker's serious and critical findings on the page as it is now. */
 async function seriousFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
-  return page.evaluate(async (off: readonly string[]) => {
+  return page.evaluate(async () => {
     const checker = (
       window as unknown as { axe: { run: (root: Document, options: object) => Promise<AxeResult> } }
     ).axe;
     type AxeResult = {
       violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
     };
-    const result = await checker.run(document, {
-      rules: Object.fromEntries(off.map((id) => [id, { enabled: false }])),
-    });
+    const result = await checker.run(document, {});
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
@@ -33,7 +28,7 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
         impact: v.impact,
         targets: v.nodes.map((n) => n.target.join(' ')),
       }));
-  }, rulesOff);
+  });
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
