@@ -145,18 +145,25 @@ export const keyboardKeys: KeyboardKeys = {
     if (!(target instanceof HTMLElement)) return () => undefined;
     const part = target;
     // The part's content may come later (after a query) or be drawn again: each change is a
-    // new chance, until the reader acts.
+    // new chance, until the reader acts. A part still hidden (its card not yet shown again)
+    // takes no focus: then again at the next frame.
+    let frame = 0;
     const attempt = () => {
+      cancelAnimationFrame(frame);
       if (!focusLost()) return;
       const point = entryPoint(part);
       if (point === null) return;
+      if (point.getClientRects().length === 0) {
+        frame = requestAnimationFrame(attempt);
+        return;
+      }
       // A heading is no tab stop: it takes the focus from here only.
       if (!point.matches(controls)) point.tabIndex = -1;
       point.focus();
     };
     const changes = new MutationObserver(attempt);
     changes.observe(part, { childList: true, subtree: true });
-    const frame = requestAnimationFrame(attempt);
+    frame = requestAnimationFrame(attempt);
     const stop = () => {
       cancelAnimationFrame(frame);
       changes.disconnect();
