@@ -57,7 +57,7 @@ export function ArticleZoomOverlay({ image, onClose, pictureLabel }: ArticleZoom
         hitSlop={10}
         style={styles.close}
       >
-        <Image source={Images.pictoClose} style={styles.closeImage} />
+        <Image source={Images.pictoClose} style={styles.closeImage} aria-hidden />
       </Pressable>
     </View>
   );

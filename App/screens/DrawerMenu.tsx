@@ -201,7 +201,7 @@ export function DrawerMenu() {
               onPress={handleBack}
               style={styles.back}
             >
-              <Image source={Images.backArrow} style={styles.backArrow} />
+              <Image source={Images.backArrow} style={styles.backArrow} aria-hidden />
               <Animated.Text
                 style={[styles.backLabel, { transform: [{ translateX: backLabelOffset }] }]}
               >

@@ -289,7 +289,11 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
             onPress={() => controls.onDotPress(dot)}
             style={styles.dot}
           >
-            <Image source={dot === page ? Images.dotActive : Images.dot} style={styles.dotImage} />
+            <Image
+              source={dot === page ? Images.dotActive : Images.dot}
+              style={styles.dotImage}
+              aria-hidden
+            />
           </Pressable>
         ))}
       </View>

@@ -37,7 +37,7 @@ export function HeaderBar({
           onPress={onMenuPress}
           style={styles.homeBurgerArea}
         >
-          <Image source={Images.burgerMenu} style={styles.burger} />
+          <Image source={Images.burgerMenu} style={styles.burger} aria-hidden />
         </Pressable>
       </View>
     );
@@ -51,7 +51,7 @@ export function HeaderBar({
         accessibilityLabel={label('menu')}
         onPress={onMenuPress}
       >
-        <Image source={Images.burgerMenuBlack} style={styles.burger} />
+        <Image source={Images.burgerMenuBlack} style={styles.burger} aria-hidden />
       </Pressable>
       <Pressable
         testID="HeaderBar.logo"
@@ -59,7 +59,7 @@ export function HeaderBar({
         accessibilityLabel={label('home')}
         onPress={onLogoPress}
       >
-        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} />
+        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
       </Pressable>
     </View>
   );

@@ -199,7 +199,11 @@ export function PictureCarousel({
             aria-selected={k === shown}
             style={styles.dot}
           >
-            <Image source={k === shown ? Images.dotActive : Images.dot} style={styles.dotImage} />
+            <Image
+              source={k === shown ? Images.dotActive : Images.dot}
+              style={styles.dotImage}
+              aria-hidden
+            />
           </View>
         ))}
       </View>
