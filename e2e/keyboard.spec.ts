@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openArticle, openDrawer, test, visible } from './fixtures';
 
 // A reader with a keyboard and no mouse: Tab walks the controls of the screen on top, Enter and
 // Space press them, Escape closes what was opened over the page and the focus comes back where
 // it was, the arrows page the carousels.
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -109,7 +107,7 @@ test('a covered screen is out of Tab’s reach; going back returns the focus to 
   page,
 }) => {
   await openApp(page);
-  await visible(page, 'HeaderBar.burger').click();
+  await openDrawer(page);
   await page.getByTestId('DrawerMenu.item.1').click();
   await visible(page, 'ArticleTile.202').focus();
   await page.keyboard.press('Enter');
@@ -135,17 +133,13 @@ test('a covered screen is out of Tab’s reach; going back returns the focus to 
   expect(await focusPlace(page)).toEqual({ screen: 'ChapterScreen', covered: false });
 });
 
-async function openArticle(page: Page) {
+async function article(page: Page) {
   await openApp(page);
-  await visible(page, 'HeaderBar.burger').click();
-  await page.getByTestId('DrawerMenu.item.1').click();
-  await visible(page, 'ArticleTile.202').click();
-  await visible(page, 'ArticleTile.203').click();
-  await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
+  await openArticle(page);
 }
 
 test('the zoom overlay keeps Tab inside until it closes', async ({ page }) => {
-  await openArticle(page);
+  await article(page);
   await visible(page, 'ArticleScreen.zoom').focus();
   await page.keyboard.press('Space');
   const overlay = page.getByTestId('ArticleZoomOverlay');
@@ -164,7 +158,7 @@ for (const close of ['Escape', 'the close button'] as const) {
   test(`the share panel closes by ${close} and gives the focus back to the share button`, async ({
     page,
   }) => {
-    await openArticle(page);
+    await article(page);
     await tabTo(page, 'ShareBar.share');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('ShareBar.panel')).toBeVisible();
@@ -190,7 +184,7 @@ type Press = {
 
 const chapter = async (page: Page) => {
   await openApp(page);
-  await visible(page, 'HeaderBar.burger').click();
+  await openDrawer(page);
   await page.getByTestId('DrawerMenu.item.1').click();
   await expect(visible(page, 'ArticleTile.202')).toBeVisible();
 };
@@ -217,7 +211,7 @@ const presses: readonly Press[] = [
     control: 'DrawerMenu.item.1',
     reach: async (page) => {
       await openApp(page);
-      await visible(page, 'HeaderBar.burger').click();
+      await openDrawer(page);
     },
     pressed: (page) => expect(visible(page, 'ChapterScreen.title')).toBeVisible(),
   },
@@ -263,7 +257,7 @@ for (const key of ['Enter', 'Space'] as const) {
 test('the arrow keys page the article’s pictures, and not while the zoom is open', async ({
   page,
 }) => {
-  await openArticle(page);
+  await article(page);
   const dot = (k: number) => visible(page, `ArticleScreen.dot.${k}`);
   await expect(dot(1)).toBeVisible();
   await page.keyboard.press('ArrowRight');
