@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeFavourites, test } from './fixtures';
+import { expect, openArticle, openDrawer, storeFavourites, test, visible } from './fixtures';
 
 // What a reader with a screen reader, only a keyboard or weak eyes meets: no serious or critical
 // finding of the accessibility checker (the contrast of the colours included) in any state of
@@ -89,16 +89,9 @@ function pictures(page: Page): Promise<Pictures> {
   });
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 async function openApp(page: Page) {
   await page.goto('/');
   await expect(visible(page, 'HomeCarousel')).toBeVisible();
-}
-
-async function openDrawer(page: Page) {
-  await visible(page, 'HeaderBar.burger').click();
-  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
 async function search(page: Page, term: string) {
@@ -106,14 +99,6 @@ async function search(page: Page, term: string) {
   await page.getByTestId('SearchBar.input').fill(term);
   await page.getByTestId('SearchBar.input').press('Enter');
   await expect(visible(page, 'ListScreen')).toBeVisible();
-}
-
-async function openArticle(page: Page) {
-  await openDrawer(page);
-  await page.getByTestId('DrawerMenu.item.1').click();
-  await visible(page, 'ArticleTile.202').click();
-  await visible(page, 'ArticleTile.203').click();
-  await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
 }
 
 type State = {

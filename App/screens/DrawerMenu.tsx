@@ -24,7 +24,7 @@ import { DrawerMenuItem } from '../widgets/DrawerMenuItem';
 import { SearchBar } from '../widgets/SearchBar';
 import { animationDriver } from './animationDriver';
 import { drawerOpener } from '../shell/navigation/drawerOpener';
-import { keyboardKeys } from './keyboardKeys';
+import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { systemBrowser } from './systemBrowser';
 import {
   decideSubmit,
