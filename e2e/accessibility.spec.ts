@@ -1,31 +1,43 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeFavourites, test } from './fixtures';
+import { expect, openArticle, openDrawer, storeFavourites, test, visible } from './fixtures';
 
-// What a reader with a screen reader or only a keyboard meets: no serious or critical finding of
-// the accessibility checker in any state of the book, in English and in traditional Chinese.
-
-// The colours are the book's own design, kept as drawn on phones; the checker's contrast rule
-// is left to a decision on the palette and every other rule holds.
-const rulesOff = ['color-contrast'];
+// What a reader with a screen reader, only a keyboard or weak eyes meets: no serious or critical
+// finding of the accessibility checker (the contrast of the colours included) in any state of
+// the book, in English and in traditional Chinese.
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 
 type Finding = { id: string; impact: string | null; targets: string[] };
 
-/** The checker's serious and critical findings on the page as it is now. */
+/**
+ * Waits until nothing on the page moves: a layer still fading in blends its colours with what
+ * lies under it, which is not what the reader reads once it is in.
+ */
+async function atRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const before = document.body.innerHTML;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return document.body.innerHTML === before;
+      }),
+    )
+    .toBe(true);
+}
+
+/** The checker's serious and critical findings on the page once it is at rest. */
 async function seriousFindings(page: Page): Promise<Finding[]> {
+  await atRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
-  return page.evaluate(async (off: readonly string[]) => {
+  return page.evaluate(async () => {
     const checker = (
       window as unknown as { axe: { run: (root: Document, options: object) => Promise<AxeResult> } }
     ).axe;
     type AxeResult = {
       violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
     };
-    const result = await checker.run(document, {
-      rules: Object.fromEntries(off.map((id) => [id, { enabled: false }])),
-    });
+    const result = await checker.run(document, {});
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
@@ -33,19 +45,53 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
         impact: v.impact,
         targets: v.nodes.map((n) => n.target.join(' ')),
       }));
-  }, rulesOff);
+  });
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+type Pictures = { problems: string[]; decorative: number; content: number };
+
+/**
+ * The pictures on the page as assistive technology meets them. The interface's own pictures
+ * (icons, dots, logo, spinner) and the icon font's glyphs only draw what their control already
+ * says, so they must be hidden; any other picture is content and must carry a name, unless a
+ * layer it sits in is hidden as a whole.
+ */
+function pictures(page: Page): Promise<Pictures> {
+  return page.evaluate(() => {
+    const hidden = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+    const decoration = /\/Images\/(Icons|logo|loader)\//;
+    const found: Pictures = { problems: [], decorative: 0, content: 0 };
+    for (const picture of document.querySelectorAll('img')) {
+      const file = picture.getAttribute('src') ?? '';
+      const name = file.replace(/^.*\//, '').replace(/\..*$/, '');
+      if (decoration.test(file)) {
+        found.decorative += 1;
+        if (!hidden(picture)) found.problems.push(`${name} is not hidden`);
+      } else {
+        found.content += 1;
+        const label = picture.parentElement?.getAttribute('aria-label') ?? picture.alt;
+        if (!hidden(picture) && label.trim() === '') found.problems.push(`${name} has no name`);
+      }
+    }
+    const iconFont = (element: Element | null) =>
+      element !== null && getComputedStyle(element).fontFamily.includes('FontAwesome');
+    for (const glyph of document.querySelectorAll('div, span')) {
+      if (!iconFont(glyph) || iconFont(glyph.parentElement) || glyph.textContent === '') continue;
+      found.decorative += 1;
+      if (!hidden(glyph)) {
+        const code = glyph.textContent?.codePointAt(0)?.toString(16) ?? '';
+        found.problems.push(
+          `the glyph ${code} in ${glyph.parentElement?.outerHTML.slice(0, 80)} is not hidden`,
+        );
+      }
+    }
+    return found;
+  });
+}
 
 async function openApp(page: Page) {
   await page.goto('/');
   await expect(visible(page, 'HomeCarousel')).toBeVisible();
-}
-
-async function openDrawer(page: Page) {
-  await visible(page, 'HeaderBar.burger').click();
-  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
 async function search(page: Page, term: string) {
@@ -53,14 +99,6 @@ async function search(page: Page, term: string) {
   await page.getByTestId('SearchBar.input').fill(term);
   await page.getByTestId('SearchBar.input').press('Enter');
   await expect(visible(page, 'ListScreen')).toBeVisible();
-}
-
-async function openArticle(page: Page) {
-  await openDrawer(page);
-  await page.getByTestId('DrawerMenu.item.1').click();
-  await visible(page, 'ArticleTile.202').click();
-  await visible(page, 'ArticleTile.203').click();
-  await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
 }
 
 type State = {
@@ -158,10 +196,14 @@ for (const locale of locales) {
   test.describe(`accessibility in ${locale.tag}`, () => {
     test.use({ locale: locale.tag });
     for (const state of states) {
-      test(`nothing serious on ${state.name}`, async ({ page }) => {
+      test(`nothing serious on ${state.name}, every picture hidden or named`, async ({ page }) => {
         await openApp(page);
         await state.reach(page, locale);
         expect(await seriousFindings(page)).toEqual([]);
+        const shown = await pictures(page);
+        expect(shown.problems).toEqual([]);
+        // The header's burger at least is on every page: the check saw the pictures.
+        expect(shown.decorative).toBeGreaterThan(0);
       });
     }
   });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Every browser test fails on an uncaught page error, and never leaves this machine: requests
 // to any other host (the demo user service looks one user up at launch) are refused.
@@ -76,4 +76,22 @@ export function storedCopy(page: Page) {
  */
 export async function bookStored(page: Page): Promise<void> {
   await expect.poll(async () => (await storedCopy(page))?.header).toBe('SQLite format 3');
+}
+
+/** The element with a test id that is showing (covered screens keep theirs, hidden). */
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+export async function openDrawer(page: Page): Promise<void> {
+  await visible(page, 'HeaderBar.burger').click();
+  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
+}
+
+/** From the home page to the first article of the book's first chapter, by pointer. */
+export async function openArticle(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('DrawerMenu.item.1').click();
+  await visible(page, 'ArticleTile.202').click();
+  await visible(page, 'ArticleTile.203').click();
+  await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
 }

@@ -47,7 +47,7 @@ export function ArticlePictureBlock({
         hitSlop={8}
         style={styles.zoom}
       >
-        <Image source={Images.imageZoom} style={styles.zoomImage} />
+        <Image source={Images.imageZoom} style={styles.zoomImage} aria-hidden />
       </Pressable>
     </View>
   );

@@ -15,7 +15,7 @@ import { plainText } from '../widgets/titleMarkup';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
-import { keyboardKeys } from './keyboardKeys';
+import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { ReadingBody } from './ReadingParts';
 import {
   articleBackTarget,

@@ -1,3 +1,4 @@
+import { useRef, type ComponentRef } from 'react';
 import {
   Image,
   Platform,
@@ -10,6 +11,7 @@ import {
 import { label } from '../localization/accessibilityLabels';
 import { appWindow, Images } from '../theme';
 import { ZoomablePicture } from '../widgets/ZoomablePicture';
+import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 
 export type ArticleZoomOverlayProps = {
   /** The picture the carousel showed when the overlay opened. */
@@ -25,8 +27,12 @@ const headerBarHeight = Platform.select({ ios: 0, default: 48.5 });
 /** A white layer over the whole screen with the picture to zoom and a close button. */
 export function ArticleZoomOverlay({ image, onClose, pictureLabel }: ArticleZoomOverlayProps) {
   const { width, height } = appWindow.useSize();
+  // A dialog for the keyboard too: the focus in it while open, back on its opener after.
+  const root = useRef<ComponentRef<typeof View>>(null);
+  keyboardKeys.useLayer(root);
   return (
     <View
+      ref={root}
       testID="ArticleZoomOverlay"
       role="dialog"
       aria-modal
@@ -51,7 +57,7 @@ export function ArticleZoomOverlay({ image, onClose, pictureLabel }: ArticleZoom
         hitSlop={10}
         style={styles.close}
       >
-        <Image source={Images.pictoClose} style={styles.closeImage} />
+        <Image source={Images.pictoClose} style={styles.closeImage} aria-hidden />
       </Pressable>
     </View>
   );

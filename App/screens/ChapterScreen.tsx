@@ -11,6 +11,7 @@ import { PagerBar } from '../widgets/PagerBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
+import { plainText } from '../widgets/titleMarkup';
 import { ReadingBody } from './ReadingParts';
 import {
   bodyTexts,
@@ -96,7 +97,12 @@ export function ChapterScreen() {
         <>
           <View style={[styles.pictureLayer, { width }]} pointerEvents="none">
             {cover === undefined ? null : (
-              <Image source={cover} resizeMode="cover" style={[styles.picture, { width }]} />
+              <Image
+                source={cover}
+                resizeMode="cover"
+                style={[styles.picture, { width }]}
+                accessibilityLabel={plainText(data.title)}
+              />
             )}
             <View style={styles.titleBlock}>
               {/* In a paragraph, so that a title of plain text takes the title style too. */}

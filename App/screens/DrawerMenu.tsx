@@ -25,7 +25,7 @@ import { DrawerMenuItem } from '../widgets/DrawerMenuItem';
 import { SearchBar } from '../widgets/SearchBar';
 import { animationDriver } from './animationDriver';
 import { drawerOpener } from '../shell/navigation/drawerOpener';
-import { keyboardKeys } from './keyboardKeys';
+import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { systemBrowser } from './systemBrowser';
 import {
   decideSubmit,
@@ -205,7 +205,7 @@ export function DrawerMenu() {
               onPress={handleBack}
               style={styles.back}
             >
-              <Image source={Images.backArrow} style={styles.backArrow} />
+              <Image source={Images.backArrow} style={styles.backArrow} aria-hidden />
               <Animated.Text
                 style={[styles.backLabel, { transform: [{ translateX: backLabelOffset }] }]}
               >

@@ -18,7 +18,7 @@ import { RichText } from '../widgets/RichText';
 import { Latest } from '../widgets/latest';
 import { Separator } from '../widgets/Separator';
 import { plainText } from '../widgets/titleMarkup';
-import { keyboardKeys } from './keyboardKeys';
+import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import {
   bodyMarkup,
   claimsDrag,
@@ -125,6 +125,7 @@ const HomeSlide = memo(function HomeSlide({
           testID={`HomeCarousel.picture.${index}`}
           onPress={press}
           focusable={false}
+          tabIndex={-1}
           style={styles.fill}
         >
           {slide.image === undefined ? null : (
@@ -144,6 +145,9 @@ const HomeSlide = memo(function HomeSlide({
           testID={`HomeCarousel.texts.${index}`}
           accessibilityRole="button"
           focusable={index === page}
+          // A browser's pressable takes its Tab stop from tabIndex alone: the slides out of view
+          // are no stops.
+          tabIndex={index === page ? 0 : -1}
           onPress={press}
         >
           <SlideTexts slide={slide} index={index} />
@@ -292,7 +296,11 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
             onPress={() => controls.onDotPress(dot)}
             style={styles.dot}
           >
-            <Image source={dot === page ? Images.dotActive : Images.dot} style={styles.dotImage} />
+            <Image
+              source={dot === page ? Images.dotActive : Images.dot}
+              style={styles.dotImage}
+              aria-hidden
+            />
           </Pressable>
         ))}
       </View>

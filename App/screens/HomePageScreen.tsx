@@ -71,7 +71,7 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
     <View testID="HomePageScreen" style={styles.mainContainer}>
       <HomeCarousel items={data} navigation={navigation} />
       <View testID="HomePageScreen.footer" style={styles.footer}>
-        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} />
+        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
       </View>
       {showLoader ? (
         <Animated.View

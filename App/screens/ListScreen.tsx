@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
 import type { MenuRow } from '../state/MenuState';
 import { PreferencesActions } from '../state/PreferencesState';
-import { Colors, Fonts, screenStyles } from '../theme';
+import { Colors, Fonts, screenStyles, textColors } from '../theme';
 import { ArticleGrid, type ArticleGroup, type DeleteRecord } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { Separator } from '../widgets/Separator';
@@ -182,7 +182,7 @@ const styles = screenStyles({
     lineHeight: 30,
     color: Colors.black,
   },
-  clickHere: { fontFamily: Fonts.type.bold, fontSize: 15, color: Colors.fire, marginTop: 5 },
+  clickHere: { fontFamily: Fonts.type.bold, fontSize: 15, color: textColors.red, marginTop: 5 },
   links: { marginTop: 50 },
   link: { fontFamily: Fonts.type.bold, fontSize: 22.5, color: Colors.black },
   linkBar: { alignSelf: 'flex-start', marginTop: 8 },

@@ -12,6 +12,7 @@ import { PagerBar } from '../widgets/PagerBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
+import { plainText } from '../widgets/titleMarkup';
 import { ReadingBody } from './ReadingParts';
 import {
   bodyTexts,
@@ -54,6 +55,7 @@ export function SectionScreen() {
               resizeMode="cover"
               style={[styles.picture, { width }]}
               pointerEvents="none"
+              accessibilityLabel={plainText(data.title)}
             />
           )}
           <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />

@@ -12,5 +12,6 @@ export { fontFiles } from './Fonts';
 export { screenStyles } from './ApplicationStyles';
 export { imageFor } from './Images';
 export { appWindow } from './appWindow';
+export { textColors } from './textColors';
 export type { WindowSize } from './appWindow.types';
 export { columnWidth } from './appColumn';

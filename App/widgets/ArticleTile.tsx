@@ -118,7 +118,7 @@ export function ArticleTile<Item extends PreviewItem>({
           onPress={() => onDelete?.({ articleId: id, type: article.type ?? '' })}
           style={styles.delete}
         >
-          <FontAwesome name="close" size={17} color={Colors.black} />
+          <FontAwesome name="close" size={17} color={Colors.black} aria-hidden />
         </Pressable>
       ) : null}
     </View>

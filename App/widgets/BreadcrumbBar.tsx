@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { isChineseLayout, translate, upperCase } from '../localization/Localization';
-import { appWindow, Colors, Fonts } from '../theme';
+import { appWindow, Colors, Fonts, textColors } from '../theme';
 
 /** What the bar reads of a crumb; callers keep their own fields (key, params) beside it. */
 export type BreadcrumbCategory = { readonly title: string | null | undefined };
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   lastCrumb: { justifyContent: 'space-between' },
   crumb: { fontFamily: Fonts.type.base, fontSize: 15, color: Colors.black },
-  earlier: { color: Colors.steel },
+  earlier: { color: textColors.earlierCrumb },
   separator: { marginHorizontal: 5, top: -3 },
-  toggle: { color: Colors.fire },
+  toggle: { color: textColors.red },
 });

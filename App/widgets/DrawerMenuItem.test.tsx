@@ -1,5 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { menuRow, subMenuRow } from '../testing/rows';
@@ -10,6 +15,9 @@ const glyphOf = (name: 'heart' | 'heart-o') =>
   String.fromCodePoint(Number(FontAwesome.getRawGlyphMap()[name]));
 
 const row = menuRow(7, { type: null, menuLabel: 'Craft' });
+
+// The glyphs only draw what the row's label says: assistive technology skips them.
+const glyph = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
 function flat(testID: string): ViewStyle & TextStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle) ?? {};
@@ -25,7 +33,8 @@ describe('drawer menu row', () => {
       fontSize: 15,
       color: '#7c7c7c',
     });
-    expect(screen.getByTestId('DrawerMenuItem.chevron')).toBeOnTheScreen();
+    expect(glyph('DrawerMenuItem.chevron')).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(glyph('DrawerMenuItem.chevron'))).toBe(true);
     expect(flat('item')).toMatchObject({ paddingHorizontal: 24, paddingVertical: 15 });
   });
 
@@ -33,7 +42,7 @@ describe('drawer menu row', () => {
     const group = [subMenuRow(71, { title: 'Movements', articleId: 209 })];
     await render(<DrawerMenuItem data={group} name="Movements" isSub onPress={jest.fn()} />);
     expect(screen.getByText('Movements')).toHaveStyle({ fontFamily: Fonts.type.light });
-    expect(screen.queryByTestId('DrawerMenuItem.chevron')).not.toBeOnTheScreen();
+    expect(glyph('DrawerMenuItem.chevron')).not.toBeOnTheScreen();
   });
 
   it('draws a selected row black with a white label', async () => {
@@ -47,7 +56,7 @@ describe('drawer menu row', () => {
   it.each<[string, number, 'heart' | 'heart-o']>([
     ['no favourite', 0, 'heart-o'],
     ['two favourites', 2, 'heart'],
-  ])('draws the favourites entry in red with %s', async (_case, count, glyph) => {
+  ])('draws the favourites entry in red with %s', async (_case, count, shape) => {
     await render(
       <DrawerMenuItem
         testID="item"
@@ -60,7 +69,8 @@ describe('drawer menu row', () => {
         onPress={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('DrawerMenuItem.heart')).toHaveTextContent(glyphOf(glyph));
+    expect(glyph('DrawerMenuItem.heart')).toHaveTextContent(glyphOf(shape));
+    expect(isHiddenFromAccessibility(glyph('DrawerMenuItem.heart'))).toBe(true);
     expect(screen.getByText('FAVOURITES')).toHaveStyle({ color: Colors.red });
     expect(screen.getByText(String(count))).toHaveStyle({ color: Colors.red });
     // The favourites entry is never drawn highlighted.

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../localization/Localization';
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, textColors } from '../theme';
 import { Separator } from './Separator';
 
 /** What a sub-menu group's first row must have for the group to be drawn. */
@@ -25,8 +25,6 @@ export type DrawerMenuItemProps<Data> = {
   onPress: (data: Data) => void;
   testID?: string;
 };
-
-const grey = '#7c7c7c';
 
 /** Whether a sub-menu group leads anywhere: its first row has a type or a content. */
 export function groupIsDrawn(rows: readonly Leading[]): boolean {
@@ -68,13 +66,14 @@ export function DrawerMenuItem<Data>({
         {({ pressed }) => {
           // The favourites entry never counts as focused.
           const lit = !isFavorites && (pressed || isSelected);
-          const colour = isFavorites ? Colors.red : lit ? Colors.snow : grey;
+          const colour = isFavorites ? Colors.red : lit ? Colors.snow : textColors.drawerRow;
           return (
             <>
               <View style={styles.start}>
                 {isFavorites ? (
                   <FontAwesome
                     testID="DrawerMenuItem.heart"
+                    aria-hidden
                     name={favoritesCount > 0 ? 'heart' : 'heart-o'}
                     size={13}
                     color={Colors.red}
@@ -91,9 +90,10 @@ export function DrawerMenuItem<Data>({
               {isNested ? (
                 <FontAwesome
                   testID="DrawerMenuItem.chevron"
+                  aria-hidden
                   name="angle-right"
                   size={18}
-                  color={grey}
+                  color={textColors.drawerRow}
                 />
               ) : null}
             </>

@@ -12,15 +12,23 @@ export type HeaderBarProps = {
   onLogoPress: () => void;
   /** The burger, for the focus to come back to when the drawer closes. */
   burgerRef?: Ref<ComponentRef<typeof View>>;
+  /** The whole bar, for its screen to take it out of the keyboard's reach while covered. */
+  barRef?: Ref<ComponentRef<typeof View>>;
 };
 
 const barHeight = 48.5;
 
 /** The header above every screen of the stack: the burger, and the logo beyond the home page. */
-export function HeaderBar({ isHomePage, onMenuPress, onLogoPress, burgerRef }: HeaderBarProps) {
+export function HeaderBar({
+  isHomePage,
+  onMenuPress,
+  onLogoPress,
+  burgerRef,
+  barRef,
+}: HeaderBarProps) {
   if (isHomePage) {
     return (
-      <View testID="HeaderBar" style={[styles.bar, styles.homeBar]}>
+      <View ref={barRef} testID="HeaderBar" style={[styles.bar, styles.homeBar]}>
         <Pressable
           ref={burgerRef}
           testID="HeaderBar.burger"
@@ -29,13 +37,13 @@ export function HeaderBar({ isHomePage, onMenuPress, onLogoPress, burgerRef }: H
           onPress={onMenuPress}
           style={styles.homeBurgerArea}
         >
-          <Image source={Images.burgerMenu} style={styles.burger} />
+          <Image source={Images.burgerMenu} style={styles.burger} aria-hidden />
         </Pressable>
       </View>
     );
   }
   return (
-    <View testID="HeaderBar" style={[styles.bar, styles.standardBar]}>
+    <View ref={barRef} testID="HeaderBar" style={[styles.bar, styles.standardBar]}>
       <Pressable
         ref={burgerRef}
         testID="HeaderBar.burger"
@@ -43,7 +51,7 @@ export function HeaderBar({ isHomePage, onMenuPress, onLogoPress, burgerRef }: H
         accessibilityLabel={label('menu')}
         onPress={onMenuPress}
       >
-        <Image source={Images.burgerMenuBlack} style={styles.burger} />
+        <Image source={Images.burgerMenuBlack} style={styles.burger} aria-hidden />
       </Pressable>
       <Pressable
         testID="HeaderBar.logo"
@@ -51,7 +59,7 @@ export function HeaderBar({ isHomePage, onMenuPress, onLogoPress, burgerRef }: H
         accessibilityLabel={label('home')}
         onPress={onLogoPress}
       >
-        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} />
+        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ImageStyle } from 'react-native';
 
 import { Loader } from './Loader';
@@ -12,9 +12,12 @@ async function advance(ms: number) {
   });
 }
 
+// Its pictures say nothing to assistive technology, which skips them.
+const spinner = () => screen.getByTestId('Loader.spinner', { includeHiddenElements: true });
+
 /** The spinner's rotation in degrees, as drawn. */
 function rotation(): number {
-  const style: ImageStyle = StyleSheet.flatten(screen.getByTestId('Loader.spinner').props.style);
+  const style: ImageStyle = StyleSheet.flatten(spinner().props.style);
   const transform = Array.isArray(style.transform) ? style.transform : [];
   const rotate: unknown = transform.find((step) => 'rotate' in step)?.rotate;
   return typeof rotate === 'string' ? Number.parseFloat(rotate) : Number.NaN;
@@ -49,6 +52,15 @@ describe('loader', () => {
       flex: 0,
       justifyContent: 'center',
     });
+  });
+
+  it('hides its pictures from assistive technology', async () => {
+    await render(<Loader />);
+    const pictures = screen.getByTestId('Loader', { includeHiddenElements: true }).children;
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) {
+      expect(typeof picture !== 'string' && isHiddenFromAccessibility(picture)).toBe(true);
+    }
   });
 
   it('stops turning when it goes away', async () => {

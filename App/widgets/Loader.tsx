@@ -47,10 +47,11 @@ export function Loader({ style }: LoaderProps) {
     <Animated.View testID="Loader" style={[styles.container, style]}>
       <Animated.Image
         testID="Loader.spinner"
+        aria-hidden
         source={Images.loader}
         style={[styles.spinner, { transform: [{ rotate }] }]}
       />
-      <Image source={Images.logoHeader} resizeMode="contain" style={styles.logo} />
+      <Image source={Images.logoHeader} resizeMode="contain" style={styles.logo} aria-hidden />
     </Animated.View>
   );
 }

@@ -54,7 +54,13 @@ export function PagerBar<T extends PagerItem>({ data, onPress }: PagerBarProps<T
           onPress={() => onPress(prev)}
           style={styles.side}
         >
-          <FontAwesome name="angle-left" size={25} color="white" style={styles.before} />
+          <FontAwesome
+            name="angle-left"
+            size={25}
+            color="white"
+            style={styles.before}
+            aria-hidden
+          />
           <Text style={styles.label}>{pagerLabel(prev)}</Text>
         </Pressable>
       ) : (
@@ -69,7 +75,13 @@ export function PagerBar<T extends PagerItem>({ data, onPress }: PagerBarProps<T
           style={styles.side}
         >
           <Text style={styles.label}>{pagerLabel(next)}</Text>
-          <FontAwesome name="angle-right" size={25} color="white" style={styles.after} />
+          <FontAwesome
+            name="angle-right"
+            size={25}
+            color="white"
+            style={styles.after}
+            aria-hidden
+          />
         </Pressable>
       ) : null}
     </View>

@@ -171,6 +171,8 @@ export function PictureCarousel({
               accessibilityRole="imagebutton"
               accessibilityLabel={label('picture', { k: k + 1, n: count })}
               focusable={k === shown}
+              // A browser's pressable takes its Tab stop from tabIndex alone.
+              tabIndex={k === shown ? 0 : -1}
               onPressIn={swipe.pressedIn}
               onPress={() => {
                 if (!swipe.wasSwiped()) onPicturePress();
@@ -197,7 +199,11 @@ export function PictureCarousel({
             aria-selected={k === shown}
             style={styles.dot}
           >
-            <Image source={k === shown ? Images.dotActive : Images.dot} style={styles.dotImage} />
+            <Image
+              source={k === shown ? Images.dotActive : Images.dot}
+              style={styles.dotImage}
+              aria-hidden
+            />
           </View>
         ))}
       </View>

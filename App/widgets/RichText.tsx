@@ -1,6 +1,6 @@
 import { Platform, Text, View, type TextStyle } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, textColors } from '../theme';
 import { MarkupView, type MarkupNode, type RenderNode, type StyleMap } from './MarkupView';
 import { RenderBoundary } from './RenderBoundary';
 
@@ -19,7 +19,7 @@ export const richTextDefaults: StyleMap = Object.freeze({
     fontSize: 15,
     lineHeight: 30,
   }),
-  red: Object.freeze({ color: Colors.fire }),
+  red: Object.freeze({ color: textColors.red }),
 });
 
 /** The defaults with the owner's entries put in by name, each replacing the default whole. */

@@ -11,7 +11,7 @@ import {
 
 import { label } from '../localization/accessibilityLabels';
 import { translate } from '../localization/Localization';
-import { Colors, Fonts, Images, Metrics } from '../theme';
+import { Colors, Fonts, Images, Metrics, textColors } from '../theme';
 
 export type SearchBarProps = {
   onSearch: (text: string) => void;
@@ -72,7 +72,7 @@ export function SearchBar({
         onBlur={() => setRinged(false)}
         onSubmitEditing={() => onSubmitEditing?.()}
         placeholder={translate('searchPlaceholder')}
-        placeholderTextColor={Colors.steel}
+        placeholderTextColor={textColors.search}
         selectionColor={Colors.black}
         underlineColorAndroid={Colors.transparent}
         autoCapitalize="none"
@@ -89,7 +89,7 @@ export function SearchBar({
         onPress={() => onSubmitEditing?.()}
         style={styles.iconButton}
       >
-        <Image source={Images.searchIcon} style={styles.icon} />
+        <Image source={Images.searchIcon} style={styles.icon} aria-hidden />
       </Pressable>
     </View>
   );
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   back: {
-    color: Colors.steel,
+    color: textColors.search,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.regular,
     textDecorationLine: 'underline',
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     height: Metrics.searchBarHeight,
     padding: Metrics.smallMargin,
     paddingLeft: 30,
-    color: Colors.steel,
+    color: textColors.search,
     fontFamily: Fonts.type.base,
     textAlign: 'right',
     // The browser's own ring clashes with the bar; a thin black line inside the field shows

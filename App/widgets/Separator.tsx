@@ -11,6 +11,7 @@ export type SeparatorProps = {
 export function Separator({ width = 41, style }: SeparatorProps) {
   return (
     <View
+      aria-hidden
       style={[
         { height: 5, backgroundColor: Colors.black, marginTop: 10, marginBottom: 17, width },
         style,

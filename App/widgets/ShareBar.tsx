@@ -72,7 +72,7 @@ export function ShareBar({
         onPress={() => onFavoriteClick({ articleId: id, type })}
         style={[styles.circle, { borderColor: heart }]}
       >
-        <FontAwesome name="heart" size={12} color={heart} />
+        <FontAwesome name="heart" size={12} color={heart} aria-hidden />
       </Pressable>
       <Pressable
         testID="ShareBar.share"
@@ -81,7 +81,7 @@ export function ShareBar({
         onPress={share}
         style={[styles.circle, styles.share]}
       >
-        <FontAwesome name="share-alt" size={12} />
+        <FontAwesome name="share-alt" size={12} aria-hidden />
       </Pressable>
       {panel !== null ? (
         <SharePanel

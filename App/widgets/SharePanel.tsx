@@ -50,7 +50,12 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
               onPress={copy}
               style={styles.circle}
             >
-              <FontAwesome name={copied ? 'check' : 'copy'} size={16} color={Colors.black} />
+              <FontAwesome
+                name={copied ? 'check' : 'copy'}
+                size={16}
+                color={Colors.black}
+                aria-hidden
+              />
             </Pressable>
             <Pressable
               testID="ShareBar.close"
@@ -59,7 +64,7 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
               onPress={close}
               style={[styles.circle, styles.gap]}
             >
-              <FontAwesome name="times" size={16} color={Colors.black} />
+              <FontAwesome name="times" size={16} color={Colors.black} aria-hidden />
             </Pressable>
           </View>
         </View>

@@ -9,6 +9,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } fr
 import { RenderBoundary } from '../../widgets/RenderBoundary';
 import { initialRouteName, type ScreenStackParams } from './routes';
 import { screenComponents } from './screenComponents';
+import { CardKeys } from './CardKeys';
 import { StackHeader } from './StackHeader';
 import { TransitionConfiguration } from './TransitionConfiguration';
 import { transitionQueue } from './transitionQueue';
@@ -64,8 +65,10 @@ export function ScreenStack() {
       screenOptions={screenOptions}
       screenLayout={({ route, children }) => (
         <TransitionTracker routeKey={route.key} launch={launch}>
-          {/* A screen that fails to draw leaves the header, the drawer and the others standing. */}
-          <RenderBoundary>{children}</RenderBoundary>
+          <CardKeys launch={launch}>
+            {/* A screen that fails to draw leaves the header, the drawer and the others standing. */}
+            <RenderBoundary>{children}</RenderBoundary>
+          </CardKeys>
         </TransitionTracker>
       )}
       screenListeners={({ navigation, route }) => ({

@@ -1,9 +1,10 @@
-import { DrawerActions, StackActions } from '@react-navigation/native';
+import { DrawerActions, StackActions, useIsFocused } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useRef, type ComponentRef } from 'react';
+import { useLayoutEffect, useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 import { drawerOpener } from './drawerOpener';
+import { keyboardKeys } from './keyboardKeys';
 import { MenuActions } from '../../state/MenuState';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { useAppDispatch } from '../rootState';
@@ -15,8 +16,13 @@ const homePage: RouteName = 'HomePageScreen';
 export function StackHeader({ route, navigation }: StackHeaderProps) {
   const dispatch = useAppDispatch();
   const burger = useRef<ComponentRef<typeof View>>(null);
+  // A covered card's header is out of the keyboard's reach, as its screen is.
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  const shown = useIsFocused();
+  useLayoutEffect(() => keyboardKeys.shut(bar.current, !shown), [shown]);
   return (
     <HeaderBar
+      barRef={bar}
       isHomePage={route.name === homePage}
       burgerRef={burger}
       onMenuPress={() => {

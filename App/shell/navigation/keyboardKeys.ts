@@ -11,4 +11,10 @@ export const keyboardKeys: KeyboardKeys = {
   shut() {
     return undefined;
   },
+  enter() {
+    return () => undefined;
+  },
+  useLayer() {
+    return undefined;
+  },
 };

@@ -1,0 +1,4 @@
+import { bookTextColors, type TextColors } from './textColors.types';
+
+// Phones draw the book's own colours.
+export const textColors = bookTextColors satisfies TextColors;
