@@ -4,7 +4,6 @@ import {
   type ComponentRef,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -78,10 +77,7 @@ export function DrawerMenu() {
     drawerStatus === 'open',
   );
 
-  // New rows are drawn in a render of their own that gives way to more urgent ones: at launch the
-  // drawer is closed and the cover, drawn from the same answer, comes first.
-  const shownMenu = useDeferredValue(menu);
-  const blocks = useMemo(() => groupMenuBlocks(shownMenu), [shownMenu]);
+  const blocks = useMemo(() => groupMenuBlocks(menu), [menu]);
   const [subMenuGroups, setSubMenuGroups] = useState(noGroups);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [hidePrimary, setHidePrimary] = useState(false);
