@@ -37,7 +37,11 @@ const storeAndNavigation = [
 const boundary = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 const sqlJsDriver = ['App/content/sqlJsDatabase.ts', 'App/content/openContentDatabase.web.ts'];
-const routeToScreenMap = 'App/shell/navigation/screenComponents.ts';
+const routeToScreenMap = [
+  'App/shell/navigation/screenComponents.ts',
+  'App/shell/navigation/pageScreens.ts',
+  'App/shell/navigation/pageScreens.web.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -185,11 +189,11 @@ module.exports = defineConfig([
   },
   {
     files: ['App/shell/**'],
-    ignores: [...testFiles, routeToScreenMap],
+    ignores: [...testFiles, ...routeToScreenMap],
     rules: boundary([appFolder('screens'), sqlJs, sqlJsDriverModule, testSetup]),
   },
   {
-    files: [routeToScreenMap],
+    files: routeToScreenMap,
     rules: boundary([sqlJs, sqlJsDriverModule, testSetup]),
   },
   {

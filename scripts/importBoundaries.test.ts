@@ -103,6 +103,11 @@ describe('import boundaries', () => {
       'App/shell/navigation/screenComponents.ts',
       '../../screens/ListScreen',
     ],
+    [
+      "the browser's page screens importing their chunk",
+      'App/shell/navigation/pageScreens.web.ts',
+      '../../screens/readingScreens',
+    ],
     ['the shell picking a service', 'App/shell/appFlowServices.ts', '../demo/RemoteUserService'],
     ['the sql.js driver', 'App/content/sqlJsDatabase.ts', 'sql.js'],
     [

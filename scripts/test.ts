@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, missingChromiumMessage } from './chromium';
-import { ensureWebExport } from './webExport';
+import { firstLoadReport } from './firstLoad';
+import { distDir, ensureWebExport } from './webExport';
 
 // Every check of the project in one run: typecheck, lint, formatting, Jest, then the browser
 // tests on the web export. Ends with one line summing all runners.
@@ -66,6 +67,10 @@ else {
 const exported = ensureWebExport();
 step('web export', exported);
 if (exported) {
+  const firstLoad = firstLoadReport(distDir);
+  console.log(firstLoad.lines.join('\n'));
+  step('first-load JavaScript within its budget', firstLoad.ok);
+
   const playwrightReport = join(work, 'playwright.json');
   const browserOk = run('npx', ['playwright', 'test', '--reporter=list,json'], {
     CHROMIUM_PATH: chromium,

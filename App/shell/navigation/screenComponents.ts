@@ -1,25 +1,25 @@
 import { createElement, type ComponentType } from 'react';
 
-import { ArticleScreen } from '../../screens/ArticleScreen';
-import { ChapterScreen } from '../../screens/ChapterScreen';
 import { DrawerMenu } from '../../screens/DrawerMenu';
 import { HomePageScreen } from '../../screens/HomePageScreen';
-import { ListScreen } from '../../screens/ListScreen';
-import { SectionScreen } from '../../screens/SectionScreen';
 import { launchSplash } from '../launchSplash';
+import { pageScreens } from './pageScreens';
 import type { RouteName } from './routes';
 
-// The home page is where the launch splash screen comes down.
+// The home page is where the launch splash screen comes down; the other screens' code is made
+// ready from then on.
+function homePageDrawn(): void {
+  launchSplash.hide();
+  pageScreens.preload();
+}
+
 function HomePage() {
-  return createElement(HomePageScreen, { hideSplash: launchSplash.hide });
+  return createElement(HomePageScreen, { hideSplash: homePageDrawn });
 }
 
 // What each route mounts, and the drawer's content.
 export const screenComponents: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
-  ListScreen,
-  SectionScreen,
-  ChapterScreen,
-  ArticleScreen,
+  ...pageScreens.components,
   HomePageScreen: HomePage,
 });
 

@@ -1,0 +1,13 @@
+import * as screens from '../../screens/readingScreens';
+import type { PageScreens } from './pageScreens.types';
+
+// On phones the screens ship inside the one bundle: nothing to fetch.
+export const pageScreens: PageScreens = {
+  components: {
+    ListScreen: screens.ListScreen,
+    SectionScreen: screens.SectionScreen,
+    ChapterScreen: screens.ChapterScreen,
+    ArticleScreen: screens.ArticleScreen,
+  },
+  preload: () => undefined,
+};
