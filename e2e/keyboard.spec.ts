@@ -138,6 +138,23 @@ async function article(page: Page) {
   await openArticle(page);
 }
 
+test('the open drawer keeps Tab among its rows, over the page', async ({ page }) => {
+  await openApp(page);
+  await tabTo(page, 'HeaderBar.burger');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('DrawerMenu.item.1');
+  const drawer = page.getByTestId('DrawerMenu');
+  const seen = new Set<string>();
+  for (const key of [...Array<string>(30).fill('Tab'), ...Array<string>(10).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    expect(await drawer.evaluate((menu) => menu.contains(document.activeElement))).toBe(true);
+    seen.add((await focused(page)) ?? '');
+  }
+  // Round it: its last rows and the search field were reached.
+  expect(seen).toContain('DrawerMenu.item.368');
+  expect(seen).toContain('SearchBar.input');
+});
+
 test('the zoom overlay keeps Tab inside until it closes', async ({ page }) => {
   await article(page);
   await visible(page, 'ArticleScreen.zoom').focus();

@@ -66,6 +66,8 @@ export function DrawerMenu() {
   useEffect(() => {
     const open = drawerStatus === 'open';
     keyboardKeys.shut(root.current, drawerStatus !== undefined && !open);
+    // Open, it lies over the page: Tab goes round its own controls.
+    keyboardKeys.keepTabIn(root.current, open);
     // Into the first row of the menu: the search field would bring the suggestions up.
     if (open) keyboardKeys.focus(primary.current);
     else if (wasOpen.current) keyboardKeys.focus(drawerOpener.current());

@@ -14,6 +14,9 @@ export const keyboardKeys: KeyboardKeys = {
   enter() {
     return () => undefined;
   },
+  keepTabIn() {
+    return undefined;
+  },
   useLayer() {
     return undefined;
   },

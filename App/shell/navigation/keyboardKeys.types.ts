@@ -31,6 +31,11 @@ export type KeyboardKeys = {
    */
   enter(target: Focusable): () => void;
   /**
+   * While `inside`, Tab and Shift+Tab go round the controls of `target` alone, never to the
+   * page underneath (a layer over the screen: the open drawer). The newest such layer holds.
+   */
+  keepTabIn(target: Focusable, inside: boolean): void;
+  /**
    * For a layer drawn over the screen while it is mounted (a dialog): the focus goes to its
    * first control and the Tab key stays inside it; once it is gone, the focus returns to the
    * control that had it before.

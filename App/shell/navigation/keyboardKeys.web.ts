@@ -40,8 +40,9 @@ function focusLost(): boolean {
 }
 
 function tabStops(layer: HTMLElement): HTMLElement[] {
+  // Only what Tab itself would stop on: drawn, and not shut.
   return [...layer.querySelectorAll<HTMLElement>(controls)].filter(
-    (control) => control.closest('[inert]') === null,
+    (control) => control.closest('[inert]') === null && control.getClientRects().length > 0,
   );
 }
 
@@ -110,6 +111,12 @@ function entryPoint(part: HTMLElement): HTMLElement | null {
   return found instanceof HTMLElement ? found : null;
 }
 
+function keepTabIn(layer: HTMLElement, inside: boolean): void {
+  const at = layers.indexOf(layer);
+  if (at >= 0) layers.splice(at, 1);
+  if (inside) layers.push(layer);
+}
+
 export const keyboardKeys: KeyboardKeys = {
   useKey(key, onKey, active = true) {
     // The listener reads the latest handler, so a new handler each drawing does not reorder it.
@@ -174,17 +181,19 @@ export const keyboardKeys: KeyboardKeys = {
     document.addEventListener('pointerdown', stop, true);
     return stop;
   },
+  keepTabIn(target, inside) {
+    if (target instanceof HTMLElement) keepTabIn(target, inside);
+  },
   useLayer(target) {
     useEffect(() => {
       const layer = target.current;
       if (!(layer instanceof HTMLElement)) return undefined;
       const opener = document.activeElement;
-      layers.push(layer);
+      keepTabIn(layer, true);
       const frame = requestAnimationFrame(() => tabStops(layer)[0]?.focus());
       return () => {
         cancelAnimationFrame(frame);
-        const at = layers.indexOf(layer);
-        if (at >= 0) layers.splice(at, 1);
+        keepTabIn(layer, false);
         if (opener instanceof HTMLElement && opener.isConnected && focusLost()) opener.focus();
       };
     }, [target]);
