@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { HomepageRow } from '../state/HomepageState';
 import type { MenuRow } from '../state/MenuState';
 import { Images } from '../theme';
@@ -224,12 +227,26 @@ describe('the slide styles', () => {
     expect(maps.coverTitle['homepage-title-main']).toMatchObject({
       color: 'white',
       fontSize: 75,
-      marginBottom: -25,
     });
     expect(maps.coverBody['homepage-signature-main']).toMatchObject({
       fontSize: 18,
       marginTop: 15,
     });
     expect(maps.title.span).toMatchObject({ color: '#be0100', fontSize: 20 });
+  });
+
+  it('pulls the cover subtitle up by the room the bold face leaves under its baseline, no more', () => {
+    // The face the bold family is registered under, as packaged.
+    const font = readFileSync(join(__dirname, '../theme/fonts/BarlowCondensed_700Bold.ttf'));
+    const tables = new Map<string, number>();
+    for (let i = 0; i < font.readUInt16BE(4); i += 1) {
+      const record = 12 + 16 * i;
+      tables.set(font.toString('latin1', record, record + 4), font.readUInt32BE(record + 8));
+    }
+    const unitsPerEm = font.readUInt16BE((tables.get('head') ?? 0) + 18);
+    const descender = font.readInt16BE((tables.get('hhea') ?? 0) + 6);
+    const title = slideStyleMaps('ios', false).coverTitle['homepage-title-main'];
+    const underBaseline = (-descender / unitsPerEm) * Number(title?.fontSize);
+    expect(title?.marginBottom).toBeCloseTo(-underBaseline, 5);
   });
 });

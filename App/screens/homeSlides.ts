@@ -151,6 +151,10 @@ export type SlideStyleMaps = {
 
 const text = (style: TextStyle): TextStyle => Object.freeze(style);
 
+/** The room the bold face leaves under its baseline, as a part of its size (its descender). */
+const boldDescent = 0.2;
+const coverTitleSize = 75;
+
 /** The markup styles of the slides on `platform`; Chinese texts get other line heights. */
 export function slideStyleMaps(platform: StylePlatform, chinese: boolean): SlideStyleMaps {
   const ios = platform === 'ios';
@@ -159,8 +163,9 @@ export function slideStyleMaps(platform: StylePlatform, chinese: boolean): Slide
       'homepage-title-main': text({
         fontFamily: Fonts.type.bold,
         color: Colors.snow,
-        fontSize: 75,
-        marginBottom: -25,
+        fontSize: coverTitleSize,
+        // Gives back the empty room under the caps, so the subtitle sits just below the title.
+        marginBottom: -boldDescent * coverTitleSize,
       }),
       span: text({ fontFamily: Fonts.type.bold, fontSize: 65 }),
     }),
