@@ -90,6 +90,8 @@ describe('page screens in the browser', () => {
   );
 
   it('ask again on the next opening when the fetch failed', async () => {
+    // React logs the failure the boundary catches; the case is about what follows.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     offline = true;
     const first = await render(<Opened Page={pageScreens.components.ArticleScreen} />);
     await settle();
@@ -99,5 +101,6 @@ describe('page screens in the browser', () => {
     await render(<Opened Page={pageScreens.components.ArticleScreen} />);
     expect(await screen.findByText('Article drawn')).toBeTruthy();
     expect(fetches).toBe(2);
+    logged.mockRestore();
   });
 });
