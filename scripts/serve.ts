@@ -30,11 +30,13 @@ const types: Readonly<Record<string, string>> = {
   '.map': 'application/json',
 };
 
-function isFile(path: string): boolean {
+/** The file's details; undefined when it is no file or cannot be looked at. */
+function statOf(path: string): Stats | undefined {
   try {
-    return statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+    const stat = statSync(path, { throwIfNoEntry: false });
+    return stat?.isFile() === true ? stat : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -51,7 +53,7 @@ function resolveFile(root: string, urlPath: string): Resolved {
   const path = normalize(join(root, decoded));
   // Never serve anything outside the export.
   const inside = path === root || path.startsWith(root + sep);
-  if (inside && isFile(path)) return { file: path };
+  if (inside && statOf(path) !== undefined) return { file: path };
   return extname(decoded) === '' ? { file: join(root, 'index.html') } : { missing: true };
 }
 
@@ -78,15 +80,6 @@ const encodings = [
   ['br', '.br'],
   ['gzip', '.gz'],
 ] as const;
-
-function statOf(path: string): Stats | undefined {
-  try {
-    const stat = statSync(path, { throwIfNoEntry: false });
-    return stat?.isFile() === true ? stat : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function serveFile(
   file: string,
