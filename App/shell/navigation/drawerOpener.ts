@@ -1,5 +1,4 @@
-/** A drawn control that can take the keyboard focus. */
-type Focusable = { focus?: () => void } | null | undefined;
+import type { Focusable } from './keyboardKeys.types';
 
 let opener: Focusable = null;
 
