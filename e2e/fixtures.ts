@@ -78,6 +78,17 @@ export async function bookStored(page: Page): Promise<void> {
   await expect.poll(async () => (await storedCopy(page))?.header).toBe('SQLite format 3');
 }
 
+/** Every screen root the stack can hold, as one selector. */
+export const screenRoots = [
+  'HomePageScreen',
+  'ChapterScreen',
+  'SectionScreen',
+  'ArticleScreen',
+  'ListScreen',
+]
+  .map((route) => `[data-testid="${route}"]`)
+  .join(',');
+
 /** The element with a test id that is showing (covered screens keep theirs, hidden). */
 export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
