@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import { expect, screenRoots, test, visible } from './fixtures';
+import { expect, screenRoots, sharedData, stubShareSheet, test, visible } from './fixtures';
 
 // The reader's journeys through the chapter, section and article screens of the real book.
 
@@ -142,21 +142,12 @@ test.describe('sharing', () => {
     test(`a chapter shares its page of the site in ${language}`, async ({ browser }) => {
       const context = await browser.newContext({ locale: table.tag });
       const page = await context.newPage();
-      await page.addInitScript(() => {
-        const shared: unknown[] = [];
-        Object.assign(window, { shared });
-        Object.defineProperty(navigator, 'share', {
-          value: (data: unknown) => {
-            shared.push(data);
-            return Promise.resolve();
-          },
-        });
-      });
+      await stubShareSheet(page);
       await page.goto('/');
       await openFromDrawer(page, 1);
       await visible(page, 'ShareBar.share').click();
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+        .poll(() => sharedData(page))
         .toEqual([
           {
             text: expect.stringMatching(

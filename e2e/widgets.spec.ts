@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenRoots, test, visible } from './fixtures';
+import { expect, screenRoots, sharedData, stubShareSheet, test, visible } from './fixtures';
 
 // The reading widgets as the browser works them: the share panel where the browser has no
 // share sheet, the browser's own sheet, the carousel dragged by the mouse, the zoom by wheel and
@@ -67,20 +67,11 @@ test.describe('sharing through the browser', () => {
   test("the browser's sheet gets the message with the link inside, and no panel shows", async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { shared });
-      Object.defineProperty(navigator, 'share', {
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    await stubShareSheet(page);
     await openArticle(page);
     await visible(page, 'ShareBar.share').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .poll(() => sharedData(page))
       .toEqual([{ text: expect.stringMatching(new RegExp(`\\n${page50('zh_hant')}$`)) }]);
     await expect(page.getByTestId('ShareBar.panel')).toHaveCount(0);
   });
