@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeFavourites, test } from './fixtures';
+import { expect, openDrawer, screenRoots, storeFavourites, test } from './fixtures';
 
 // Finding one's way through the real book in the browser: the drawer menu with its search
 // field, the list screen's three modes and the web-site entry, in English and in Chinese.
-
-const screenRoots = [
-  'HomePageScreen',
-  'ChapterScreen',
-  'SectionScreen',
-  'ArticleScreen',
-  'ListScreen',
-]
-  .map((route) => `[data-testid="${route}"]`)
-  .join(',');
 
 type LocaleCase = {
   browser: string;
@@ -79,11 +69,6 @@ const siteAddress = 'https://www.vantrel.example/';
 async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('HomePageScreen')).toBeVisible();
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('HeaderBar.burger').filter({ visible: true }).click();
-  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
 /** Waits until the stack holds exactly one screen, of `route`, and the drawer is closed. */

@@ -78,6 +78,35 @@ export async function bookStored(page: Page): Promise<void> {
   await expect.poll(async () => (await storedCopy(page))?.header).toBe('SQLite format 3');
 }
 
+/** Gives the page a share sheet that keeps what it is handed, for `sharedData` to read. */
+export async function stubShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the stubbed share sheet has been handed so far. */
+export const sharedData = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+
+/** Every screen root the stack can hold, as one selector. */
+export const screenRoots = [
+  'HomePageScreen',
+  'ChapterScreen',
+  'SectionScreen',
+  'ArticleScreen',
+  'ListScreen',
+]
+  .map((route) => `[data-testid="${route}"]`)
+  .join(',');
+
 /** The element with a test id that is showing (covered screens keep theirs, hidden). */
 export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });

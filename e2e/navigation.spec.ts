@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenRoots, test, visible } from './fixtures';
 
 // The navigation frame in the browser: cross-fades, the drawer, the header on every route and
 // the browser's Back button. Navigation is driven through the home carousel, the drawer and the
 // reading screens' tiles, pager and crumbs, on the real book.
 
 type Frame = { incoming: number | null; leaving: number | null; transforms: string[] };
-
-const routes = ['ChapterScreen', 'SectionScreen', 'ArticleScreen', 'ListScreen'] as const;
-const screenRoots = ['HomePageScreen', ...routes]
-  .map((route) => `[data-testid="${route}"]`)
-  .join(',');
 
 async function openApp(page: Page) {
   // A page before the app, so that leaving the app by Back has somewhere to go.
@@ -48,7 +43,7 @@ async function showing(page: Page, route: string, size: number) {
 
 /** Opens a drawer entry: the first three are the chapters of the book. */
 async function openFromDrawer(page: Page, menuId: number) {
-  await shown(page, 'HeaderBar.burger').click();
+  await visible(page, 'HeaderBar.burger').click();
   await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
 }
 
@@ -56,13 +51,8 @@ async function openFromDrawer(page: Page, menuId: number) {
 async function openChapterAndSection(page: Page) {
   await openFromDrawer(page, 1);
   await showing(page, 'ChapterScreen', 1);
-  await shown(page, 'ArticleTile.202').click();
+  await visible(page, 'ArticleTile.202').click();
   await showing(page, 'SectionScreen', 2);
-}
-
-/** An element of the top screen or of its header, once the stack has settled. */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
 }
 
 /**
@@ -152,10 +142,10 @@ function expectCrossFade(frames: Frame[]) {
 test.describe('stack transitions', () => {
   test('a chapter opened from the home carousel cross-fades in above it', async ({ page }) => {
     await openApp(page);
-    await shown(page, 'HomeCarousel.dot.1').click();
-    await expect(shown(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
+    await visible(page, 'HomeCarousel.dot.1').click();
+    await expect(visible(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
     await startFadeSampling(page, 'ChapterScreen');
-    await shown(page, 'HomeCarousel.texts.1').click();
+    await visible(page, 'HomeCarousel.texts.1').click();
     expectCrossFade(await fadeSamples(page));
     await showing(page, 'ChapterScreen', 2);
   });
@@ -165,7 +155,7 @@ test.describe('stack transitions', () => {
     await openFromDrawer(page, 1);
     await showing(page, 'ChapterScreen', 1);
     await startFadeSampling(page, 'SectionScreen');
-    await shown(page, 'ArticleTile.202').click();
+    await visible(page, 'ArticleTile.202').click();
     expectCrossFade(await fadeSamples(page));
     await showing(page, 'SectionScreen', 2);
   });
@@ -187,16 +177,16 @@ test.describe('drawer', () => {
     const drawer = page.getByTestId('DrawerMenu');
     await expect(drawer).not.toBeInViewport();
 
-    await shown(page, 'HeaderBar.burger').click();
+    await visible(page, 'HeaderBar.burger').click();
     await expect(drawer).toBeInViewport();
     expect((await drawer.boundingBox())?.width).toBe(260);
     await page.getByTestId('DrawerMenu.item.1').click();
     await expect(drawer).not.toBeInViewport();
     await showing(page, 'ChapterScreen', 1);
 
-    await shown(page, 'ArticleTile.202').click();
+    await visible(page, 'ArticleTile.202').click();
     await showing(page, 'SectionScreen', 2);
-    await shown(page, 'HeaderBar.burger').click();
+    await visible(page, 'HeaderBar.burger').click();
     await expect(drawer).toBeInViewport();
     await page.getByTestId('SearchBar.icon').click();
     await expect(drawer).not.toBeInViewport();
@@ -209,17 +199,17 @@ test.describe('header bar', () => {
     page,
   }) => {
     await openApp(page);
-    await expect(shown(page, 'HeaderBar')).toHaveCount(1);
-    expect((await shown(page, 'HeaderBar').boundingBox())?.width).toBe(50);
-    await expect(shown(page, 'HeaderBar.logo')).toHaveCount(0);
+    await expect(visible(page, 'HeaderBar')).toHaveCount(1);
+    expect((await visible(page, 'HeaderBar').boundingBox())?.width).toBe(50);
+    await expect(visible(page, 'HeaderBar.logo')).toHaveCount(0);
 
     const steps: readonly [() => Promise<void>, string, number][] = [
       [() => openFromDrawer(page, 1), 'ChapterScreen', 1],
-      [() => shown(page, 'ArticleTile.202').click(), 'SectionScreen', 2],
-      [() => shown(page, 'ArticleTile.203').click(), 'ArticleScreen', 3],
+      [() => visible(page, 'ArticleTile.202').click(), 'SectionScreen', 2],
+      [() => visible(page, 'ArticleTile.203').click(), 'ArticleScreen', 3],
       [
         async () => {
-          await shown(page, 'HeaderBar.burger').click();
+          await visible(page, 'HeaderBar.burger').click();
           await page.getByTestId('SearchBar.icon').click();
         },
         'ListScreen',
@@ -229,18 +219,18 @@ test.describe('header bar', () => {
     for (const [step, route, size] of steps) {
       await step();
       await showing(page, route, size);
-      await expect(shown(page, 'HeaderBar')).toHaveCount(1);
-      expect((await shown(page, 'HeaderBar').boundingBox())?.width).toBe(414);
-      await expect(shown(page, 'HeaderBar.logo')).toBeVisible();
+      await expect(visible(page, 'HeaderBar')).toHaveCount(1);
+      expect((await visible(page, 'HeaderBar').boundingBox())?.width).toBe(414);
+      await expect(visible(page, 'HeaderBar.logo')).toBeVisible();
     }
   });
 
   test('logo pushes a new home page above the screens, which stay', async ({ page }) => {
     await openApp(page);
     await openChapterAndSection(page);
-    await shown(page, 'HeaderBar.logo').click();
+    await visible(page, 'HeaderBar.logo').click();
     await showing(page, 'HomePageScreen', 3);
-    await expect(shown(page, 'HeaderBar.logo')).toHaveCount(0);
+    await expect(visible(page, 'HeaderBar.logo')).toHaveCount(0);
     await expect(page.locator(screenRoots)).toHaveCount(3);
   });
 });
@@ -249,9 +239,9 @@ test.describe('breadcrumb bar', () => {
   test('scrolls sideways when the path is longer than the screen', async ({ page }) => {
     await openApp(page);
     await openChapterAndSection(page);
-    await shown(page, 'ArticleTile.203').click();
+    await visible(page, 'ArticleTile.203').click();
     await showing(page, 'ArticleScreen', 3);
-    const scroller = shown(page, 'BreadcrumbBar').locator('> div').first();
+    const scroller = visible(page, 'BreadcrumbBar').locator('> div').first();
     const scrolled = await scroller.evaluate((element) => {
       const overflow = element.scrollWidth - element.clientWidth;
       element.scrollLeft = overflow;
@@ -260,7 +250,7 @@ test.describe('breadcrumb bar', () => {
     expect(scrolled.overflow).toBeGreaterThan(0);
     expect(scrolled.scrollLeft).toBe(scrolled.overflow);
     // Every crumb but the last one takes the reader back.
-    await shown(page, 'BreadcrumbBar.crumb.1').click();
+    await visible(page, 'BreadcrumbBar.crumb.1').click();
     await showing(page, 'SectionScreen', 2);
   });
 });
@@ -277,14 +267,14 @@ test.describe('browser Back button', () => {
 
     // A chapter opened from the drawer leaves the press to the navigation, which pops a home
     // page pushed above it by the logo.
-    await shown(page, 'HeaderBar.logo').click();
+    await visible(page, 'HeaderBar.logo').click();
     await showing(page, 'HomePageScreen', 2);
     await page.goBack();
     await showing(page, 'ChapterScreen', 1);
 
     // A chapter reached through the pager takes the press, going back from where the run began:
     // that is the bottom screen, so nothing is popped.
-    await shown(page, 'PagerBar.next').click();
+    await visible(page, 'PagerBar.next').click();
     await showing(page, 'ChapterScreen', 2);
     await page.goBack();
     await showing(page, 'ChapterScreen', 2);
@@ -298,7 +288,7 @@ test.describe('browser Back button', () => {
 
   test('closes an open drawer before leaving the page', async ({ page }) => {
     await openApp(page);
-    await shown(page, 'HeaderBar.burger').click();
+    await visible(page, 'HeaderBar.burger').click();
     await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
     await page.goBack();
     await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();

@@ -4,19 +4,9 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import { expect, test } from './fixtures';
+import { expect, screenRoots, sharedData, stubShareSheet, test, visible } from './fixtures';
 
 // The reader's journeys through the chapter, section and article screens of the real book.
-
-const screenRoots = [
-  'HomePageScreen',
-  'ChapterScreen',
-  'SectionScreen',
-  'ArticleScreen',
-  'ListScreen',
-]
-  .map((route) => `[data-testid="${route}"]`)
-  .join(',');
 
 type Shown = { route: string | null; crumbs: string[]; stackSize: number };
 
@@ -38,11 +28,6 @@ async function showing(page: Page, route: string, crumbs: string[], stackSize: n
   await expect.poll(() => shownScreen(page)).toEqual({ route, crumbs, stackSize });
 }
 
-/** An element of the screen on top, once the stack has settled. */
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
 async function openApp(page: Page) {
   // A page before the app, so that leaving the app by Back has somewhere to go.
   await page.goto('about:blank');
@@ -51,7 +36,7 @@ async function openApp(page: Page) {
 }
 
 async function openFromDrawer(page: Page, menuId: number) {
-  await shown(page, 'HeaderBar.burger').click();
+  await visible(page, 'HeaderBar.burger').click();
   await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
   await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
 }
@@ -74,12 +59,12 @@ test.beforeAll(async () => {
 async function readToTheNextArticle(page: Page) {
   await openFromDrawer(page, 1);
   await showing(page, 'ChapterScreen', [first.chapter], 1);
-  await shown(page, 'ArticleTile.202').click();
+  await visible(page, 'ArticleTile.202').click();
   await showing(page, 'SectionScreen', [first.chapter, first.section], 2);
-  await shown(page, 'ArticleTile.203').click();
+  await visible(page, 'ArticleTile.203').click();
   await showing(page, 'ArticleScreen', [first.chapter, first.section, first.article], 3);
-  await expect(shown(page, 'PagerBar.next')).toContainText(first.next);
-  await shown(page, 'PagerBar.next').click();
+  await expect(visible(page, 'PagerBar.next')).toContainText(first.next);
+  await visible(page, 'PagerBar.next').click();
   // The next article takes the first one's place in the path.
   await showing(page, 'ArticleScreen', [first.chapter, first.section, first.next], 4);
 }
@@ -90,11 +75,11 @@ test.describe('reading through the book', () => {
   }) => {
     await openApp(page);
     await readToTheNextArticle(page);
-    await shown(page, 'BreadcrumbBar.crumb.0').click();
+    await visible(page, 'BreadcrumbBar.crumb.0').click();
     await showing(page, 'ChapterScreen', [first.chapter], 1);
     // The chapter shows its own item again, with its suggestions.
-    await expect(shown(page, 'ArticleTile.202')).toBeVisible();
-    await expect(shown(page, 'ShareBar.favorite')).toBeVisible();
+    await expect(visible(page, 'ArticleTile.202')).toBeVisible();
+    await expect(visible(page, 'ShareBar.favorite')).toBeVisible();
   });
 
   test('the browser Back button goes back along the same chain, then out of the app', async ({
@@ -105,10 +90,10 @@ test.describe('reading through the book', () => {
     // The run of pager moves is left at once.
     await page.goBack();
     await showing(page, 'SectionScreen', [first.chapter, first.section], 2);
-    await expect(shown(page, 'ArticleTile.203')).toBeVisible();
+    await expect(visible(page, 'ArticleTile.203')).toBeVisible();
     await page.goBack();
     await showing(page, 'ChapterScreen', [first.chapter], 1);
-    await expect(shown(page, 'ArticleTile.202')).toBeVisible();
+    await expect(visible(page, 'ArticleTile.202')).toBeVisible();
     // A chapter opened from the drawer leaves the press to the navigation: one screen, so out.
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -131,11 +116,11 @@ for (const [language, table] of Object.entries(tables)) {
     }) => {
       await openApp(page);
       await openFromDrawer(page, 1);
-      await shown(page, 'ArticleTile.202').click();
-      await shown(page, 'ArticleTile.203').click();
-      await expect(shown(page, 'ShareBar.favorite')).toBeVisible();
-      const banner = shown(page, 'ToastBanner');
-      await shown(page, 'ShareBar.favorite').click();
+      await visible(page, 'ArticleTile.202').click();
+      await visible(page, 'ArticleTile.203').click();
+      await expect(visible(page, 'ShareBar.favorite')).toBeVisible();
+      const banner = visible(page, 'ToastBanner');
+      await visible(page, 'ShareBar.favorite').click();
       await expect(banner).toHaveText(table.add.toUpperCase());
       // The banner rises into view, then goes back below the edge.
       await expect(banner).toBeInViewport();
@@ -146,8 +131,8 @@ for (const [language, table] of Object.entries(tables)) {
       // One favourite: the drawer's favourites entry opens it straight away.
       await openFromDrawer(page, 367);
       await expect.poll(async () => (await shownScreen(page))?.route).toBe('ArticleScreen');
-      await expect(shown(page, 'ArticleScreen.title')).toBeVisible();
-      await expect(shown(page, 'ShareBar.favorite')).toHaveAttribute('aria-pressed', 'true');
+      await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
+      await expect(visible(page, 'ShareBar.favorite')).toHaveAttribute('aria-pressed', 'true');
     });
   });
 }
@@ -157,21 +142,12 @@ test.describe('sharing', () => {
     test(`a chapter shares its page of the site in ${language}`, async ({ browser }) => {
       const context = await browser.newContext({ locale: table.tag });
       const page = await context.newPage();
-      await page.addInitScript(() => {
-        const shared: unknown[] = [];
-        Object.assign(window, { shared });
-        Object.defineProperty(navigator, 'share', {
-          value: (data: unknown) => {
-            shared.push(data);
-            return Promise.resolve();
-          },
-        });
-      });
+      await stubShareSheet(page);
       await page.goto('/');
       await openFromDrawer(page, 1);
-      await shown(page, 'ShareBar.share').click();
+      await visible(page, 'ShareBar.share').click();
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+        .poll(() => sharedData(page))
         .toEqual([
           {
             text: expect.stringMatching(
@@ -191,7 +167,7 @@ test.describe('sharing', () => {
     });
     await openApp(page);
     await openFromDrawer(page, 1);
-    await shown(page, 'ShareBar.share').click();
+    await visible(page, 'ShareBar.share').click();
     const panel = page.getByTestId('ShareBar.panel');
     await expect(panel).toBeVisible();
     await expect(panel).toContainText(
@@ -204,12 +180,12 @@ test.describe('pictures', () => {
   test('zoom opens the picture the carousel shows', async ({ page }) => {
     await openApp(page);
     await openFromDrawer(page, 1);
-    await shown(page, 'ArticleTile.202').click();
-    await shown(page, 'ArticleTile.204').click();
-    await expect(shown(page, 'ArticleScreen.dot.2')).toBeVisible();
+    await visible(page, 'ArticleTile.202').click();
+    await visible(page, 'ArticleTile.204').click();
+    await expect(visible(page, 'ArticleScreen.dot.2')).toBeVisible();
 
     // Drag the carousel two pages to the left with the mouse.
-    const carousel = shown(page, 'PictureCarousel');
+    const carousel = visible(page, 'PictureCarousel');
     for (let turn = 0; turn < 2; turn += 1) {
       const box = await carousel.boundingBox();
       if (box === null) throw new Error('no carousel');
@@ -221,8 +197,8 @@ test.describe('pictures', () => {
       await page.mouse.up();
       await page.waitForTimeout(400);
     }
-    const third = await shown(page, 'PictureCarousel.page.2').locator('img').getAttribute('src');
-    await shown(page, 'ArticleScreen.zoom').click();
+    const third = await visible(page, 'PictureCarousel.page.2').locator('img').getAttribute('src');
+    await visible(page, 'ArticleScreen.zoom').click();
     const zoomed = page.getByTestId('ArticleScreen.zoomPicture').locator('img');
     await expect(zoomed).toHaveAttribute('src', third ?? 'none');
     await page.getByTestId('ArticleScreen.zoomClose').click();
@@ -233,11 +209,11 @@ test.describe('pictures', () => {
 test.describe('search hits', () => {
   test('a hit opened from the list pages through the other hits', async ({ page }) => {
     await openApp(page);
-    await shown(page, 'HeaderBar.burger').click();
+    await visible(page, 'HeaderBar.burger').click();
     await page.getByTestId('SearchBar.input').fill('register');
     await page.getByTestId('SearchBar.icon').click();
     await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
-    const tiles = shown(page, 'ListScreen').locator('[data-testid^="ArticleTile."]');
+    const tiles = visible(page, 'ListScreen').locator('[data-testid^="ArticleTile."]');
     await expect.poll(() => tiles.count()).toBeGreaterThan(2);
     // The tiles' ids and dates, in the order the list shows them (the order the pager moves in).
     const listed = await tiles.evaluateAll((found) =>
@@ -254,17 +230,17 @@ test.describe('search hits', () => {
     }
     const [firstDate, secondDate, thirdDate] = [firstHit.date, secondHit.date, thirdHit.date];
     for (const date of [firstDate, secondDate, thirdDate]) expect(date).not.toBe('');
-    await shown(page, firstHit.id).click();
+    await visible(page, firstHit.id).click();
     await expect.poll(async () => (await shownScreen(page))?.crumbs.length).toBe(2);
-    await expect(shown(page, 'PagerBar.next')).toContainText(secondDate.toUpperCase());
-    await expect(shown(page, 'PagerBar.prev')).toHaveCount(0);
+    await expect(visible(page, 'PagerBar.next')).toContainText(secondDate.toUpperCase());
+    await expect(visible(page, 'PagerBar.prev')).toHaveCount(0);
 
-    await shown(page, 'PagerBar.next').click();
+    await visible(page, 'PagerBar.next').click();
     await expect
       .poll(async () => (await shownScreen(page))?.crumbs[1])
       .toBe(secondDate.toUpperCase());
-    await expect(shown(page, 'PagerBar.prev')).toContainText(firstDate.toUpperCase());
-    await expect(shown(page, 'PagerBar.next')).toContainText(thirdDate.toUpperCase());
+    await expect(visible(page, 'PagerBar.prev')).toContainText(firstDate.toUpperCase());
+    await expect(visible(page, 'PagerBar.next')).toContainText(thirdDate.toUpperCase());
 
     // Back leaves the run of hits at once, returning to the list.
     await page.goBack();

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenRoots, sharedData, stubShareSheet, test, visible } from './fixtures';
 
 // The reading widgets as the browser works them: the share panel where the browser has no
 // share sheet, the browser's own sheet, the carousel dragged by the mouse, the zoom by wheel and
 // double click. Every test reads article 218, whose section (code 50) has a page on the site.
-
-const screenRoots = ['HomePageScreen', 'ChapterScreen', 'SectionScreen', 'ArticleScreen']
-  .map((route) => `[data-testid="${route}"]`)
-  .join(',');
 
 /** The route the stack shows once it has settled on one screen. */
 async function settledRoute(page: Page): Promise<string | null> {
@@ -20,22 +16,18 @@ async function settledRoute(page: Page): Promise<string | null> {
   }, screenRoots);
 }
 
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
 /** Drawer, first chapter, its chronograph section, that section's first article. */
 async function openArticle(page: Page) {
   await page.goto('/');
   await expect.poll(() => settledRoute(page)).toBe('HomePageScreen');
-  await shown(page, 'HeaderBar.burger').click();
+  await visible(page, 'HeaderBar.burger').click();
   await page.getByTestId('DrawerMenu.item.1').click();
   await expect.poll(() => settledRoute(page)).toBe('ChapterScreen');
-  await shown(page, 'ArticleTile.217').click();
+  await visible(page, 'ArticleTile.217').click();
   await expect.poll(() => settledRoute(page)).toBe('SectionScreen');
-  await shown(page, 'ArticleTile.218').click();
+  await visible(page, 'ArticleTile.218').click();
   await expect.poll(() => settledRoute(page)).toBe('ArticleScreen');
-  await expect(shown(page, 'ArticleScreen.dot.2')).toBeVisible();
+  await expect(visible(page, 'ArticleScreen.dot.2')).toBeVisible();
 }
 
 const page50 = (segment: string) =>
@@ -53,7 +45,7 @@ test.describe('sharing an article', () => {
       Object.defineProperty(navigator, 'share', { value: undefined });
     });
     await openArticle(page);
-    await shown(page, 'ShareBar.share').click();
+    await visible(page, 'ShareBar.share').click();
     const panel = page.getByTestId('ShareBar.panel');
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('Voici un article');
@@ -75,20 +67,11 @@ test.describe('sharing through the browser', () => {
   test("the browser's sheet gets the message with the link inside, and no panel shows", async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { shared });
-      Object.defineProperty(navigator, 'share', {
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    await stubShareSheet(page);
     await openArticle(page);
-    await shown(page, 'ShareBar.share').click();
+    await visible(page, 'ShareBar.share').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .poll(() => sharedData(page))
       .toEqual([{ text: expect.stringMatching(new RegExp(`\\n${page50('zh_hant')}$`)) }]);
     await expect(page.getByTestId('ShareBar.panel')).toHaveCount(0);
   });
@@ -106,7 +89,7 @@ async function activeDot(page: Page): Promise<number> {
 }
 
 async function drag(page: Page, testId: string, fromShare: number, toShare: number) {
-  const box = await shown(page, testId).boundingBox();
+  const box = await visible(page, testId).boundingBox();
   if (box === null) throw new Error(`no ${testId}`);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * fromShare, y);
@@ -116,7 +99,7 @@ async function drag(page: Page, testId: string, fromShare: number, toShare: numb
 }
 
 const shownPicture = (page: Page, k: number) =>
-  shown(page, `PictureCarousel.page.${k}`).locator('img').getAttribute('src');
+  visible(page, `PictureCarousel.page.${k}`).locator('img').getAttribute('src');
 const zoomedPicture = (page: Page) =>
   page.getByTestId('ArticleScreen.zoomPicture').locator('img').getAttribute('src');
 
@@ -132,14 +115,14 @@ test.describe('article pictures with the mouse', () => {
     await expect.poll(() => activeDot(page)).toBe(1);
     await expect(page.getByTestId('ArticleZoomOverlay')).toHaveCount(0);
 
-    await shown(page, 'PictureCarousel.page.1').click();
+    await visible(page, 'PictureCarousel.page.1').click();
     await expect(page.getByTestId('ArticleZoomOverlay')).toBeVisible();
     expect(await zoomedPicture(page)).toBe(await shownPicture(page, 1));
   });
 
   test('the wheel and a double click zoom between 1 and 2', async ({ page }) => {
     await openArticle(page);
-    await shown(page, 'ArticleScreen.zoom').click();
+    await visible(page, 'ArticleScreen.zoom').click();
     const picture = page.getByTestId('ArticleScreen.zoomPicture');
     await expect(picture).toHaveAttribute('aria-valuenow', '1');
     const scale = async () => Number(await picture.getAttribute('aria-valuenow'));

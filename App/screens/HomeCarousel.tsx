@@ -29,6 +29,7 @@ import {
   pictureFrame,
   pictureShift,
   releaseTarget,
+  slideHeight,
   slideStyleMaps,
   slideTap,
   textOpacityRange,
@@ -111,7 +112,7 @@ const HomeSlide = memo(function HomeSlide({
   return (
     <View
       testID={`HomeCarousel.slide.${index}`}
-      style={[styles.slide, { width, height: windowHeight - 48 }]}
+      style={[styles.slide, { width, height: slideHeight(windowHeight) }]}
     >
       <Animated.View
         style={[
@@ -258,7 +259,7 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
           styles.strip,
           {
             width: count * width,
-            height: windowHeight - 48,
+            height: slideHeight(windowHeight),
             left: -page * width,
             transform: [{ translateX: translate }],
           },
@@ -279,7 +280,10 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
               onTap={controls.onTap}
             />
           ) : (
-            <View key={index} style={[styles.slide, { width, height: windowHeight - 48 }]} />
+            <View
+              key={index}
+              style={[styles.slide, { width, height: slideHeight(windowHeight) }]}
+            />
           ),
         )}
       </Animated.View>

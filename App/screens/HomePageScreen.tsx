@@ -13,7 +13,7 @@ import { buildSlides, type Slide } from './homeSlides';
 /** How long the loader covers the page fully, then how long it fades; then it goes. */
 export const loaderHoldMs = 600;
 export const loaderFadeMs = 1000;
-export const loaderShownMs = 1600;
+export const loaderShownMs = loaderHoldMs + loaderFadeMs;
 
 export type HomePageScreenProps = {
   /** Takes the launch splash screen down; the page calls it once it can show itself. */

@@ -149,6 +149,19 @@ function refreshOf(refresh: (() => void) | null | undefined): { refresh?: () => 
 }
 
 /**
+ * The screen just after the tapped crumb when there is one (a crumb at `position`, 1-based, of
+ * a path as long as `params.prev`); else this screen itself (the back button, the last crumb).
+ */
+function backTargetOf(params: ReadingParams, ownKey: string, position?: number): BackTarget {
+  const after = position === undefined ? undefined : params.prev?.[position];
+  if (after !== undefined) {
+    const shown = readingParamsOf(after.params);
+    return { ...refreshOf(shown.refresh), from: keyOf(shown.key) ?? after.key };
+  }
+  return { ...refreshOf(params.refresh), from: keyOf(params.key) ?? ownKey };
+}
+
+/**
  * Going back on a chapter or a section, from a crumb tap (its 1-based position) or the back
  * button (no position). Null when the screen leaves the press to the navigation: it was opened
  * without a path. A crumb tap leaves a whole run of pager moves behind the tapped screen, so
@@ -159,16 +172,7 @@ export function chapterBackTarget(
   ownKey: string,
   position?: number,
 ): BackTarget | null {
-  const prev = params.prev;
-  if (prev === undefined) return null;
-  if (position !== undefined && position !== prev.length) {
-    const after = prev[position];
-    if (after !== undefined) {
-      const shown = readingParamsOf(after.params);
-      return { ...refreshOf(shown.refresh), from: keyOf(shown.key) ?? after.key };
-    }
-  }
-  return { ...refreshOf(params.refresh), from: keyOf(params.key) ?? ownKey };
+  return params.prev === undefined ? null : backTargetOf(params, ownKey, position);
 }
 
 /** Going back on an article: always handled, also on an article opened without a path. */
@@ -177,15 +181,7 @@ export function articleBackTarget(
   ownKey: string,
   position?: number,
 ): BackTarget {
-  const prev = params.prev;
-  if (prev !== undefined && position !== undefined && position < prev.length) {
-    const after = prev[position];
-    if (after !== undefined) {
-      const shown = readingParamsOf(after.params);
-      return { ...refreshOf(shown.refresh), from: keyOf(shown.key) ?? after.key };
-    }
-  }
-  return { ...refreshOf(params.refresh), from: keyOf(params.key) ?? ownKey };
+  return backTargetOf(params, ownKey, position);
 }
 
 /** Whether the item the store holds is a favourite; false while it holds none. */

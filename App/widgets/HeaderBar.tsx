@@ -26,41 +26,36 @@ export function HeaderBar({
   burgerRef,
   barRef,
 }: HeaderBarProps) {
-  if (isHomePage) {
-    return (
-      <View ref={barRef} testID="HeaderBar" style={[styles.bar, styles.homeBar]}>
-        <Pressable
-          ref={burgerRef}
-          testID="HeaderBar.burger"
-          accessibilityRole="button"
-          accessibilityLabel={label('menu')}
-          onPress={onMenuPress}
-          style={styles.homeBurgerArea}
-        >
-          <Image source={Images.burgerMenu} style={styles.burger} aria-hidden />
-        </Pressable>
-      </View>
-    );
-  }
   return (
-    <View ref={barRef} testID="HeaderBar" style={[styles.bar, styles.standardBar]}>
+    <View
+      ref={barRef}
+      testID="HeaderBar"
+      style={[styles.bar, isHomePage ? styles.homeBar : styles.standardBar]}
+    >
       <Pressable
         ref={burgerRef}
         testID="HeaderBar.burger"
         accessibilityRole="button"
         accessibilityLabel={label('menu')}
         onPress={onMenuPress}
+        style={isHomePage ? styles.homeBurgerArea : undefined}
       >
-        <Image source={Images.burgerMenuBlack} style={styles.burger} aria-hidden />
+        <Image
+          source={isHomePage ? Images.burgerMenu : Images.burgerMenuBlack}
+          style={styles.burger}
+          aria-hidden
+        />
       </Pressable>
-      <Pressable
-        testID="HeaderBar.logo"
-        accessibilityRole="button"
-        accessibilityLabel={label('home')}
-        onPress={onLogoPress}
-      >
-        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
-      </Pressable>
+      {isHomePage ? null : (
+        <Pressable
+          testID="HeaderBar.logo"
+          accessibilityRole="button"
+          accessibilityLabel={label('home')}
+          onPress={onLogoPress}
+        >
+          <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -168,32 +168,15 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
     report(`content ${String(row.id)} (${String(row.locale)}) lacks headerText or dateText`);
   }
 
-  // Markup only from the subset.
+  // Every text of the content and the home page, read once for the markup and typography checks.
   const texts = ['headerText', 'title', 'dateText', 'quote', 'text0', 'text1', 'text2', 'text3'];
-  for (const row of rows(
-    database,
-    `SELECT id, locale, ${texts.join(', ')} FROM content_i18n ORDER BY id, locale`,
-  )) {
-    for (const field of texts) {
-      const value = row[field];
-      if (typeof value !== 'string') continue;
-      for (const problem of markupProblems(value))
-        report(`content ${String(row.id)} ${String(row.locale)} ${field}: ${problem}`);
-    }
-  }
-  for (const row of rows(
-    database,
-    'SELECT rowid, locale, title, body, date FROM homepage ORDER BY rowid',
-  )) {
-    for (const field of ['title', 'body', 'date']) {
-      const value = row[field];
-      if (typeof value !== 'string') continue;
-      for (const problem of markupProblems(value))
-        report(`homepage row ${String(row.rowid)} ${String(row.locale)} ${field}: ${problem}`);
-    }
-  }
-
-  // Each language's typography, named by the source file an editor opens to mend it.
+  const bookTexts: {
+    place: string;
+    source: string;
+    locale: string;
+    field: string;
+    value: string;
+  }[] = [];
   for (const row of rows(
     database,
     `SELECT x.id, c.code, x.locale, ${texts.map((t) => `x.${t}`).join(', ')} FROM content_i18n x LEFT JOIN content c ON c.id = x.id ORDER BY x.id, x.locale`,
@@ -201,10 +184,13 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
     for (const field of texts) {
       const value = row[field];
       if (typeof value !== 'string') continue;
-      for (const problem of typographyProblems(value, String(row.locale)))
-        report(
-          `content ${String(row.id)} (book/content/${String(row.code)}.txt) ${String(row.locale)} ${field}: ${problem}`,
-        );
+      bookTexts.push({
+        place: `content ${String(row.id)}`,
+        source: `book/content/${String(row.code)}.txt`,
+        locale: String(row.locale),
+        field,
+        value,
+      });
     }
   }
   for (const row of rows(
@@ -214,11 +200,25 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
     for (const field of ['title', 'body', 'date']) {
       const value = row[field];
       if (typeof value !== 'string') continue;
-      for (const problem of typographyProblems(value, String(row.locale)))
-        report(
-          `homepage row ${String(row.rowid)} (book/homepage.json) ${String(row.locale)} ${field}: ${problem}`,
-        );
+      bookTexts.push({
+        place: `homepage row ${String(row.rowid)}`,
+        source: 'book/homepage.json',
+        locale: String(row.locale),
+        field,
+        value,
+      });
     }
+  }
+
+  // Markup only from the subset.
+  for (const { place, locale, field, value } of bookTexts) {
+    for (const problem of markupProblems(value)) report(`${place} ${locale} ${field}: ${problem}`);
+  }
+
+  // Each language's typography, named by the source file an editor opens to mend it.
+  for (const { place, source, locale, field, value } of bookTexts) {
+    for (const problem of typographyProblems(value, locale))
+      report(`${place} (${source}) ${locale} ${field}: ${problem}`);
   }
   for (const table of ['block_i18n', 'menu_i18n']) {
     for (const row of rows(
