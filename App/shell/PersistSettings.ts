@@ -150,16 +150,19 @@ const restorers: {
 export const persistedKeys = Object.freeze(Object.keys(restorers) as PersistedKey[]);
 
 /** Restores one stored slice; undefined when it cannot be read as its record. */
-export function restoreSlice(key: string, stored: unknown): unknown {
+function restoreSlice(key: string, stored: unknown): unknown {
   return Object.prototype.hasOwnProperty.call(restorers, key)
     ? restorers[key as PersistedKey](stored)
     : undefined;
 }
 
-/** Immutable records become plain data on writing and records again on reading. */
+/**
+ * Immutable records become plain data on writing. The reading side is never asked: the store's
+ * own read (`readSlices`) restores each slice as it parses it.
+ */
 export const immutableTransform: Transform<unknown, Plain> = createTransform<unknown, Plain>(
   (record) => toPlain(record),
-  (plain, key) => restoreSlice(String(key), plain),
+  (plain) => plain,
   { whitelist: [...persistedKeys] },
 );
 
