@@ -62,6 +62,7 @@ export function DrawerMenu() {
   const drawerStatus = useContext(DrawerStatusContext);
   const root = useRef<ComponentRef<typeof View>>(null);
   const primary = useRef<ComponentRef<typeof View>>(null);
+  const secondary = useRef<ComponentRef<typeof View>>(null);
   const wasOpen = useRef(false);
   useEffect(() => {
     const open = drawerStatus === 'open';
@@ -134,7 +135,11 @@ export function DrawerMenu() {
     if (subMenu !== seenSubMenu.current) {
       seenSubMenu.current = subMenu;
       setSubMenuGroups(groupSubMenu(subMenu));
-      transitionX(stripShownAtRight, () => setHidePrimary(true));
+      transitionX(stripShownAtRight, () => {
+        // A row of the top level reached by Tab meanwhile would take the focus with it.
+        keyboardKeys.handOver(primary.current, secondary.current);
+        setHidePrimary(true);
+      });
     } else if (reset && resetTimer.current === null) {
       setIsSearchFocused(false);
       resetTimer.current = setTimeout(() => {
@@ -243,7 +248,7 @@ export function DrawerMenu() {
                   </View>
                 ))}
           </View>
-          <View testID="DrawerMenu.secondary" style={styles.panel}>
+          <View ref={secondary} testID="DrawerMenu.secondary" style={styles.panel}>
             {isSearchFocused ? (
               <Text style={styles.blockTitle}>{upperCase(translate('suggestions'))}</Text>
             ) : null}

@@ -17,6 +17,9 @@ export const keyboardKeys: KeyboardKeys = {
   keepTabIn() {
     return undefined;
   },
+  handOver() {
+    return undefined;
+  },
   useLayer() {
     return undefined;
   },

@@ -36,6 +36,11 @@ export type KeyboardKeys = {
    */
   keepTabIn(target: Focusable, inside: boolean): void;
   /**
+   * Before a part that may hold the focus is emptied: if it does, the focus moves to the first
+   * control of `to`, so it does not fall out to the page.
+   */
+  handOver(from: Focusable, to: Focusable): void;
+  /**
    * For a layer drawn over the screen while it is mounted (a dialog): the focus goes to its
    * first control and the Tab key stays inside it; once it is gone, the focus returns to the
    * control that had it before.

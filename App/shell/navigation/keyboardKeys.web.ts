@@ -184,6 +184,12 @@ export const keyboardKeys: KeyboardKeys = {
   keepTabIn(target, inside) {
     if (target instanceof HTMLElement) keepTabIn(target, inside);
   },
+  handOver(from, to) {
+    if (!(from instanceof HTMLElement) || !(to instanceof HTMLElement)) return;
+    if (!from.contains(document.activeElement)) return;
+    const control = to.querySelector(controls);
+    if (control instanceof HTMLElement) control.focus();
+  },
   useLayer(target) {
     useEffect(() => {
       const layer = target.current;
