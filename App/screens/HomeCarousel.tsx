@@ -26,16 +26,15 @@ import {
   dragOffset,
   pageAfter,
   pagingMs,
-  pictureFrame,
   pictureShift,
   releaseTarget,
-  slideHeight,
   slideStyleMaps,
   slideTap,
   textOpacityRange,
   type Slide,
   type SlideStyleMaps,
 } from './homeSlides';
+import { pictureFrame, slideHeight, slideTextBlock } from './wordsOverPictures';
 
 export type HomeCarouselProps = {
   items: readonly Slide[];
@@ -325,7 +324,11 @@ const styles = StyleSheet.create({
   slide: { justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0 },
   fill: { width: '100%', height: '100%' },
-  texts: { marginTop: 40, marginLeft: 20, width: 230 },
+  texts: {
+    marginTop: slideTextBlock.top,
+    marginLeft: slideTextBlock.left,
+    width: slideTextBlock.width,
+  },
   dateSpacer: { height: 10 },
   bar: { height: 6 },
   dots: {

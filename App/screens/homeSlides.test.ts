@@ -11,12 +11,12 @@ import {
   dotTarget,
   dragOffset,
   pageAfter,
-  pictureFrame,
   pictureShift,
   releaseTarget,
   slideStyleMaps,
   slideTap,
 } from './homeSlides';
+import { pictureFrame } from './wordsOverPictures';
 
 const row = (title: string, date: string | null = null): HomepageRow => ({
   title,
