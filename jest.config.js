@@ -33,6 +33,7 @@ module.exports = {
       roots: ['<rootDir>/App'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
       transformIgnorePatterns,
     },
     {
