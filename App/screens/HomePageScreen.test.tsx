@@ -4,12 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomepageActions, HomepageTypes } from '../state/HomepageState';
 import { MenuActions } from '../state/MenuState';
 import { gesture } from '../testing/gestures';
-import {
-  createTestStore,
-  inSafeArea,
-  renderWithStore,
-  type TestStore,
-} from '../testing/renderWithStore';
+import { createTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { homepageRow, menuRow } from '../testing/rows';
 import { appWindow } from '../theme';
 import { HomeCarousel } from './HomeCarousel';
@@ -147,7 +142,7 @@ describe('the carousel', () => {
       .findIndex((dot) => dot.props.accessibilityState?.selected === true);
 
   async function renderCarousel(items = slides) {
-    await render(inSafeArea(<HomeCarousel items={items} navigation={navigation} />));
+    await render(<HomeCarousel items={items} navigation={navigation} />);
   }
 
   async function tapDot(dot: number) {
