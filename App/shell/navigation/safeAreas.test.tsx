@@ -27,7 +27,6 @@ import { stackNavigation } from './screenNavigation';
 // stand inside the safe area, and the system's areas outside it show the colour of the bar next
 // to them.
 
-jest.mock('react-native-drawer-layout', () => jest.requireActual('../../testing/drawerLayout'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
