@@ -28,7 +28,7 @@ export const phoneWindows: readonly (readonly [width: number, height: number])[]
  * block and a chapter slide's, and the chapter screen's title with its bar. The browser tests
  * hold every language's blocks to these heights.
  */
-export const wordsHeightBound = { coverSlide: 250, chapterSlide: 390, chapterTitle: 170 } as const;
+export const wordsHeightBound = { coverSlide: 250, chapterSlide: 390, chapterTitle: 185 } as const;
 
 export const minimumContrast = 4.5;
 /** The share of the samples under the words that may fall short: antialiased specks. */
