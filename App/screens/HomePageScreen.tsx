@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
-import { useScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useScreenNavigation, useScreenOnTop } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { HomepageActions } from '../state/HomepageState';
 import { Colors, Images, screenStyles } from '../theme';
@@ -24,6 +24,7 @@ export type HomePageScreenProps = {
 export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'HomePageScreen'>();
+  const onTop = useScreenOnTop();
   const homepage = useAppSelector((state) => state.homepage.homepage);
   const menu = useAppSelector((state) => state.menu.menu);
   const failed = useAppSelector(
@@ -69,7 +70,7 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
 
   return (
     <View testID="HomePageScreen" style={styles.mainContainer}>
-      <HomeCarousel items={data} navigation={navigation} />
+      <HomeCarousel items={data} navigation={navigation} onTop={onTop} />
       <View testID="HomePageScreen.footer" style={styles.footer}>
         <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
       </View>
