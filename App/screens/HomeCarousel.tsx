@@ -1,5 +1,6 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout } from '../localization/Localization';
@@ -152,8 +153,13 @@ type LiveValues = { count: number; navigation: HomeCarouselProps['navigation'] }
 
 /** The cover and chapter slides, paged by a sideways drag or by the dots. */
 export function HomeCarousel({ items, navigation, onTop }: HomeCarouselProps) {
-  // The window is read once: the slides keep their size for the carousel's life.
-  const [{ width, height: windowHeight }] = useState(() => appWindow.size());
+  // The window is read once: the slides keep their size for the carousel's life. Its height is
+  // what lies between a phone's sensor housing and its home indicator.
+  const insets = useSafeAreaInsets();
+  const [{ width, height: windowHeight }] = useState(() => {
+    const size = appWindow.size();
+    return { width: size.width, height: size.height - insets.top - insets.bottom };
+  });
   const [translate] = useState(() => new Animated.Value(0));
   // `settled` counts the pages shown, so that the strip takes its offset in the same frame as
   // the page it arrived at.
