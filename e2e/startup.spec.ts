@@ -3,7 +3,7 @@ import { bookStored, expect, test } from './fixtures';
 // The app starts in the browser: locale from the browser's language, the content database
 // copied into the browser's storage on first launch and read from there afterwards.
 
-const frenchCover = "L'histoire illustrée d'une maison horlogère";
+const frenchCover = 'L’histoire illustrée d’une maison horlogère';
 
 test.describe('start-up in French', () => {
   test.use({ locale: 'fr-FR' });

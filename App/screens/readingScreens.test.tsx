@@ -21,11 +21,6 @@ import { runStep, runTimers } from '../testing/fakeTimers';
 import { gesture } from '../testing/gestures';
 import { stack, top } from '../testing/navigationState';
 
-jest.mock('react-native-drawer-layout', () => jest.requireActual('../testing/drawerLayout'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 // Persistence is off; the device's key-value store is never reached.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
