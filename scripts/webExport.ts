@@ -116,19 +116,21 @@ export function finishExport(dir: string): void {
     html = html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`);
     writeFileSync(page, html);
   }
-  for (const file of files) {
-    if (!compressible.has(extname(file))) continue;
-    const bytes = readFileSync(file);
-    const br = brotliCompressSync(bytes, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 11,
-        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-      },
-    });
-    const gz = gzipSync(bytes, { level: 9 });
-    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
-    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
-  }
+  for (const file of files) if (compressible.has(extname(file))) compressedCopies(file);
+}
+
+/** Writes the file's brotli and gzip copies beside it, each where it is smaller. */
+export function compressedCopies(file: string): void {
+  const bytes = readFileSync(file);
+  const br = brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
+  });
+  const gz = gzipSync(bytes, { level: 9 });
+  if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+  if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
 }
 
 if (require.main === module) {
