@@ -208,7 +208,10 @@ const pairedRatio = (top: readonly number[], bottom: readonly number[]): number 
   median(top.map((value, i) => value / bottom[i]!));
 
 type PageName = 'app' | 'blank' | 'floor';
-const links = ['direct', 'shaped'] as const;
+const allLinks = ['direct', 'shaped'] as const;
+// --link=direct or --link=shaped measures one of the two alone.
+const argLink = process.argv.find((arg) => arg.startsWith('--link='))?.slice('--link='.length);
+const links = allLinks.filter((link) => argLink === undefined || link === argLink);
 
 async function main(): Promise<void> {
   if (argDist === undefined && !ensureWebExport()) throw new Error('the web export failed');
@@ -224,7 +227,7 @@ async function main(): Promise<void> {
     blank: await startShapedLink(port(servers.blank), phoneLink),
     floor: await startShapedLink(port(servers.floor), phoneLink),
   };
-  const url = (link: (typeof links)[number], which: PageName) => {
+  const url = (link: (typeof allLinks)[number], which: PageName) => {
     const address = base((link === 'direct' ? servers : shaped)[which]);
     return which === 'blank' ? `${address}blankPage.html` : address;
   };

@@ -14,6 +14,7 @@ import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout } from '../localization/Localization';
 import type { StackOperations } from '../shell/navigation/screenNavigation';
 import { appWindow, Images, Metrics } from '../theme';
+import { CoverPicture } from '../widgets/CoverPicture';
 import { RichText } from '../widgets/RichText';
 import { Latest } from '../widgets/latest';
 import { Separator } from '../widgets/Separator';
@@ -104,6 +105,7 @@ const HomeSlide = memo(function HomeSlide({
   onTap,
 }: SlideProps) {
   const shift = pictureShift(index, page, width);
+  const frame = pictureFrame(index, width, windowHeight);
   const pictureMove = useMemo(
     () => (shift === null ? [] : [{ translateX: Animated.add(translate, shift) }]),
     [shift, translate],
@@ -117,7 +119,7 @@ const HomeSlide = memo(function HomeSlide({
       <Animated.View
         style={[
           styles.picture,
-          pictureFrame(index, width, windowHeight),
+          frame,
           { transform: pictureMove },
         ]}
       >
@@ -130,11 +132,11 @@ const HomeSlide = memo(function HomeSlide({
           style={styles.fill}
         >
           {slide.image === undefined ? null : (
-            <Image
+            <CoverPicture
               source={slide.image}
-              resizeMode="cover"
-              style={styles.fill}
-              accessibilityLabel={plainText(slide.title)}
+              label={plainText(slide.title)}
+              width={frame.width}
+              first={index === 0}
             />
           )}
         </Pressable>
