@@ -61,6 +61,9 @@ describe('the exported page', () => {
     );
     expect(preloads[0]).toContain('imagesizes="min(200vw, 960px)"');
     expect(html).toContain(`<script src="${bundle}" defer fetchpriority="high"></script>`);
+    expect(html).toContain(
+      '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
+    );
   });
 
   it('adds nothing twice when it runs again', async () => {

@@ -53,7 +53,8 @@ export async function preparePage(dir: string): Promise<void> {
   let html = readFileSync(page, 'utf8');
   if (html.includes('rel="preload"')) return;
   const first = covers.find((cover) => /\/cover_0\.[0-9a-f]{32}\.png$/.test(cover.address));
-  const links: string[] = [];
+  // The page's icon is the installed app's: without it a browser asks for /favicon.ico.
+  const links = ['<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />'];
   if (first !== undefined) {
     links.push(
       `<link rel="preload" as="image" type="${coverVariantType}" ` +

@@ -58,7 +58,18 @@ export function ensureWebExport(): boolean {
   console.log('Making the web export (dist/) ...');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    // Source maps beside the scripts: a reader's tools can show where an error came from.
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+      '--clear',
+      '--source-maps',
+      'true',
+    ],
     {
       cwd: root,
       stdio: 'inherit',

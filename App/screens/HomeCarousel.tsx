@@ -116,13 +116,7 @@ const HomeSlide = memo(function HomeSlide({
       testID={`HomeCarousel.slide.${index}`}
       style={[styles.slide, { width, height: slideHeight(windowHeight) }]}
     >
-      <Animated.View
-        style={[
-          styles.picture,
-          frame,
-          { transform: pictureMove },
-        ]}
-      >
+      <Animated.View style={[styles.picture, frame, { transform: pictureMove }]}>
         {/* The texts beside it open the same page: the picture is no second stop for the keys. */}
         <Pressable
           testID={`HomeCarousel.picture.${index}`}
@@ -330,6 +324,8 @@ const styles = StyleSheet.create({
   texts: { marginTop: 40, marginLeft: 20, width: 230 },
   dateSpacer: { height: 10 },
   bar: { height: 6 },
+  // In a browser each dot's picture sits in the middle of a 24-unit target (a pointer's least),
+  // still 10 above and below the picture.
   dots: {
     position: 'absolute',
     left: 0,
@@ -337,9 +333,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: Platform.select({ web: 2, default: 10 }),
   },
-  dot: { marginHorizontal: 3 },
+  dot: Platform.select({
+    web: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+    default: { marginHorizontal: 3 },
+  }),
   // The dot pictures are drawn at three times this size.
   dotImage: { width: 8, height: 8 },
 });
