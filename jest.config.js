@@ -27,12 +27,24 @@ module.exports = {
   testTimeout: 20000,
   projects: [
     {
-      // Components, screens, state and everything that runs on the UI toolkit.
-      displayName: 'app',
-      preset: 'jest-expo',
+      // Components, screens, state and everything that runs on the UI toolkit, as on an iPhone.
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
       roots: ['<rootDir>/App'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      // The components and screens again as on an Android phone, which draws some values
+      // differently (elevations, sizes, margins); the rules and slices are the same on both and
+      // run once.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/App'],
+      testMatch: ['**/*.test.tsx'],
+      setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
       transformIgnorePatterns,
     },
     {
