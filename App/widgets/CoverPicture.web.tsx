@@ -1,26 +1,13 @@
-import { Asset } from 'expo-asset';
-import type { ImageSourcePropType } from 'react-native';
-
 import { coverSourceSet, coverVariantType } from '../theme/coverVariants';
+import { pictureFile } from '../theme/pictureFile';
 import type { CoverPicture as CoverPictureType } from './CoverPicture.types';
 
 // One picture element, scaled to cover its box: the browser picks among the export's copies
 // the one the box needs at the screen's pixel ratio, the packaged PNG where it takes none of
 // them (the page's preload names the same set for the first cover: one download serves both).
 
-type Resolved = { readonly uri: string; readonly width: number | undefined };
-
-function resolve(source: ImageSourcePropType): Resolved | undefined {
-  if (typeof source === 'number') {
-    const asset = Asset.fromModule(source);
-    return { uri: asset.uri, width: asset.width ?? undefined };
-  }
-  if (typeof source !== 'object' || source === null || !('uri' in source)) return undefined;
-  return typeof source.uri === 'string' ? { uri: source.uri, width: source.width } : undefined;
-}
-
 export const CoverPicture = (({ source, label, width, first }) => {
-  const picture = resolve(source);
+  const picture = pictureFile(source);
   if (picture === undefined) return null;
   const candidates =
     picture.width === undefined ? undefined : coverSourceSet(picture.uri, picture.width);
