@@ -9,9 +9,9 @@ import {
   coverSourceSet,
   coverVariantAddress,
   coverVariantType,
-  firstCoverSizes,
   hasCoverVariants,
 } from '../App/theme/coverVariants';
+import { pictureFrame } from '../App/screens/wordsOverPictures';
 
 // The exported page's order of the wire. The bundle comes first: the database engine and, on a
 // first launch, the book follow as soon as it runs (it asks for them first thing). Beside it only
@@ -20,6 +20,16 @@ import {
 
 /** Quality of the covers' copies: flat drawings keep their edges well above 75. */
 const copyQuality = 80;
+
+/**
+ * The first cover's width for the preload's sizes, from the window alone (no script has run):
+ * its picture spans so many of the app's widths, and the app draws in the window up to the
+ * column's width.
+ */
+function firstCoverSizes(): string {
+  const spans = pictureFrame(0, 1, 0).width;
+  return `min(${spans * 100}vw, ${spans * columnWidth}px)`;
+}
 
 type ExportedCover = { readonly address: string; readonly width: number };
 
@@ -59,7 +69,7 @@ export async function preparePage(dir: string): Promise<void> {
     links.push(
       `<link rel="preload" as="image" type="${coverVariantType}" ` +
         `imagesrcset="${coverSourceSet(first.address, first.width) ?? ''}" ` +
-        `imagesizes="${firstCoverSizes(columnWidth)}" fetchpriority="high" />`,
+        `imagesizes="${firstCoverSizes()}" fetchpriority="high" />`,
     );
   }
   html = html

@@ -1,10 +1,4 @@
-import { pictureFrame } from '../screens/homeSlides';
-import {
-  coverSourceSet,
-  coverVariantAddress,
-  firstCoverWidths,
-  hasCoverVariants,
-} from './coverVariants';
+import { coverSourceSet, coverVariantAddress, hasCoverVariants } from './coverVariants';
 
 const exported = `/assets/App/Images/homepage/cover_2/cover_2.${'c'.repeat(32)}.png`;
 
@@ -32,11 +26,5 @@ describe('cover copies', () => {
     expect(widths(coverSourceSet(exported, 1242))).toEqual(['640w', '960w', '1242w']);
     expect(widths(coverSourceSet(exported, 700))).toEqual(['640w', '700w']);
     expect(coverSourceSet('/cover_0.png', 1242)).toBeUndefined();
-  });
-
-  it("gives the page's preload the width the first slide draws its picture at", () => {
-    for (const width of [320, 390, 480]) {
-      expect(pictureFrame(0, width, 800).width).toBe(firstCoverWidths * width);
-    }
   });
 });

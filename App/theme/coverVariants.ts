@@ -37,13 +37,3 @@ export function coverSourceSet(address: string, width: number): string | undefin
     .map((each) => `${coverVariantAddress(address, each)} ${each}w`)
     .join(', ');
 }
-
-/** How many window widths the first cover's picture spans (see the slides' picture frame). */
-export const firstCoverWidths = 2;
-
-/**
- * The first cover's width for a srcset's sizes, from the window alone: the page's preload
- * names it before any script runs. The app draws in the window up to `columnWidth` wide.
- */
-export const firstCoverSizes = (columnWidth: number): string =>
-  `min(${firstCoverWidths * 100}vw, ${firstCoverWidths * columnWidth}px)`;
