@@ -498,3 +498,40 @@ export function cam(
     circle(cx, cy, r * 0.1, fillInk(P.steelDark, 2)),
   );
 }
+
+/**
+ * The perpetual calendar's leap-year cam: one turn in four years, forty-eight notches, one a
+ * month, each as deep as its month is short (31 days barely cut, 30 a little, 29 more, 28 the
+ * deepest), so the feeler lever reads the month's length. Year 4 is the leap year.
+ */
+export function leapYearCam(
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string = P.steelLight,
+): string {
+  const days = (year: number, month: number) =>
+    month === 1 ? (year === 3 ? 29 : 28) : [3, 5, 8, 10].includes(month) ? 30 : 31;
+  const depth = (d: number) => r * (d === 31 ? 0.04 : d === 30 ? 0.09 : d === 29 ? 0.14 : 0.19);
+  const pts: Pt[] = [];
+  const step = 360 / 48;
+  for (let k = 0; k < 48; k++) {
+    const a = k * step;
+    const inner = r - depth(days(Math.floor(k / 12), k % 12));
+    // the rim, then a square-bottomed slot in the second half of the month's sector
+    pts.push(polar(cx, cy, r, a), polar(cx, cy, r, a + step * 0.5));
+    pts.push(polar(cx, cy, inner, a + step * 0.5), polar(cx, cy, inner, a + step * 0.9));
+    pts.push(polar(cx, cy, r, a + step * 0.9));
+  }
+  let out = path(poly(pts, true), { ...fillInk(fill, 3), 'data-part': 'leap-year cam' });
+  out += path(poly(pts, true), { fill: 'url(#hatchFine)' });
+  // the four years, divided on the face of the cam
+  for (let y = 0; y < 4; y++) {
+    const [x0, y0] = polar(cx, cy, r * 0.3, y * 90);
+    const [x1, y1] = polar(cx, cy, r * 0.72, y * 90);
+    out += line(x0, y0, x1, y1, ink(2, P.steelDark));
+  }
+  out += circle(cx, cy, r * 0.72, { fill: 'none', ...ink(2, P.steelDark) });
+  out += circle(cx, cy, r * 0.1, fillInk(P.steelDark, 2));
+  return g({ 'data-notches': 48 }, out);
+}
