@@ -462,14 +462,39 @@ export function rotor(cx: number, cy: number, r: number, angle: number): string 
   );
 }
 
-export function columnWheel(cx: number, cy: number, r: number, cols = 8): string {
-  let out = gear(cx, cy, r, { teeth: cols * 2, spokes: 0, fill: P.steel, depth: r * 0.15 });
-  for (let i = 0; i < cols; i++) {
-    const [x, y] = polar(cx, cy, r * 0.6, (360 * i) / cols);
-    out += circle(x, y, r * 0.17, fillInk(P.steelLight, 2));
+/**
+ * The column wheel seen from above: a ring of ratchet teeth at its foot and upright columns on
+ * top, like battlements; the gaps between the columns are where the levers' beaks drop in.
+ */
+export function columnWheel(cx: number, cy: number, r: number, cols = 6, teeth = 18): string {
+  // saw teeth, each a steep face and a slope, as a pawl turns the wheel one tooth a press
+  const pts: Pt[] = [];
+  for (let i = 0; i < teeth; i++) {
+    const a = (360 * i) / teeth;
+    pts.push(
+      polar(cx, cy, r * 0.84, a),
+      polar(cx, cy, r, a),
+      polar(cx, cy, r * 0.84, a + 360 / teeth),
+    );
   }
-  out += circle(cx, cy, r * 0.26, fillInk(P.steelDark, 2));
-  out += screw(cx, cy, r * 0.14, 10);
+  let out = g(
+    { 'data-teeth': teeth },
+    path(poly(pts, true), fillInk(P.steel, 3)),
+    path(poly(pts, true), { fill: 'url(#hatchFine)' }),
+  );
+  const span = 360 / cols;
+  let columns = '';
+  for (let i = 0; i < cols; i++) {
+    const a = i * span - span * 0.28;
+    const d = sectorD(cx, cy, r * 0.42, r * 0.76, a, a + span * 0.56);
+    columns += path(d, { ...fillInk(P.steelLight, 3), 'data-part': 'column' });
+    columns += path(sectorD(cx, cy, r * 0.42, r * 0.76, a + span * 0.36, a + span * 0.56), {
+      fill: 'url(#hatch)',
+    });
+  }
+  out += g({ 'data-columns': cols }, columns);
+  out += circle(cx, cy, r * 0.3, fillInk(P.steelDark, 2));
+  out += screw(cx, cy, r * 0.16, 10);
   return out;
 }
 
