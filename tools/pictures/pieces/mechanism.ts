@@ -166,6 +166,8 @@ export type BalanceOpts = {
   arms?: number;
   angle?: number;
   springColor?: string;
+  /** Turns of the balance spring; fewer read as a spiral in a close-up. */
+  springTurns?: number;
 };
 
 export function balance(cx: number, cy: number, r: number, o: BalanceOpts = {}): string {
@@ -207,11 +209,25 @@ export function balance(cx: number, cy: number, r: number, o: BalanceOpts = {}):
     }
   }
   if (o.spring !== false) {
-    out += path(hairspringD(cx, cy, r * 0.1, r * 0.6, 8), {
+    const turns = o.springTurns ?? 8;
+    const color = o.springColor ?? P.blue;
+    const width = Math.max(1.6, r * 0.018);
+    // one spiral from the collet on the staff out to the stud that holds its outer end
+    out += path(hairspringD(cx, cy, r * 0.1, r * 0.6, turns), {
       fill: 'none',
-      stroke: o.springColor ?? P.blue,
-      'stroke-width': Math.max(1.6, r * 0.018),
+      stroke: color,
+      'stroke-width': width,
+      'data-part': 'balance spring',
     });
+    const [ex, ey] = polar(cx, cy, r * 0.6, turns * 360);
+    const [sx, sy] = polar(cx, cy, r * 0.68, turns * 360 + 25);
+    out += path(`M${n(ex)} ${n(ey)}Q${n(sx)} ${n(ey)} ${n(sx)} ${n(sy)}`, {
+      fill: 'none',
+      stroke: color,
+      'stroke-width': width,
+    });
+    out += circle(sx, sy, Math.max(3, r * 0.035), fillInk(P.steelDark, 2));
+    out += circle(cx, cy, r * 0.1, { fill: 'none', ...ink(Math.max(1.5, r * 0.015)) });
   }
   out += circle(cx, cy, Math.max(5, r * 0.08), fillInk(P.brassLight, 2.5));
   out += circle(cx, cy, Math.max(2.5, r * 0.035), { fill: P.red });

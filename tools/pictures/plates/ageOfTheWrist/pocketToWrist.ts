@@ -249,7 +249,12 @@ export const POCKET_TO_WRIST: Pictures = {
     plate(
       rect(0, 0, W, W, { fill: P.night }) +
         circle(512, 512, 440, { fill: P.nightSoft }) +
-        balance(512, 512, 380, { screws: true, spring: true, springColor: P.steelLight }),
+        balance(512, 512, 380, {
+          screws: true,
+          spring: true,
+          springColor: P.steelLight,
+          springTurns: 5,
+        }),
     ),
   '70_2': () => {
     // jewel in its setting held by a lyre spring
