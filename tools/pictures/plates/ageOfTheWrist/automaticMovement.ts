@@ -9,18 +9,16 @@ import {
   fillInk,
   ink,
   line,
-  n,
   path,
   polar,
   polygon,
   rect,
-  rng,
   rot,
   rrD,
 } from '../../svg';
 import { HAIRS, SKINS, person } from '../../pieces/people';
 import { W } from '../../pieces/scene';
-import { caseBack, wristWatch } from '../../pieces/watch';
+import { caseBack, dial, wristWatch } from '../../pieces/watch';
 import { gear, movement, rotor } from '../../pieces/mechanism';
 import { drawingWatch, paperSheet, textLines } from '../../pieces/writing';
 import { giftBox } from '../../pieces/honours';
@@ -248,30 +246,41 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
         gauge(380, 760, 44, '', 50, 22) +
         gauge(560, 760, 44, '', 100, 65),
     ),
+  // the racks of the testing room: five positions, dial up, dial down, crown up, crown down and
+  // crown left, each a V-46 movement in its holder
   '92_2': () => {
-    let out = rect(0, 0, W, W, { fill: '#e4e6e0' }) + rect(0, 800, W, 240, fillInk(P.steelDark, 4));
+    let out = rect(0, 0, W, W, { fill: '#e4e6e0' }) + rect(0, 820, W, 220, fillInk(P.steelDark, 4));
     out +=
-      rect(100, 160, 824, 640, fillInk(P.steel, 6)) +
-      rect(130, 190, 764, 580, { fill: P.steelLight });
-    const angles = [0, 90, 180, 270, -45, 45];
-    angles.forEach((a, i) => {
-      const x = 260 + (i % 3) * 250;
-      const y = 330 + Math.floor(i / 3) * 300;
-      out += circle(x, y, 110, fillInk(P.steelDark, 4));
-      out += rot(
-        a,
-        x,
-        y,
-        wristWatch(x, y, 62, {
-          strapLen: 0.8,
-          dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9] },
-        }),
-      );
-      out += text(['12 H', '3 H', '6 H', '9 H', '↑', '↓'][i]!, x, y + 160, {
+      rect(90, 120, 844, 700, fillInk(P.woodDark, 6)) +
+      rect(115, 145, 794, 650, fillInk(P.wood, 3));
+    const positions: { label: string; turn: number; back: boolean }[] = [
+      { label: 'DIAL UP', turn: 0, back: false },
+      { label: 'DIAL DOWN', turn: 0, back: true },
+      { label: 'CROWN UP', turn: -90, back: false },
+      { label: 'CROWN DOWN', turn: 90, back: false },
+      { label: 'CROWN LEFT', turn: 180, back: false },
+    ];
+    positions.forEach(({ label, turn, back }, i) => {
+      const row = i < 3 ? 0 : 1;
+      const x = row === 0 ? 260 + i * 252 : 386 + (i - 3) * 252;
+      const y = 300 + row * 320;
+      const r = 78;
+      out += circle(x, y, r * 1.35, fillInk(P.steelDark, 4));
+      out += circle(x, y, r * 1.2, fillInk(P.steel, 3));
+      const face = back
+        ? movement(x, y, r, 'auto', `m922_${i}`)
+        : circle(x, y, r * 1.04, fillInk(P.steelLight, 3)) +
+          dial(x, y, r, { numerals: 'batons', hands: 'dauphine', time: [10, 9] }) +
+          // the winding stem and crown at three o'clock show which way the movement stands
+          rect(x + r * 1.04, y - r * 0.05, r * 0.18, r * 0.1, fillInk(P.steelLight, 2)) +
+          rect(x + r * 1.2, y - r * 0.14, r * 0.12, r * 0.28, fillInk(P.steelLight, 2));
+      out += rot(turn, x, y, face);
+      out += text(label, x, y + r * 1.35 + 44, {
         size: 22,
         color: P.ink,
         weight: 3,
         anchor: 'middle',
+        spacing: 0.4,
       });
     });
     return plate(out);
@@ -282,11 +291,14 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
     out +=
       rect(180, 260, 664, 380, fillInk(P.cream, 4)) +
       rect(180, 260, 664, 380, { fill: 'url(#gridInk)' });
-    const r = rng(923);
-    let d = 'M180 450';
-    for (let x = 190; x < 700; x += 10)
-      d += `L${x} ${n(450 + Math.sin(x / 40) * 40 + (r() - 0.5) * 30)}`;
-    out += path(d, { fill: 'none', stroke: P.blueDark, 'stroke-width': 4 });
+    // the stylus prints a dot a beat group: a level row for a steady rate, a slanting one for a
+    // movement that gains
+    let dots = '';
+    for (let x = 200; x < 690; x += 14) {
+      dots += circle(x, 380, 3.2, { fill: P.blueDark });
+      dots += circle(x, 560 - (x - 200) * 0.22, 3.2, { fill: P.blueDark });
+    }
+    out += dots;
     out +=
       line(700, 260, 700, 640, ink(3, P.red)) +
       polygon(
@@ -309,16 +321,13 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
       140,
       2,
       P.cream,
-      path(
-        d
-          .replace(/M180 450/, 'M430 920')
-          .replace(
-            /L(\d+) ([\d.]+)/g,
-            (_m, a, b) =>
-              `L${n(430 + (Number(a) - 180) * 0.55)} ${n(920 + (Number(b) - 450) * 0.5)}`,
-          ),
-        { fill: 'none', stroke: P.blueDark, 'stroke-width': 3 },
-      ),
+      // a length of tape torn off: two level rows, a movement that keeps its rate
+      Array.from(
+        { length: 18 },
+        (_, i) =>
+          circle(440 + i * 15, 910, 2.6, { fill: P.blueDark }) +
+          circle(440 + i * 15, 950, 2.6, { fill: P.blueDark }),
+      ).join(''),
     );
     return plate(out);
   },
