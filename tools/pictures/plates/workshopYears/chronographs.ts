@@ -6,7 +6,7 @@ import { P, arcD, circle, fillInk, ink, line, path, polar, polygon, rect, rot } 
 import { W, cloud, cyclist, hills, horseRider, sky } from '../../pieces/scene';
 import { dial, pocketWatch } from '../../pieces/watch';
 import { columnWheel, movement } from '../../pieces/mechanism';
-import { graphPaper, pulseCurve, quill } from '../../pieces/writing';
+import { feverChart, graphPaper, quill } from '../../pieces/writing';
 import { doctorBag } from '../../pieces/instruments';
 
 export const FIRST_CHRONOGRAPHS: Pictures = {
@@ -220,8 +220,24 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
   '46_3': () =>
     plate(
       still(160, P.paperDark) +
-        graphPaper(110, 200, 804, 520, pulseCurve(130, 470, 764, 130, 6, P.red)) +
-        text('♥  72', 160, 260, { size: 30, color: P.ink, weight: 4 }) +
+        // the shepherd's son's scarlet fever: a point each morning and evening over ten days, the
+        // pulse rising with the fever and falling as it breaks
+        graphPaper(
+          110,
+          200,
+          804,
+          560,
+          feverChart(
+            110,
+            200,
+            804,
+            560,
+            [
+              84, 92, 98, 110, 106, 118, 124, 132, 128, 136, 130, 122, 114, 104, 96, 90, 86, 80, 78,
+              76,
+            ],
+          ),
+        ) +
         pocketWatch(800, 860, 100, {
           dial: { numerals: 'arabic', pulse: true, time: [11, 5], seconds: 20 },
         }) +
