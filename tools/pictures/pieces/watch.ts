@@ -37,6 +37,8 @@ export type DialOpts = {
   ink?: string;
   numerals?: Numerals;
   track?: 'railway' | 'minutes' | 'fifths' | 'none';
+  /** An inner ring of arc-minutes, 0 to 60, matching a bezel in degrees. */
+  arcMinutes?: boolean;
   /** The colour of every fifth minute's mark, where it differs from the dial's ink. */
   fiveMinutes?: string;
   time?: [number, number];
@@ -448,6 +450,23 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
       true,
     );
   }
+  if (o.arcMinutes) {
+    out += circle(cx, cy, r * 0.5, { fill: 'none', stroke: color, 'stroke-width': r * 0.006 });
+    for (let m = 0; m < 60; m++) {
+      const [x0, y0] = polar(cx, cy, r * 0.5, m * 6);
+      const [x1, y1] = polar(cx, cy, r * (m % 5 === 0 ? 0.455 : 0.475), m * 6);
+      out += line(x0, y0, x1, y1, { stroke: color, 'stroke-width': r * 0.006 });
+    }
+    for (const m of [15, 30, 45]) {
+      const [x, y] = polar(cx, cy, r * 0.4, m * 6);
+      out += text(`${m}'`, x, y + r * 0.02, {
+        size: r * 0.04,
+        color,
+        weight: r * 0.007,
+        anchor: 'middle',
+      });
+    }
+  }
   if (o.tachy) {
     [500, 300, 200, 150, 120, 100, 90, 80, 70, 60].forEach((v) => {
       const a = (3600 / v) * 6;
@@ -553,7 +572,7 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
 export type CaseOpts = {
   metal?: string;
   metalDark?: string;
-  bezel?: 'plain' | 'fluted' | 'dive' | 'hours' | 'world';
+  bezel?: 'plain' | 'fluted' | 'dive' | 'hours' | 'world' | 'degrees';
   crown?: number; // crown size factor
   pushers?: boolean;
   grille?: boolean;
@@ -654,6 +673,29 @@ function bezelRing(
           anchor: 'middle',
         }),
       );
+    }
+  } else if (kind === 'degrees') {
+    // the navigator's bezel: a mark every five degrees, the figure every thirty
+    for (let d = 0; d < 360; d += 5) {
+      const big = d % 30 === 0;
+      if (big) {
+        const [x, y] = polar(cx, cy, r * 1.07, d);
+        out += rot(
+          d,
+          x,
+          y,
+          text(String(d), x, y + r * 0.025, {
+            size: r * 0.05,
+            color: P.ink,
+            weight: r * 0.009,
+            anchor: 'middle',
+          }),
+        );
+      } else {
+        const [x0, y0] = polar(cx, cy, r * 1.02, d);
+        const [x1, y1] = polar(cx, cy, r * (d % 15 === 0 ? 1.08 : 1.05), d);
+        out += line(x0, y0, x1, y1, { stroke: P.ink, 'stroke-width': r * 0.008 });
+      }
     }
   } else if (kind === 'world') {
     const cities = [
