@@ -572,7 +572,8 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
 export type CaseOpts = {
   metal?: string;
   metalDark?: string;
-  bezel?: 'plain' | 'fluted' | 'dive' | 'hours' | 'world' | 'degrees';
+  /** 'dive' the divers' minute ring of 1936; 'rescue' the same with the red sector of 1968. */
+  bezel?: 'plain' | 'fluted' | 'dive' | 'rescue' | 'hours' | 'world' | 'degrees';
   crown?: number; // crown size factor
   pushers?: boolean;
   grille?: boolean;
@@ -611,7 +612,7 @@ function bezelRing(
 ): string {
   const rb = r * 1.14;
   let out = path(ringD(cx, cy, r * 1.0, rb), {
-    fill: kind === 'dive' || kind === 'world' ? P.night : metal,
+    fill: kind === 'dive' || kind === 'rescue' || kind === 'world' ? P.night : metal,
     stroke: P.ink,
     'stroke-width': 3,
     'fill-rule': 'evenodd',
@@ -622,8 +623,9 @@ function bezelRing(
       const [x1, y1] = polar(cx, cy, rb - 2, i * 5);
       out += line(x0, y0, x1, y1, ink(1.5, P.steelDark));
     }
-  } else if (kind === 'dive') {
-    out += path(sectorD(cx, cy, r * 1.0, rb, 0, 90), { fill: P.red, opacity: 0.85 });
+  } else if (kind === 'dive' || kind === 'rescue') {
+    if (kind === 'rescue')
+      out += path(sectorD(cx, cy, r * 1.0, rb, 0, 90), { fill: P.red, opacity: 0.85 });
     for (let i = 0; i < 12; i++) {
       const a = i * 30;
       const [x, y] = polar(cx, cy, r * 1.07, a);

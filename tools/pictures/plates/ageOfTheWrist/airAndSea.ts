@@ -213,7 +213,8 @@ export const AIR_AND_SEA: Pictures = {
           dial: {
             face: P.night,
             ink: P.white,
-            numerals: 'batons',
+            // large luminous numerals, read through the helmet's window
+            numerals: 'bold',
             lume: true,
             hands: 'lume',
             time: [10, 10],

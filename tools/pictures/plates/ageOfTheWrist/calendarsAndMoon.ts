@@ -498,7 +498,7 @@ export const CALENDARS_AND_MOON: Pictures = {
     plate(
       halo() +
         wristWatch(512, 512, 250, {
-          bezel: 'dive',
+          bezel: 'rescue',
           strap: P.red,
           strapLen: 2,
           lugs: 'straight',
