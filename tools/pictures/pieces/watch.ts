@@ -938,25 +938,24 @@ export function wristWatch(cx: number, cy: number, r: number, o: WristOpts = {})
   out += dial(cx, cy, r, o.dial ?? {});
   out += circle(cx, cy, r, { fill: 'none', ...ink(3) });
   if (o.grille) {
-    let gr = '';
-    const id = `gr${Math.round(cx)}_${Math.round(cy)}`;
-    for (let i = -3; i <= 3; i++) {
-      gr += line(cx + i * r * 0.28, cy - r, cx + i * r * 0.28, cy + r, {
-        stroke: P.ink,
-        'stroke-width': r * 0.075,
-      });
-      gr += line(cx + i * r * 0.28, cy - r, cx + i * r * 0.28, cy + r, {
-        stroke: metal,
-        'stroke-width': r * 0.045,
-      });
+    // the guard of 1916: a nickel-plated cover pierced with a round opening over each numeral and
+    // one over the hands' centre, hinged at nine o'clock
+    const ring = (x: number, y: number, rr: number) =>
+      `M${n(x - rr)} ${n(y)}a${n(rr)} ${n(rr)} 0 1 0 ${n(2 * rr)} 0a${n(rr)} ${n(rr)} 0 1 0 ${n(-2 * rr)} 0Z`;
+    let d = ring(cx, cy, r * 0.99) + ring(cx, cy, r * 0.2);
+    for (let i = 0; i < 12; i++) {
+      const [hx, hy] = polar(cx, cy, r * 0.69, i * 30);
+      d += ring(hx, hy, r * 0.14);
     }
-    gr += line(cx - r, cy, cx + r, cy, { stroke: P.ink, 'stroke-width': r * 0.075 });
-    gr += line(cx - r, cy, cx + r, cy, { stroke: metal, 'stroke-width': r * 0.045 });
-    out +=
-      `<clipPath id="${id}"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.98)}"/></clipPath>` +
-      g({ 'clip-path': `url(#${id})` }, gr);
-    out += circle(cx, cy, r * 0.99, { fill: 'none', stroke: P.ink, 'stroke-width': r * 0.09 });
-    out += circle(cx, cy, r * 0.99, { fill: 'none', stroke: metal, 'stroke-width': r * 0.05 });
+    out += path(d, { fill: P.steelLight, 'fill-rule': 'evenodd', ...ink(Math.max(2, r * 0.012)) });
+    out += path(d, { fill: 'url(#hatchFine)', 'fill-rule': 'evenodd' });
+    out += circle(cx, cy, r * 0.99, { fill: 'none', ...ink(Math.max(2, r * 0.02)) });
+    // the hinge's knuckles on the case edge at nine
+    for (const dy of [-0.16, 0, 0.16])
+      out += path(
+        rrD(cx - r * 1.1, cy + dy * r - r * 0.07, r * 0.16, r * 0.14, r * 0.04),
+        fillInk(metal, 2.5),
+      );
   }
   if (o.glassShine !== false)
     out += path(arcD(cx, cy, r * 0.88, 300, 345), {

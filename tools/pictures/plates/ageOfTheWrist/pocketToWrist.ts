@@ -438,16 +438,15 @@ export const POCKET_TO_WRIST: Pictures = {
         wristWatch(512, 512, 240, {
           lugs: 'wire',
           grille: true,
-          strap: P.mossDark,
           strapLen: 2.2,
-          metal: P.steel,
+          // a silver case; a white dial with bold black numerals under the pierced guard
+          metal: P.steelLight,
+          strap: P.leather,
           dial: {
-            numerals: 'arabic',
-            lume: true,
-            hands: 'lume',
+            numerals: 'bold',
+            hands: 'spade',
+            handColor: P.ink,
             time: [5, 50],
-            face: P.night,
-            ink: P.cream,
           },
         }),
     ),
