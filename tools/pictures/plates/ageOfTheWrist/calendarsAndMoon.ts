@@ -1,14 +1,14 @@
 // Calendars and the moon, 1958–1969: the moon-phase dial and calibre, the triple calendar, the
 // world-time ring and the rescue watch.
 import { type Pictures, halo, plate, still } from '../../compose';
-import { text } from '../../glyphs';
+import { text, textOnCircle, textWidth } from '../../glyphs';
 import {
   P,
   type Pt,
-  arcD,
   circle,
   ellipse,
   fillInk,
+  g,
   ink,
   line,
   path,
@@ -17,62 +17,87 @@ import {
   polygon,
   rect,
   rot,
+  sectorD,
 } from '../../svg';
 import { W, airliner, cloud, hills, house, pine, range, sky, stars, sun } from '../../pieces/scene';
 import { dial, wristWatch } from '../../pieces/watch';
 import { bridge, cam, gear, jewel, screw } from '../../pieces/mechanism';
 import { gridLines } from '../../pieces/writing';
 
+/**
+ * The world-time ring of 1965: an outer ring of twenty-four cities, one a time zone, the house's
+ * own Castellune in red in place of its zone's capital; an inner ring of the hours 1 to 24, the
+ * day hours black on silver, the night hours white on dark blue.
+ */
 function cityRing(cx: number, cy: number, r: number): string {
   const cities = [
+    'LONDON',
     'CASTELLUNE',
-    // airport codes read the same in every language of the book
-    'LHR',
-    'CAI',
-    'DXB',
-    'DEL',
-    'BKK',
-    'HND',
-    'SYD',
-    'HNL',
-    'ANC',
-    'DEN',
-    'JFK',
-    'GIG',
-    'PDL',
+    'CAIRO',
+    'MOSCOW',
+    'DUBAI',
+    'KARACHI',
+    'DHAKA',
+    'BANGKOK',
+    'HONG KONG',
+    'TOKYO',
+    'SYDNEY',
+    'NOUMEA',
+    'AUCKLAND',
+    'MIDWAY',
+    'HONOLULU',
+    'ANCHORAGE',
+    'LOS ANGELES',
+    'DENVER',
+    'CHICAGO',
+    'NEW YORK',
+    'CARACAS',
+    'RIO',
+    'S. GEORGIA',
+    'AZORES',
   ];
-  let out = circle(cx, cy, r * 1.12, fillInk(P.night, 5));
-  out += circle(cx, cy, r * 0.8, fillInk(P.steelLight, 4));
+  // the wearer's zone, Castellune's, turned to the top
+  const turn = -15;
+  let out = circle(cx, cy, r * 1.12, fillInk(P.cream, 5));
+  // one size for all, the longest name filling its fifteen degrees
+  const size = (r * 0.23) / Math.max(...cities.map((c) => textWidth(c, 1, 0.3)));
   cities.forEach((c, i) => {
-    const a = (i * 360) / cities.length;
-    const [x, y] = polar(cx, cy, r * 0.96, a);
-    out += rot(
-      a,
-      x,
-      y,
-      text(c, x, y + 10, {
-        size: 20,
-        color: i === 0 ? P.brassLight : P.cream,
-        weight: 2.8,
-        anchor: 'middle',
+    const a = turn + i * 15;
+    out += g(
+      { 'data-city': c },
+      textOnCircle(c, cx, cy, r * 0.98, a, {
+        size,
+        color: c === 'CASTELLUNE' ? P.red : P.ink,
+        weight: size * 0.15,
+        spacing: 0.3,
       }),
     );
   });
-  for (let i = 0; i < 24; i++) {
-    const [x0, y0] = polar(cx, cy, r * 0.8, i * 15);
-    const [x1, y1] = polar(cx, cy, r * 0.72, i * 15);
-    out += line(x0, y0, x1, y1, ink(3));
-    if (i % 2 === 0) {
-      const [tx, ty] = polar(cx, cy, r * 0.64, i * 15);
-      out += text(String(i), tx, ty + 9, { size: 18, color: P.ink, weight: 2.6, anchor: 'middle' });
-    }
+  out += circle(cx, cy, r * 0.88, fillInk(P.steelLight, 4));
+  // the hours: 24 at the top of the city of midnight; day from 6 to 17
+  for (let h = 1; h <= 24; h++) {
+    const a = turn + 180 + (h - 12) * 15;
+    const day = h >= 6 && h < 18;
+    out += path(sectorD(cx, cy, r * 0.7, r * 0.87, a - 7.5, a + 7.5), {
+      fill: day ? P.steelLight : P.blueDark,
+      stroke: P.ink,
+      'stroke-width': 1.5,
+    });
+    const [tx, ty] = polar(cx, cy, r * 0.785, a);
+    out += rot(
+      a,
+      tx,
+      ty,
+      text(String(h), tx, ty + 9, {
+        size: 18,
+        color: day ? P.ink : P.white,
+        weight: 2.6,
+        anchor: 'middle',
+        attrs: { 'data-hour': h },
+      }),
+    );
   }
-  out += path(arcD(cx, cy, r * 0.68, 90, 270), {
-    fill: 'none',
-    stroke: P.night,
-    'stroke-width': r * 0.06,
-    opacity: 0.5,
-  });
+  out += circle(cx, cy, r * 0.7, fillInk(P.enamel, 3));
   return out;
 }
 
