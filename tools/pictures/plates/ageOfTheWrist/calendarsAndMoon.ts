@@ -385,44 +385,56 @@ export const CALENDARS_AND_MOON: Pictures = {
           },
         }),
     ),
+  // the calendar page the house gave its buyers for 1961: the whole year, the five days on which
+  // the date is set on by hand (the ends of February, April, June, September, November) in red
   '96_2': () => {
-    let grid = '';
-    for (let d = 0; d < 30; d++) {
-      const x = 200 + (d % 7) * 90;
-      const y = 470 + Math.floor(d / 7) * 80;
-      grid += text(String(d + 1), x, y, {
-        size: 30,
-        color: d === 11 ? P.red : P.ink,
-        weight: 3.6,
+    const roman = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'];
+    const corrections = new Set([1, 3, 5, 8, 10]);
+    let months = '';
+    for (let m = 0; m < 12; m++) {
+      const mx = 150 + (m % 3) * 250;
+      const my = 250 + Math.floor(m / 3) * 172;
+      months += text(roman[m]!, mx + 112, my + 8, {
+        size: 20,
+        color: P.ink,
+        weight: 3,
         anchor: 'middle',
       });
+      const first = (new Date(Date.UTC(1961, m, 1)).getUTCDay() + 6) % 7; // Monday first
+      const length = new Date(Date.UTC(1961, m + 1, 0)).getUTCDate();
+      for (let d = 1; d <= length; d++) {
+        const cell = first + d - 1;
+        const x = mx + (cell % 7) * 34 + 10;
+        const y = my + 38 + Math.floor(cell / 7) * 21;
+        const last = d === length && corrections.has(m);
+        if (last)
+          months += circle(x, y - 6, 13, {
+            fill: 'none',
+            ...ink(2.5, P.red),
+            'data-part': 'correction day',
+          });
+        months += text(String(d), x, y, {
+          size: 13,
+          color: last || cell % 7 === 6 ? P.red : P.ink,
+          weight: 2,
+          anchor: 'middle',
+        });
+      }
     }
     return plate(
       still(200, P.paperDark) +
-        rect(130, 110, 764, 820, fillInk(P.cream, 5)) +
-        rect(130, 110, 764, 170, fillInk(P.red, 5)) +
-        text('IX  ·  1961', 512, 220, {
-          size: 46,
+        rect(110, 90, 804, 860, fillInk(P.cream, 5)) +
+        rect(110, 90, 804, 120, fillInk(P.red, 5)) +
+        text('VANTREL  1961', 512, 170, {
+          size: 42,
           color: P.cream,
-          weight: 6,
+          weight: 5.5,
           anchor: 'middle',
           spacing: 1,
         }) +
-        // the weekday row as marks, Sunday in red: day names differ by language
-        ['–', '–', '–', '–', '–', '–', '–']
-          .map((l, i) =>
-            text(l, 200 + i * 90, 380, {
-              size: 26,
-              color: i === 6 ? P.red : P.inkSoft,
-              weight: 3.4,
-              anchor: 'middle',
-            }),
-          )
-          .join('') +
-        circle(560, 538, 36, { fill: 'none', ...ink(4, P.red) }) +
-        grid +
-        circle(300, 110, 16, fillInk(P.steel, 3)) +
-        circle(724, 110, 16, fillInk(P.steel, 3)),
+        months +
+        circle(300, 90, 16, fillInk(P.steel, 3)) +
+        circle(724, 90, 16, fillInk(P.steel, 3)),
     );
   },
   '96_3': () =>
