@@ -19,8 +19,8 @@ import {
 import { HAIRS, SKINS, person } from '../../pieces/people';
 import { W } from '../../pieces/scene';
 import { caseBack, dial, wristWatch } from '../../pieces/watch';
-import { gear, movement, rotor } from '../../pieces/mechanism';
-import { drawingWatch, paperSheet, textLines } from '../../pieces/writing';
+import { movement, rotor } from '../../pieces/mechanism';
+import { paperSheet, textLines } from '../../pieces/writing';
 import { giftBox } from '../../pieces/honours';
 import { gauge } from '../../pieces/instruments';
 
@@ -54,24 +54,83 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
         movement(512, 512, 380, 'auto', 'm862', 300) +
         text('V-46', 512, 960, { size: 30, color: P.ink, weight: 4, anchor: 'middle', spacing: 1 }),
     ),
-  '86_3': () =>
-    plate(
+  // the blueprint of the V-46 of 1944: every wheel in plan (above) and in section (below), a
+  // title block, and corrections in red ink in Fauvel's hand
+  '86_3': () => {
+    const line_ = { fill: 'none', stroke: P.cream, 'stroke-width': 2.4 };
+    const thin = { fill: 'none', stroke: P.cream, 'stroke-width': 1.2, opacity: 0.8 };
+    const cx = 420;
+    const cy = 330;
+    const R = 230;
+    // the plan: the pillar plate's outline, the train's wheels as pitch circles on their centres,
+    // the rotor's sweep dashed
+    const wheels: [number, number, number, string][] = [
+      [cx, cy, 70, 'CENTRE'],
+      [cx + 95, cy - 110, 48, '3'],
+      [cx + 160, cy - 10, 36, '4'],
+      [cx + 120, cy + 95, 30, 'ESC.'],
+      [cx - 60, cy + 120, 62, 'BAL.'],
+      [cx - 120, cy - 90, 80, 'BARREL'],
+    ];
+    let plan = circle(cx, cy, R, line_) + circle(cx, cy, R - 14, thin);
+    plan += circle(cx, cy, R - 30, { ...thin, 'stroke-dasharray': '14 8' });
+    plan += line(cx - R - 30, cy, cx + R + 30, cy, { ...thin, 'stroke-dasharray': '24 6 4 6' });
+    plan += line(cx, cy - R - 30, cx, cy + R + 30, { ...thin, 'stroke-dasharray': '24 6 4 6' });
+    for (const [x, y, r, name] of wheels) {
+      plan += circle(x, y, r, line_) + circle(x, y, 4, { fill: P.cream });
+      plan += text(name, x, y - r - 10, {
+        size: 14,
+        color: P.cream,
+        weight: 1.8,
+        anchor: 'middle',
+      });
+    }
+    // the section below, on the same centre line: plates, bridges, wheels edge on, arbors
+    const sy = 760;
+    let section = rect(cx - R, sy, 2 * R, 26, line_);
+    section += rect(cx - R, sy, 2 * R, 26, { fill: 'url(#hatchLight)' });
+    section += rect(cx - R + 20, sy - 92, 2 * R - 40, 18, line_);
+    for (const [x, , r] of wheels) {
+      section += line(x, sy - 100, x, sy + 30, thin);
+      section += rect(x - r, sy - 46 - (r % 3) * 8, 2 * r, 6, line_);
+    }
+    section += rect(cx - R - 10, sy - 130, 2 * R + 20, 10, {
+      ...line_,
+      'stroke-dasharray': '10 6',
+    });
+    // a dimension between the plates
+    section += line(cx + R + 40, sy - 92, cx + R + 40, sy + 26, line_);
+    section += text('3.9', cx + R + 56, sy - 26, { size: 18, color: P.cream, weight: 2.2 });
+    // Fauvel's corrections in red
+    const red = { fill: 'none', stroke: '#e0523f', 'stroke-width': 3 };
+    const corrections =
+      circle(cx + 120, cy + 95, 46, red) +
+      text('+0.05', cx + 176, cy + 150, { size: 20, color: '#e0523f', weight: 2.6, slant: 0.2 }) +
+      path(`M${cx - 210} ${sy - 140}q40 -40 90 -10`, red);
+    return plate(
       rect(0, 0, W, W, { fill: P.blueDark }) +
         rect(0, 0, W, W, { fill: 'url(#grid)' }) +
-        drawingWatch(470, 480, 300, P.cream, 3) +
-        text('V-46', 770, 900, {
-          size: 36,
+        plan +
+        section +
+        corrections +
+        // the title block
+        rect(700, 840, 260, 110, line_) +
+        line(700, 880, 960, 880, thin) +
+        text('CALIBRE V-46', 830, 870, {
+          size: 22,
           color: P.cream,
-          weight: 4.5,
+          weight: 2.8,
           anchor: 'middle',
-          spacing: 1.2,
         }) +
-        rect(600, 840, 360, 100, { fill: 'none', stroke: P.cream, 'stroke-width': 3 }) +
-        gear(820, 250, 90, { teeth: 30, spokes: 4, fill: 'none', shadeIt: false }).replace(
-          /stroke="#241d17"/g,
-          `stroke="${P.cream}"`,
-        ),
-    ),
+        text('3 . 2 . 1944', 830, 918, {
+          size: 18,
+          color: P.cream,
+          weight: 2.2,
+          anchor: 'middle',
+        }) +
+        text('L.V.  R.F.', 830, 940, { size: 14, color: P.cream, weight: 1.8, anchor: 'middle' }),
+    );
+  },
   // the Orve line
   '90_1': () =>
     plate(
