@@ -6,6 +6,7 @@ import {
   P,
   arcD,
   circle,
+  ellipse,
   fillInk,
   ink,
   line,
@@ -212,16 +213,27 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
         spacing: 2.4,
       });
     out += rect(60, 220, 904, 580, fillInk(P.redDark, 6));
-    out += rect(90, 250, 844, 520, { fill: '#f2e8d2' });
-    out += rect(90, 620, 844, 150, fillInk(P.wood, 4));
-    for (let i = 0; i < 4; i++) {
-      const x = 200 + i * 210;
-      out += rect(x - 60, 540, 120, 80, fillInk(P.cream, 3));
-      out += wristWatch(x, 460, 60, {
-        strapLen: 1.4,
-        metal: i % 2 ? P.steelLight : P.brassLight,
-        strap: i % 2 ? P.leather : P.night,
+    // the window's floor of grey felt: Orve watches lying on it, each beside its open gift box of
+    // dark blue leather lined with ivory silk
+    out += rect(90, 250, 844, 520, { fill: '#8e908b' });
+    out += rect(90, 250, 844, 520, { fill: 'url(#hatchFine)', opacity: 0.5 });
+    for (let i = 0; i < 3; i++) {
+      const x = 230 + i * 280;
+      const bx = x - 70;
+      // the box: its lid standing open behind, the silk cushion in front
+      out += path(rrD(bx, 300, 140, 90, 10), fillInk(P.blueDark, 3));
+      out += path(rrD(bx + 10, 310, 120, 70, 6), fillInk('#efe6cf', 2));
+      out += path(rrD(bx, 395, 140, 110, 10), fillInk(P.blueDark, 3));
+      out += path(rrD(bx + 12, 405, 116, 88, 8), fillInk('#f3ead4', 2));
+      out += ellipse(bx + 70, 449, 40, 22, { fill: '#e0d4b6' });
+      // the watch lying on the felt before its box
+      out += wristWatch(x, 620, 58, {
+        strapLen: 1.2,
+        metal: i === 1 ? P.steelLight : P.brassLight,
+        metalDark: i === 1 ? P.steelDark : P.brassDark,
+        strap: i === 2 ? P.leather : P.night,
         dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9], logo: false },
+        angle: i === 1 ? -12 : 10,
       });
     }
     out += line(120, 270, 320, 600, ink(8, P.white)).replace('/>', ' opacity="0.45"/>');
