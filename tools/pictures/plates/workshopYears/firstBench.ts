@@ -36,7 +36,7 @@ import {
 } from '../../pieces/scene';
 import { caseBack, engraving, pocketWatch, watchNo1Dial } from '../../pieces/watch';
 import { gear } from '../../pieces/mechanism';
-import { oilLamp, windowPane } from '../../pieces/room';
+import { globeLamp, oilLamp, windowPane } from '../../pieces/room';
 import { file, loupe, screwdriver, tray, tweezers } from '../../pieces/benchTools';
 import {
   inkwell,
@@ -213,7 +213,8 @@ export const FIRST_BENCH: Pictures = {
         windowPane(330, 120, 360, 330, sky('winter', 460) + valley(12, true, 440), 'w12') +
         rect(0, 560, W, 470, fillInk(P.woodDark, 5)) +
         workshopBench(560, 'old') +
-        oilLamp(760, 560, 90) +
+        // the lamp with its water-filled globe, its light gathered on the watch
+        globeLamp(760, 560, 100) +
         pocketWatch(380, 520, 50, {
           keyWound: true,
           dial: { numerals: 'roman', time: [8, 20] },
