@@ -123,7 +123,7 @@ async function markReports(
     const at = arrived.get(name)?.shift();
     if (at !== undefined) return Promise.resolve(at);
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no ${name} mark in 60 s`)), 60_000);
+      const timer = setTimeout(() => reject(new Error(`no ${name} mark in 120 s`)), 120_000);
       waiting.get(name)?.push((reported) => {
         clearTimeout(timer);
         resolve(reported);
