@@ -33,15 +33,18 @@ module.exports = {
       roots: ['<rootDir>/App'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
       transformIgnorePatterns,
     },
     {
-      // The components and screens again as on an Android phone, whose Parts give other values
-      // (elevations, sizes, margins); the rules and slices are the same on both and run once.
+      // The components and screens again as on an Android phone, which draws some values
+      // differently (elevations, sizes, margins); the rules and slices are the same on both and
+      // run once.
       displayName: 'android',
       preset: 'jest-expo/android',
       roots: ['<rootDir>/App'],
       testMatch: ['**/*.test.tsx'],
+      setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
       transformIgnorePatterns,
     },
     {

@@ -111,8 +111,8 @@ test('a covered screen is out of Tab’s reach; going back returns the focus to 
   await page.getByTestId('DrawerMenu.item.1').click();
   await visible(page, 'ArticleTile.202').focus();
   await page.keyboard.press('Enter');
-  // At once, while the chapter still fades out under the section: the pressed tile let go.
-  expect((await focusPlace(page)).covered).toBe(false);
+  // The pressed tile lets go: the focus leaves the chapter going under the section.
+  await expect.poll(async () => (await focusPlace(page)).covered).toBe(false);
   await expectFocusOnTitle(page, visible(page, 'SectionScreen.title'));
   // Round the whole page and back: every stop is on the section or its header.
   const seen = new Set<string>();

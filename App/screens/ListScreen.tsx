@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { translate, upperCase } from '../localization/Localization';
-import { addBackHandler } from '../shell/navigation/backHandlers';
 import type { Crumb } from '../shell/navigation/routes';
 import { useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
 import type { MenuRow } from '../state/MenuState';
@@ -58,12 +58,10 @@ export function ListScreen() {
     return true;
   }, [navigation, params]);
 
-  const removeBackHandler = useRef<(() => void) | null>(null);
+  useBackHandler(handleBack);
   useAfterEntering(() => {
-    removeBackHandler.current = addBackHandler(handleBack);
     if (params.ids !== undefined) dispatch(ArticleActions.articlesRequest(params.ids));
   });
-  useEffect(() => () => removeBackHandler.current?.(), []);
 
   useEffect(() => {
     if (articles !== seenArticles.current) {
