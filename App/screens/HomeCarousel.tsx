@@ -9,6 +9,7 @@ import {
   View,
   type PanResponderGestureState,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout } from '../localization/Localization';
@@ -162,8 +163,13 @@ type LiveValues = { page: number; count: number; navigation: HomeCarouselProps['
 
 /** The cover and chapter slides, paged by a sideways drag or by the dots. */
 export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
-  // The window is read once: the slides keep their size for the carousel's life.
-  const [{ width, height: windowHeight }] = useState(() => appWindow.size());
+  // The window is read once: the slides keep their size for the carousel's life. Its height is
+  // what lies between a phone's sensor housing and its home indicator.
+  const insets = useSafeAreaInsets();
+  const [{ width, height: windowHeight }] = useState(() => {
+    const size = appWindow.size();
+    return { width: size.width, height: size.height - insets.top - insets.bottom };
+  });
   const [translate] = useState(() => new Animated.Value(0));
   // `settled` counts finished moves, so that each one puts the strip back in the same frame
   // as the page it arrived at.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useScreenNavigation } from '../shell/navigation/screenNavigation';
@@ -32,6 +33,7 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
   const [data, setData] = useState<readonly Slide[]>([]);
   const [showLoader, setShowLoader] = useState(true);
   const [fadeAnimOut] = useState(() => new Animated.Value(1));
+  const insets = useSafeAreaInsets();
 
   useAfterEntering(() => dispatch(HomepageActions.homepageRequest()));
 
@@ -70,13 +72,17 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
   return (
     <View testID="HomePageScreen" style={styles.mainContainer}>
       <HomeCarousel items={data} navigation={navigation} />
-      <View testID="HomePageScreen.footer" style={styles.footer}>
-        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
+      {/* Below the footer, a phone's home indicator area in the footer's black. */}
+      <View style={[styles.footerGround, { paddingBottom: insets.bottom }]}>
+        <View testID="HomePageScreen.footer" style={styles.footer}>
+          <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
+        </View>
       </View>
       {showLoader ? (
         <Animated.View
           testID="HomePageScreen.loader"
-          style={[styles.loaderCover, { opacity: fadeAnimOut }]}
+          // Over the sensor housing's area too, which is black with the launch screen before it.
+          style={[styles.loaderCover, { top: -insets.top, opacity: fadeAnimOut }]}
         >
           <Loader />
         </Animated.View>
@@ -88,9 +94,9 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
 const styles = screenStyles({
   // The page runs up under the header bar, which is a small box in its corner here.
   mainContainer: { flex: 1, marginTop: -49, backgroundColor: Colors.snow },
+  footerGround: { backgroundColor: Colors.black },
   footer: {
     height: 48.5,
-    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
