@@ -3,7 +3,7 @@ import { Animated, Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
-import { useScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useScreenNavigation, useScreenOnTop } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { HomepageActions } from '../state/HomepageState';
 import { Colors, Images, screenStyles } from '../theme';
@@ -25,6 +25,7 @@ export type HomePageScreenProps = {
 export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'HomePageScreen'>();
+  const onTop = useScreenOnTop();
   const homepage = useAppSelector((state) => state.homepage.homepage);
   const menu = useAppSelector((state) => state.menu.menu);
   const failed = useAppSelector(
@@ -71,7 +72,7 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
 
   return (
     <View testID="HomePageScreen" style={styles.mainContainer}>
-      <HomeCarousel items={data} navigation={navigation} />
+      <HomeCarousel items={data} navigation={navigation} onTop={onTop} />
       {/* Below the footer, a phone's home indicator area in the footer's black. */}
       <View style={[styles.footerGround, { paddingBottom: insets.bottom }]}>
         <View testID="HomePageScreen.footer" style={styles.footer}>
