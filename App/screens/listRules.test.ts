@@ -139,6 +139,13 @@ describe('search passages', () => {
       '…五金店后屋安放了一张[工作台]，卡斯特吕讷是奥尔夫河上游谷地的一座小城。',
     ],
     [
+      'Chinese keeps a number whole',
+      '奧爾沃河谷的第一條鐵路於一八六〇年通車；Vantrel 1860年秋天的記錄寫道，鐵路開通了。',
+      '記錄',
+      true,
+      '…Vantrel 1860年秋天的[記錄]寫道，鐵路開通了。',
+    ],
+    [
       'the opening words when the text does not hold the term',
       spring,
       'chronograph',

@@ -50,6 +50,8 @@ const passageLengths = { latin: { before: 30, total: 110 }, chinese: { before: 1
 
 const ellipsis = '\u2026';
 const isSpace = (char: string | undefined) => char !== undefined && /\s/.test(char);
+const isLatin = (char: string | undefined) =>
+  char !== undefined && /[0-9A-Za-z\u00c0-\u024f]/.test(char);
 
 /** A cut that does not split a character of two UTF-16 units. */
 function atCharacter(text: string, at: number): number {
@@ -76,7 +78,14 @@ function passageBounds(text: string, first: TextRange | undefined, chinese: bool
   const matchEnd = first?.end ?? 0;
   const start = atCharacter(text, Math.max(0, matchStart - before));
   const end = atCharacter(text, Math.min(text.length, start + total));
-  if (chinese) return { start, end };
+  if (chinese) {
+    // Between characters, but a number or a Latin word in the text stays whole.
+    let from = start;
+    while (from > 0 && isLatin(text[from - 1]) && isLatin(text[from])) from -= 1;
+    let to = end;
+    while (to < text.length && isLatin(text[to - 1]) && isLatin(text[to])) to += 1;
+    return { start: from, end: to };
+  }
   // The first whole word of the room before the match (else the word of the match itself), and
   // the last whole word that fits (else the word the match ends in).
   const startWord =
