@@ -1,19 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
-import { Colors, Fonts, Metrics, imageFor } from '../theme';
+import { Colors, Fonts, imageFor } from '../theme';
 import { RichText, type StyleMap } from './RichText';
 import { Separator } from './Separator';
 import { normalizeTitle, plainText } from './titleMarkup';
@@ -69,10 +67,6 @@ export function ArticleTile<Item extends PreviewItem>({
   onPress,
   onDelete,
 }: ArticleTileProps<Item>) {
-  // Until the first layout pass the tile counts on the whole width.
-  const [width, setWidth] = useState<number>(Metrics.screenWidth);
-  const setImageSize = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
   const id = article?.id;
   // Without an id the slot stays, empty, so that the pairing of the row does not change.
   if (article === undefined || id === undefined || id === null) return <View style={style} />;
@@ -88,22 +82,18 @@ export function ArticleTile<Item extends PreviewItem>({
         testID={`ArticleTile.${id}`}
         accessibilityRole="button"
         onPress={() => onPress?.(article)}
-        onLayout={setImageSize}
       >
-        <View
-          testID={`ArticleTile.band.${id}`}
-          style={[styles.band, { width, height: width / 2 }]}
-        />
-        {picture === undefined ? (
-          <View style={{ width, height: width }} />
-        ) : (
-          <Image
-            testID={`ArticleTile.picture.${id}`}
-            source={picture}
-            style={{ width, height: width }}
-            accessibilityLabel={plainText(title)}
-          />
-        )}
+        <View testID={`ArticleTile.band.${id}`} style={styles.band} />
+        <View style={styles.square}>
+          {picture === undefined ? null : (
+            <Image
+              testID={`ArticleTile.picture.${id}`}
+              source={picture}
+              style={styles.fill}
+              accessibilityLabel={plainText(title)}
+            />
+          )}
+        </View>
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
         {title !== '' ? (
           <RichText value={`<p>${title}</p>`} style={titleBold ? boldTitle : regularTitle} />
@@ -125,8 +115,20 @@ export function ArticleTile<Item extends PreviewItem>({
   );
 }
 
+// The picture is as wide as the tile and square, the band behind it half as high: laid out from
+// the tile's own width, fractions kept, from the first frame (no measuring pass, no rounding).
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    aspectRatio: 2,
+    backgroundColor: '#f9f9f9',
+  },
+  square: { width: '100%', aspectRatio: 1 },
+  // A picture takes no size of its own (a browser's would take the file's).
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   date: { fontFamily: Fonts.type.bold, fontSize: 21, color: Colors.black },
   delete: {
     position: 'absolute',
