@@ -5,6 +5,7 @@ import type { Database, SqlValue } from 'sql.js';
 
 import { languagesList } from '../../App/localization/databaseLanguage';
 import { shareLinkRows } from '../../App/widgets/shareLinks';
+import { foldedTextProblems } from './foldedTexts';
 import { expectedColumns } from './schema';
 import { typographyProblems } from './typography';
 
@@ -209,6 +210,9 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
       });
     }
   }
+
+  // The search's folded texts, made by the build from these texts.
+  foldedTextProblems(database).forEach(report);
 
   // Markup only from the subset.
   for (const { place, locale, field, value } of bookTexts) {
