@@ -14,15 +14,14 @@ import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { createCarouselMotion } from './carouselMotion';
 import {
   bodyMarkup,
-  pictureFrame,
   pictureShift,
-  slideHeight,
   slideStyleMaps,
   slideTap,
   textOpacityRange,
   type Slide,
   type SlideStyleMaps,
 } from './homeSlides';
+import { pictureFrame, slideHeight, slideTextBlock } from './wordsOverPictures';
 
 export type HomeCarouselProps = {
   items: readonly Slide[];
@@ -286,7 +285,11 @@ const styles = StyleSheet.create({
   slide: { justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0 },
   fill: { width: '100%', height: '100%' },
-  texts: { marginTop: 40, marginLeft: 20, width: 230 },
+  texts: {
+    marginTop: slideTextBlock.top,
+    marginLeft: slideTextBlock.left,
+    width: slideTextBlock.width,
+  },
   dateSpacer: { height: 10 },
   bar: { height: 6 },
   dots: {

@@ -1,8 +1,10 @@
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { rawDatabase } from '../nodeDatabase';
+import { NAMED_FILES } from '../pictures/catalogue';
+import { encodePng } from '../pictures/raster';
 import { buildDatabase } from './build';
 import { checkDatabase, markupProblems } from './check';
 import { typographyProblems } from './typography';
@@ -78,10 +80,28 @@ function starterBook(): BookSources {
   };
 }
 
+// The pictures the check reads: the covers and the chapter's picture, each a small plain ground
+// that lets its words read (white words on night blue, black and red on paper).
+const plainPicture = (rgb: readonly [number, number, number]) =>
+  encodePng(
+    {
+      width: 8,
+      height: 8,
+      data: Buffer.from(Array.from({ length: 64 }, () => [...rgb, 255]).flat()),
+    },
+    false,
+  );
 const images = mkdtempSync(join(tmpdir(), 'vantrel-images-'));
 for (const key of ['3_1', '10_1', '12_1', '12_2']) {
   mkdirSync(join(images, key));
-  writeFileSync(join(images, key, `${key}.png`), '');
+  writeFileSync(join(images, key, `${key}.png`), plainPicture([27, 37, 48]));
+}
+for (const [key, file] of NAMED_FILES.filter(([name]) => name.startsWith('cover_'))) {
+  mkdirSync(dirname(join(images, file)), { recursive: true });
+  writeFileSync(
+    join(images, file),
+    plainPicture(key === 'cover_0' ? [27, 37, 48] : [243, 236, 220]),
+  );
 }
 
 async function problemsOf(book: BookSources, mutate?: string): Promise<string[]> {
