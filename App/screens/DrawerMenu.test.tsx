@@ -348,7 +348,7 @@ describe('drawer menu', () => {
         ArticleActions.searchRequest('escapement'),
       ]);
       expect(stackSummary()).toEqual([
-        ['ListScreen', { fromSearch: true, parent: 'Keywords > escapement' }],
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > escapement', term: 'escapement' }],
       ]);
     });
 
@@ -357,7 +357,9 @@ describe('drawer menu', () => {
       await press('SearchBar.icon');
       await runTimers();
       expect(typesDispatched()).not.toContain('SEARCH_REQUEST');
-      expect(stackSummary()).toEqual([['ListScreen', { fromSearch: true, parent: 'Keywords > ' }]]);
+      expect(stackSummary()).toEqual([
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > ', term: '' }],
+      ]);
     });
 
     it('forgets the term when the field goes back', async () => {
@@ -369,7 +371,9 @@ describe('drawer menu', () => {
       await press('SearchBar.icon');
       await runTimers();
       expect(typesDispatched()).not.toContain('SEARCH_REQUEST');
-      expect(stackSummary()).toEqual([['ListScreen', { fromSearch: true, parent: 'Keywords > ' }]]);
+      expect(stackSummary()).toEqual([
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > ', term: '' }],
+      ]);
     });
   });
 

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isChineseLayout } from '../localization/Localization';
 import { label } from '../localization/accessibilityLabels';
 import { Colors, Fonts, imageFor } from '../theme';
 import { RichText, type StyleMap } from './RichText';
@@ -29,6 +30,9 @@ export type PreviewItem = {
   readonly [field: string]: unknown;
 };
 
+/** A short passage of an item's text, in pieces; the marked ones hold the search term. */
+export type Passage = readonly { readonly text: string; readonly marked: boolean }[];
+
 /** What a delete button hands back: the shape of a favourite, ready for the favourites toggle. */
 export type DeleteRecord = { readonly articleId: number; readonly type: string };
 
@@ -37,6 +41,8 @@ export type ArticleTileProps<Item extends PreviewItem> = {
   style?: StyleProp<ViewStyle>;
   titleBold?: boolean;
   showDeleteButton?: boolean;
+  /** Where a search found the item: drawn under the title. */
+  passage?: Passage;
   onPress?: (article: Item) => void;
   onDelete?: (record: DeleteRecord) => void;
 };
@@ -64,6 +70,7 @@ export function ArticleTile<Item extends PreviewItem>({
   style,
   titleBold = false,
   showDeleteButton = false,
+  passage,
   onPress,
   onDelete,
 }: ArticleTileProps<Item>) {
@@ -98,6 +105,19 @@ export function ArticleTile<Item extends PreviewItem>({
         {title !== '' ? (
           <RichText value={`<p>${title}</p>`} style={titleBold ? boldTitle : regularTitle} />
         ) : null}
+        {passage === undefined || passage.length === 0 ? null : (
+          <Text testID={`ArticleTile.passage.${id}`} style={styles.passage}>
+            {passage.map((part, i) =>
+              part.marked ? (
+                <Text key={i} style={markedStyle()}>
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              ),
+            )}
+          </Text>
+        )}
         <Separator width={50} />
       </Pressable>
       {showDeleteButton ? (
@@ -115,9 +135,27 @@ export function ArticleTile<Item extends PreviewItem>({
   );
 }
 
+let marked: TextStyle | undefined;
+/** The term in a passage: bold. Han characters come from a fallback font, so its weight too. */
+function markedStyle(): TextStyle {
+  marked ??= {
+    fontFamily: Fonts.type.bold,
+    color: Colors.black,
+    ...(isChineseLayout() ? { fontWeight: 'bold' } : {}),
+  };
+  return marked;
+}
+
 // The picture is as wide as the tile and square, the band behind it half as high: laid out from
 // the tile's own width, fractions kept, from the first frame (no measuring pass, no rounding).
 const styles = StyleSheet.create({
+  passage: {
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+    lineHeight: 20,
+    color: Colors.charcoal,
+    marginTop: 6,
+  },
   band: {
     position: 'absolute',
     top: 0,
