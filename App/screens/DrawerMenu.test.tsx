@@ -210,7 +210,7 @@ describe('drawer menu', () => {
         ArticleActions.searchRequest('escapement'),
       ]);
       expect(stackSummary()).toEqual([
-        ['ListScreen', { fromSearch: true, parent: 'Keywords > escapement' }],
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > escapement', term: 'escapement' }],
       ]);
     });
 
@@ -219,7 +219,9 @@ describe('drawer menu', () => {
       await press('SearchBar.icon');
       await runTimers();
       expect(typesDispatched()).not.toContain('SEARCH_REQUEST');
-      expect(stackSummary()).toEqual([['ListScreen', { fromSearch: true, parent: 'Keywords > ' }]]);
+      expect(stackSummary()).toEqual([
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > ', term: '' }],
+      ]);
     });
 
     it('forgets the term when the field goes back', async () => {
@@ -231,7 +233,9 @@ describe('drawer menu', () => {
       await press('SearchBar.icon');
       await runTimers();
       expect(typesDispatched()).not.toContain('SEARCH_REQUEST');
-      expect(stackSummary()).toEqual([['ListScreen', { fromSearch: true, parent: 'Keywords > ' }]]);
+      expect(stackSummary()).toEqual([
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > ', term: '' }],
+      ]);
     });
   });
 

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppNavigation } from '../shell/navigation/AppNavigation';
 import { backHandlers } from '../shell/navigation/backHandlers';
@@ -8,6 +9,7 @@ import type { ListParams } from '../shell/navigation/routes';
 import { stackNavigation } from '../shell/navigation/screenNavigation';
 import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
 import { MenuActions } from '../state/MenuState';
+import { Fonts } from '../theme';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
 import { runStep, runTimers } from '../testing/fakeTimers';
 import { stack, top } from '../testing/navigationState';
@@ -79,6 +81,33 @@ describe('list screen in search mode', () => {
     expect(tiles()).toEqual(['ArticleTile.201', 'ArticleTile.209']);
     expect(screen.getByText('CHAPTER')).toBeOnTheScreen();
     expect(screen.getByText('WATCHES')).toBeOnTheScreen();
+  });
+
+  it('shows under each hit a passage of its texts, the term in bold', async () => {
+    await startApp();
+    await dispatch(ArticleActions.articlesReset());
+    await openList({ ...search, term: 'ÉSCAPEMENT' });
+    const inText = { ...watch, text0: '<p>The lever <b>escapement</b>&nbsp;keeps the beat.</p>' };
+    const inTitle = { ...watch2, title: 'Escapement tests', text0: '<p>Rated at Orve.</p>' };
+    await dispatch(ArticleActions.searchSuccess({ rows: [inText, inTitle] }));
+    const passage = screen.getByTestId('ArticleTile.passage.209');
+    expect(passage).toHaveTextContent('The lever escapement keeps the beat.');
+    const marked = passage.children.filter((child) => typeof child !== 'string');
+    expect(marked.map((run) => run.props.children)).toEqual(['escapement']);
+    expect(StyleSheet.flatten(marked[0]?.props.style)).toMatchObject({
+      fontFamily: Fonts.type.bold,
+    });
+    // Found in its title: the opening of its text, nothing marked.
+    const opening = screen.getByTestId('ArticleTile.passage.210');
+    expect(opening.children).toEqual(['Rated at Orve.']);
+  });
+
+  it('shows no passages on a list of listed items', async () => {
+    await startApp();
+    await openList({ ids: [209], isFavorite: false, parent: 'Craft > Movements' });
+    await answer([{ ...watch, text0: '<p>The lever escapement.</p>' }]);
+    expect(tiles()).toEqual(['ArticleTile.209']);
+    expect(screen.queryByTestId('ArticleTile.passage.209')).not.toBeOnTheScreen();
   });
 
   it('without hits keeps the not-found view', async () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, upperCase } from '../localization/Localization';
+import { isChineseLayout, translate, upperCase } from '../localization/Localization';
+import { termMatcher } from '../localization/searchText';
 import type { Crumb } from '../shell/navigation/routes';
 import { useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
@@ -22,6 +23,7 @@ import {
   hidesGroupNames,
   pagerRows,
   sameIds,
+  searchPassages,
   showsNotFound,
 } from './listRules';
 
@@ -82,6 +84,18 @@ export function ListScreen() {
       }
     }
   }, [articles, fetching, favorites, isFavorite, key, params, dispatch]);
+
+  // Each hit shows where the term stands in its texts.
+  const term = fromSearch ? params.term : undefined;
+  const passages = useMemo(
+    () =>
+      searchPassages(
+        groups.flatMap((group) => group.items),
+        termMatcher(term),
+        isChineseLayout(),
+      ),
+    [groups, term],
+  );
 
   const handleItemClick = (row: ArticlesRow) => {
     const route = readingRoute(row.type);
@@ -166,6 +180,7 @@ export function ListScreen() {
           data={groups}
           hideSectionName={hidesGroupNames(isFavorite, groups.length)}
           showDeleteButton={showDeleteButton}
+          passages={passages}
           onDelete={handleFavoriteUpdate}
           onPress={handleItemClick}
         />

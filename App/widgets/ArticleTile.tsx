@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isChineseLayout } from '../localization/Localization';
 import { label } from '../localization/accessibilityLabels';
 import { Colors, Fonts, Metrics, imageFor } from '../theme';
 import { RichText, type StyleMap } from './RichText';
@@ -31,6 +32,9 @@ export type PreviewItem = {
   readonly [field: string]: unknown;
 };
 
+/** A short passage of an item's text, in pieces; the marked ones hold the search term. */
+export type Passage = readonly { readonly text: string; readonly marked: boolean }[];
+
 /** What a delete button hands back: the shape of a favourite, ready for the favourites toggle. */
 export type DeleteRecord = { readonly articleId: number; readonly type: string };
 
@@ -39,6 +43,8 @@ export type ArticleTileProps<Item extends PreviewItem> = {
   style?: StyleProp<ViewStyle>;
   titleBold?: boolean;
   showDeleteButton?: boolean;
+  /** Where a search found the item: drawn under the title. */
+  passage?: Passage;
   onPress?: (article: Item) => void;
   onDelete?: (record: DeleteRecord) => void;
 };
@@ -66,6 +72,7 @@ export function ArticleTile<Item extends PreviewItem>({
   style,
   titleBold = false,
   showDeleteButton = false,
+  passage,
   onPress,
   onDelete,
 }: ArticleTileProps<Item>) {
@@ -108,6 +115,19 @@ export function ArticleTile<Item extends PreviewItem>({
         {title !== '' ? (
           <RichText value={`<p>${title}</p>`} style={titleBold ? boldTitle : regularTitle} />
         ) : null}
+        {passage === undefined || passage.length === 0 ? null : (
+          <Text testID={`ArticleTile.passage.${id}`} style={styles.passage}>
+            {passage.map((part, i) =>
+              part.marked ? (
+                <Text key={i} style={markedStyle()}>
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              ),
+            )}
+          </Text>
+        )}
         <Separator width={50} />
       </Pressable>
       {showDeleteButton ? (
@@ -125,7 +145,25 @@ export function ArticleTile<Item extends PreviewItem>({
   );
 }
 
+let marked: TextStyle | undefined;
+/** The term in a passage: bold. Han characters come from a fallback font, so its weight too. */
+function markedStyle(): TextStyle {
+  marked ??= {
+    fontFamily: Fonts.type.bold,
+    color: Colors.black,
+    ...(isChineseLayout() ? { fontWeight: 'bold' } : {}),
+  };
+  return marked;
+}
+
 const styles = StyleSheet.create({
+  passage: {
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+    lineHeight: 20,
+    color: Colors.charcoal,
+    marginTop: 6,
+  },
   band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
   date: { fontFamily: Fonts.type.bold, fontSize: 21, color: Colors.black },
   delete: {
