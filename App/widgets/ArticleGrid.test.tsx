@@ -6,8 +6,7 @@ import { itemTextsRow } from '../testing/rows';
 import { Colors, Fonts, Images } from '../theme';
 import { ArticleGrid, tilePairs, type ArticleGroup, type PreviewItem } from './ArticleGrid';
 import { ArticleTile, tilePicture } from './ArticleTile';
-
-type Drawn = ReturnType<typeof screen.getByTestId>;
+import { drawnText, type Drawn } from '../testing/drawnText';
 
 // Every tile shows the same packaged picture.
 const item = (id: number, fields: Partial<PreviewItem> = {}): PreviewItem => ({
@@ -33,13 +32,6 @@ function drawnRows(): (number | 'filler' | 'empty')[][] {
       return slot.children.length === 0 && flat(slot).marginBottom === 30 ? 'empty' : 'filler';
     }),
   );
-}
-
-/** The characters a text run draws, with its nested runs. */
-function drawnText(element: Drawn): string {
-  return element.children
-    .map((child) => (typeof child === 'string' ? child : drawnText(child)))
-    .join('');
 }
 
 function titleFace(id: number): string | undefined {
