@@ -267,6 +267,25 @@ describe('search marks', () => {
     expect(inheritedStyle(marks()[0]!)).toMatchObject(mark);
   });
 
+  it.each([
+    ['the first paragraph that holds it', '<p>no</p><p>helene</p><p>helene</p>', ['helene']],
+    ['one paragraph only, also from the start', '<p>helene a</p><p>helene b</p>', ['helene a']],
+  ])('has %s tell where its first mark stands', async (_case, markup, reporting) => {
+    await render(
+      <RichText
+        testID="rich"
+        value={markup}
+        mark={termMatcher('helene')}
+        onFirstMark={jest.fn()}
+      />,
+    );
+    const laidOut = (node: Drawn): Drawn[] => [
+      ...(node.props.onLayout === undefined ? [] : [node]),
+      ...node.children.flatMap((child) => (typeof child === 'string' ? [] : laidOut(child))),
+    ];
+    expect(laidOut(screen.getByTestId('rich')).map(drawnText)).toEqual(reporting);
+  });
+
   it.each<[string, string, number[]]>([
     ['the share of the characters before the first mark', '<p>ab <b>cd</b> helene gh</p>', [0.4]],
     ['from the first text node that holds it', '<p>helene</p>', [0]],

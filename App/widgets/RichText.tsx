@@ -97,7 +97,10 @@ export function firstMarkShare(node: MarkupNode, matcher: TermMatcher): number |
       length += text.length;
     }
     const children = next.children ?? [];
-    for (let i = children.length - 1; i >= 0; i -= 1) pending.push(children[i] as MarkupNode);
+    for (let i = children.length - 1; i >= 0; i -= 1) {
+      const child = children[i];
+      if (child !== undefined) pending.push(child);
+    }
   }
   return first === undefined ? undefined : first / Math.max(1, length);
 }
@@ -124,7 +127,9 @@ export function richTextNodeRenderer(
     if (marks === undefined || onFirstMark === undefined || node.parent !== null) return undefined;
     const share = shareOf(node, marks.matcher);
     if (share === undefined) return undefined;
-    const earlier = siblings.slice(0, index).some((sibling) => shareOf(sibling, marks.matcher));
+    const earlier = siblings
+      .slice(0, index)
+      .some((sibling) => shareOf(sibling, marks.matcher) !== undefined);
     return earlier ? undefined : { share, onFirstMark };
   };
   const run = (
