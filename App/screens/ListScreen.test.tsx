@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppNavigation } from '../shell/navigation/AppNavigation';
@@ -81,6 +81,48 @@ describe('list screen in search mode', () => {
     expect(tiles()).toEqual(['ArticleTile.201', 'ArticleTile.209']);
     expect(screen.getByText('CHAPTER')).toBeOnTheScreen();
     expect(screen.getByText('WATCHES')).toBeOnTheScreen();
+  });
+
+  it('left for a second search, keeps what it showed while it fades out', async () => {
+    await startApp();
+    await dispatch(ArticleActions.articlesReset());
+    await dispatch(ArticleActions.searchRequest('escapement'));
+    await openList(search);
+    await dispatch(ArticleActions.searchSuccess({ rows: [watch, watch2] }));
+
+    // The drawer's submit: the list emptied, the search asked for, a new list in its place.
+    await act(() => {
+      testStore.store.dispatch(ArticleActions.articlesReset());
+      testStore.store.dispatch(ArticleActions.searchRequest('chronograph'));
+      stackNavigation.reset('ListScreen', { fromSearch: true, parent: 'Keywords > chronograph' });
+    });
+    // The leaving list is hidden from assistive reading: found with the hidden elements.
+    const hidden = { includeHiddenElements: true };
+    const lists = () => screen.getAllByTestId('ListScreen', hidden);
+    const shows = (list: ReturnType<typeof lists>[number]) => ({
+      notFound: within(list).queryByTestId('ListScreen.notFound', hidden) !== null,
+      tiles: within(list)
+        .queryAllByTestId(/^ArticleTile\.\d+$/, hidden)
+        .map((tile) => tile.props.testID as string),
+      crumb: within(list).queryByText(/^KEYWORDS/, hidden)?.props.children ?? null,
+    });
+    expect(lists()).toHaveLength(2);
+    const [leaving] = lists();
+    if (leaving === undefined) throw new Error('no list');
+    const before = shows(leaving);
+    expect(before).toMatchObject({
+      notFound: false,
+      tiles: ['ArticleTile.209', 'ArticleTile.210'],
+    });
+    // The new hits arrive while it still fades out.
+    await act(() => testStore.store.dispatch(ArticleActions.searchSuccess({ rows: [chapter] })));
+    expect(lists()).toHaveLength(2);
+    expect(shows(leaving)).toEqual(before);
+
+    await runTimers();
+    expect(lists()).toHaveLength(1);
+    expect(tiles()).toEqual(['ArticleTile.201']);
+    expect(screen.getByTestId('BreadcrumbBar.crumb.0')).toHaveTextContent('KEYWORDS > CHRONOGRAPH');
   });
 
   it('shows under each hit a passage of its texts, the term in bold', async () => {

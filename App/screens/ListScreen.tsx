@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isChineseLayout, translate, upperCase } from '../localization/Localization';
 import { termMatcher } from '../localization/searchText';
 import type { Crumb } from '../shell/navigation/routes';
-import { useScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useScreenInStack, useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
@@ -34,6 +34,7 @@ const doNothing = () => undefined;
 /** Search results, favourites or a sub-menu entry's contents, as a grid grouped by type. */
 export function ListScreen() {
   const navigation = useScreenNavigation<'ListScreen'>();
+  const inStack = useScreenInStack();
   const insets = useSafeAreaInsets();
   const { params, key } = navigation;
   const fromSearch = params.fromSearch === true;
@@ -68,6 +69,8 @@ export function ListScreen() {
   });
 
   useEffect(() => {
+    // A list left for another (a second search) keeps what it showed while it fades out.
+    if (!inStack) return;
     if (articles !== seenArticles.current) {
       seenArticles.current = articles;
       setGroups(groupByType(articles));
@@ -83,7 +86,7 @@ export function ListScreen() {
         dispatch(ArticleActions.articlesRequest(current));
       }
     }
-  }, [articles, fetching, favorites, isFavorite, key, params, dispatch]);
+  }, [inStack, articles, fetching, favorites, isFavorite, key, params, dispatch]);
 
   // Each hit shows where the term stands in its texts.
   const term = fromSearch ? params.term : undefined;

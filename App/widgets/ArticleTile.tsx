@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -13,7 +11,7 @@ import {
 
 import { isChineseLayout } from '../localization/Localization';
 import { label } from '../localization/accessibilityLabels';
-import { Colors, Fonts, Metrics, imageFor } from '../theme';
+import { Colors, Fonts, imageFor } from '../theme';
 import { RichText, type StyleMap } from './RichText';
 import { Separator } from './Separator';
 import { normalizeTitle, plainText } from './titleMarkup';
@@ -76,10 +74,6 @@ export function ArticleTile<Item extends PreviewItem>({
   onPress,
   onDelete,
 }: ArticleTileProps<Item>) {
-  // Until the first layout pass the tile counts on the whole width.
-  const [width, setWidth] = useState<number>(Metrics.screenWidth);
-  const setImageSize = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
   const id = article?.id;
   // Without an id the slot stays, empty, so that the pairing of the row does not change.
   if (article === undefined || id === undefined || id === null) return <View style={style} />;
@@ -95,22 +89,18 @@ export function ArticleTile<Item extends PreviewItem>({
         testID={`ArticleTile.${id}`}
         accessibilityRole="button"
         onPress={() => onPress?.(article)}
-        onLayout={setImageSize}
       >
-        <View
-          testID={`ArticleTile.band.${id}`}
-          style={[styles.band, { width, height: width / 2 }]}
-        />
-        {picture === undefined ? (
-          <View style={{ width, height: width }} />
-        ) : (
-          <Image
-            testID={`ArticleTile.picture.${id}`}
-            source={picture}
-            style={{ width, height: width }}
-            accessibilityLabel={plainText(title)}
-          />
-        )}
+        <View testID={`ArticleTile.band.${id}`} style={styles.band} />
+        <View style={styles.square}>
+          {picture === undefined ? null : (
+            <Image
+              testID={`ArticleTile.picture.${id}`}
+              source={picture}
+              style={styles.fill}
+              accessibilityLabel={plainText(title)}
+            />
+          )}
+        </View>
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
         {title !== '' ? (
           <RichText value={`<p>${title}</p>`} style={titleBold ? boldTitle : regularTitle} />
@@ -156,6 +146,8 @@ function markedStyle(): TextStyle {
   return marked;
 }
 
+// The picture is as wide as the tile and square, the band behind it half as high: laid out from
+// the tile's own width, fractions kept, from the first frame (no measuring pass, no rounding).
 const styles = StyleSheet.create({
   passage: {
     fontFamily: Fonts.type.base,
@@ -164,7 +156,17 @@ const styles = StyleSheet.create({
     color: Colors.charcoal,
     marginTop: 6,
   },
-  band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    aspectRatio: 2,
+    backgroundColor: '#f9f9f9',
+  },
+  square: { width: '100%', aspectRatio: 1 },
+  // A picture takes no size of its own (a browser's would take the file's).
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   date: { fontFamily: Fonts.type.bold, fontSize: 21, color: Colors.black },
   delete: {
     position: 'absolute',

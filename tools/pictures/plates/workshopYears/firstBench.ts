@@ -22,17 +22,7 @@ import {
 } from '../../svg';
 import { HAIRS, person } from '../../pieces/people';
 import { ironmongerShop } from '../../pieces/castellune';
-import {
-  W,
-  cloud,
-  crescent,
-  house,
-  pine,
-  range,
-  sky,
-  stars,
-  valley,
-} from '../../pieces/scene';
+import { W, cloud, crescent, house, pine, range, sky, stars, valley } from '../../pieces/scene';
 import { caseBack, engraving, pocketWatch, watchNo1Dial } from '../../pieces/watch';
 import { gear } from '../../pieces/mechanism';
 import { globeLamp, oilLamp, windowPane } from '../../pieces/room';
