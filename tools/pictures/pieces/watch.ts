@@ -376,7 +376,7 @@ function subDial(
 }
 
 /** Where the moon aperture sits: above six o'clock, clear of the hands' centre. */
-const MOON_W = 0.3;
+const MOON_W = 0.25;
 const MOON_TOP = 0.43;
 
 function moonDisc(cx: number, cy: number, r: number, phase = 0.35): string {
@@ -581,6 +581,8 @@ export type CaseOpts = {
   keyWound?: boolean;
   /** Two shoulders of the case that stand either side of the crown and shield it. */
   crownGuard?: boolean;
+  /** A minute repeater's slide in the left side of the case band. */
+  repeaterSlide?: boolean;
   dial?: DialOpts;
   glassShine?: boolean;
 };
@@ -775,6 +777,23 @@ export function pocketWatch(cx: number, cy: number, r: number, o: CaseOpts = {})
       cy,
       path(rrD(cx - r * 0.06, cy - rc - r * 0.1, r * 0.12, r * 0.14, 3), fillInk(metal, 3)),
     );
+  }
+  if (o.repeaterSlide) {
+    // the slide's bolt stands out of the band at about eight, its track along the band
+    out += path(arcD(cx, cy, rc + r * 0.02, 228, 262), {
+      fill: 'none',
+      stroke: P.ink,
+      'stroke-width': r * 0.09,
+      'stroke-linecap': 'round',
+    });
+    out += path(arcD(cx, cy, rc + r * 0.02, 228, 262), {
+      fill: 'none',
+      stroke: dark,
+      'stroke-width': r * 0.05,
+      'stroke-linecap': 'round',
+    });
+    const [sx, sy] = polar(cx, cy, rc + r * 0.04, 234);
+    out += circle(sx, sy, r * 0.07, fillInk(metal, 3));
   }
   out += circle(cx, cy, rc, fillInk(metal, 5));
   out += path(arcD(cx, cy, rc - r * 0.05, 120, 240), {

@@ -8,6 +8,7 @@ import {
   circle,
   ellipse,
   fillInk,
+  g,
   ink,
   line,
   n,
@@ -154,7 +155,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         ) +
         rect(0, 960, W, 80, fillInk(P.woodDark, 4)) +
         // Aurèle Mervand, sixty-eight, watches over his apprentice
-        person(760, 960, 600, {
+        person(890, 960, 600, {
           sex: 'man',
           era: 'mid20',
           smock: true,
@@ -163,11 +164,13 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           skin: SKINS[1],
           flip: true,
         }) +
-        rect(430, 674, 600, 46, fillInk(P.wood, 5)) +
-        rect(460, 720, 560, 240, fillInk(P.woodDark, 5)) +
-        rect(500, 760, 200, 80, fillInk(P.wood, 4)) +
-        circle(600, 800, 9, fillInk(P.brass, 2)) +
-        deskLamp(880, 674, 110) +
+        // his bench, with him standing at its end, not behind it
+        rect(430, 674, 340, 46, fillInk(P.wood, 5)) +
+        rect(450, 720, 300, 240, fillInk(P.woodDark, 5)) +
+        rect(490, 760, 200, 80, fillInk(P.wood, 4)) +
+        circle(590, 800, 9, fillInk(P.brass, 2)) +
+        // the lamp turned to hang over the work, away from the master
+        g({ transform: 'translate(1460 0) scale(-1 1)' }, deskLamp(730, 674, 100)) +
         movement(560, 662, 44, 'plain', 'm1101').replace(/<g>/, '<g transform="translate(0 0)">') +
         tweezers(640, 650, 90, -80) +
         // Léa Brunand, sixteen, at his bench
@@ -522,7 +525,8 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           time: [10, 9],
           hands: 'dauphine',
           subs: [
-            { at: 0, dist: 0.48, r: 0.2, kind: 'date' },
+            // the date small and high, so the signature stands clear between it and the centre
+            { at: 0, dist: 0.56, r: 0.17, kind: 'date' },
             { at: 270, dist: 0.5, r: 0.2, kind: 'day' },
             { at: 90, dist: 0.5, r: 0.2, kind: 'month' },
             { at: 180, dist: 0.5, r: 0.17, kind: 'leap' },

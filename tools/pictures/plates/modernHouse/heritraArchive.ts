@@ -24,6 +24,7 @@ import { deskLamp, shelves } from '../../pieces/room';
 import { burin, file, loupe, screwdriver, tweezers } from '../../pieces/benchTools';
 import { closedBook, drawingWatch, textLines } from '../../pieces/writing';
 import { banner, certificate, medal } from '../../pieces/honours';
+import { labelPlate } from '../../pieces/marks';
 import { microscope, tablet, wafer } from '../../pieces/laboratory';
 
 function benchScene(era: 'old' | 'mid' | 'modern', extra: string): string {
@@ -181,7 +182,7 @@ export const HERITRA_ARCHIVE: Pictures = {
       out += line((x0 + x1) / 2, 140, (x0 + x1) / 2, 600, ink(2.5, P.woodDark));
     }
     out += rect(200, 120, 624, 480, fillInk('#f7f5ef', 3));
-    out += shelvesCase(220, 350, 180) + shelvesCase(620, 350, 180);
+    out += shelvesCase(220, 390, 180) + shelvesCase(620, 390, 180);
     out +=
       rect(380, 560, 260, 240, fillInk(P.night, 4)) +
       rect(390, 420, 240, 150, {
@@ -213,12 +214,11 @@ export const HERITRA_ARCHIVE: Pictures = {
         skin: SKINS[0],
         flip: true,
       });
-    out += text('HERITRA', 512, 200, {
-      size: 40,
+    // the museum's name on the wall above the showcases, clear of their frames
+    out += labelPlate('HERITRA', 362, 134, 300, 46, {
+      fill: '#f7f5ef',
       color: P.redDark,
-      weight: 5,
-      anchor: 'middle',
-      spacing: 2,
+      stroke: 0,
     });
     return plate(out);
   },
@@ -255,9 +255,11 @@ export const HERITRA_ARCHIVE: Pictures = {
           'stroke-width': 3,
           'stroke-dasharray': '10 10',
         }) +
+        // the Carillon's gold case before (tarnished, its dial cracked) and after its restoration
         pocketWatch(280, 540, 170, {
-          metal: '#8f7d62',
-          metalDark: P.leatherDark,
+          metal: '#b39a5c',
+          metalDark: '#6f5a2c',
+          repeaterSlide: true,
           dial: {
             numerals: 'roman',
             time: [2, 25],
@@ -270,7 +272,9 @@ export const HERITRA_ARCHIVE: Pictures = {
         path('M200 450l80 60l-40 40l90 70', { fill: 'none', ...ink(3, P.inkSoft) }) +
         circle(300, 620, 40, { fill: P.leather, opacity: 0.5 }) +
         pocketWatch(744, 540, 170, {
-          metal: P.steelLight,
+          metal: P.brassLight,
+          metalDark: P.brassDark,
+          repeaterSlide: true,
           dial: { numerals: 'roman', time: [2, 25], hands: 'breguet' },
         }) +
         // before and after told by an arrow, not by words

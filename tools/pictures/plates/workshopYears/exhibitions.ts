@@ -355,6 +355,7 @@ export const EXHIBITIONS: Pictures = {
         pocketWatch(512, 540, 230, {
           metal: P.brassLight,
           metalDark: P.brassDark,
+          repeaterSlide: true,
           dial: { numerals: 'roman', time: [3, 45], hands: 'breguet' },
         }),
     ),
