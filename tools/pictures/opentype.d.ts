@@ -16,6 +16,8 @@ declare module 'opentype.js' {
       options?: { kerning?: boolean },
     ): Path;
     getAdvanceWidth(text: string, fontSize: number, options?: { kerning?: boolean }): number;
+    /** 0 when the font has no glyph for the character. */
+    charToGlyphIndex(char: string): number;
   }
   export function parse(buffer: ArrayBuffer): Font;
 }

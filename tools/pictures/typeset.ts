@@ -59,6 +59,9 @@ export function fitSize(
 /** One line of lettering as a filled path; (x, y) is the baseline point the anchor names. */
 export function typeset(str: string, x: number, y: number, o: SetOpts): string {
   const f = font(o.face);
+  // a letter the face lacks would be drawn as an empty box: refuse it
+  const lacking = [...str].filter((ch) => ch !== ' ' && f.charToGlyphIndex(ch) === 0);
+  if (lacking.length > 0) throw new Error(`the ${o.face} face has no ${lacking.join(' ')}`);
   const w = setWidth(str, o);
   let cx = o.anchor === 'middle' ? x - w / 2 : o.anchor === 'end' ? x - w : x;
   let d = '';

@@ -14,7 +14,8 @@ export type RegisterEntry = readonly [
   price: string,
 ];
 
-const IRON_GALL = '#3b2a1e';
+/** The brown-black of iron-gall ink, as the hands of the period wrote. */
+export const IRON_GALL = '#3b2a1e';
 const RULE = '#b04a3a';
 
 /**
@@ -200,4 +201,116 @@ export function diploma(
   });
   out += seal;
   return g({ 'data-part': 'diploma' }, out);
+}
+
+/**
+ * The timing certificate of 1866: printed by the house, filled in by hand with the forty daily
+ * rates of the watch, five days in each trial, signed and closed with the red seal.
+ */
+export function timingCertificate(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  o: {
+    number: string;
+    watch: string;
+    trials: readonly (readonly [trial: string, rates: readonly string[]])[];
+    signature: string;
+    seal: string;
+  },
+): string {
+  const cx = x + w / 2;
+  let out = rect(x + 10, y + 12, w, h, { fill: P.ink, opacity: 0.15 });
+  out += rect(x, y, w, h, { fill: '#f7efdc', stroke: P.ink, 'stroke-width': 3 });
+  out += rect(x + 16, y + 16, w - 32, h - 32, { fill: 'none', stroke: P.ink, 'stroke-width': 4 });
+  out += rect(x + 26, y + 26, w - 52, h - 52, { fill: 'none', stroke: P.ink, 'stroke-width': 1.2 });
+  const head = (str: string, at: number, face: Face, size: number, tracking = 0): string =>
+    typeset(str, cx, at, {
+      face,
+      size: fitSize(str, w - 120, { face, size, tracking }),
+      tracking,
+      color: P.ink,
+      anchor: 'middle',
+    });
+  out += head('Maison Vantrel · Castellune', y + h * 0.09, 'capitals', w * 0.05, 0.08);
+  out += head('Certificat de marche', y + h * 0.17, 'print', w * 0.075);
+  out += head(o.number, y + h * 0.225, 'printItalic', w * 0.04);
+  out += typeset(o.watch, cx, y + h * 0.29, {
+    face: 'hand',
+    size: fitSize(o.watch, w - 140, { face: 'hand', size: w * 0.05 }),
+    color: IRON_GALL,
+    anchor: 'middle',
+  });
+  // the table of rates: a trial to a row, its five days' rates in seconds a day
+  const tx = x + 50;
+  const tw = w - 100;
+  const labelW = tw * 0.4;
+  const top = y + h * 0.34;
+  const rowH = (h * 0.4) / (o.trials.length + 1);
+  out += rect(tx, top, tw, rowH * (o.trials.length + 1), {
+    fill: 'none',
+    stroke: P.ink,
+    'stroke-width': 1.5,
+  });
+  out += line(tx, top + rowH, tx + tw, top + rowH, { stroke: P.ink, 'stroke-width': 1.5 });
+  out += line(tx + labelW, top, tx + labelW, top + rowH * (o.trials.length + 1), {
+    stroke: P.ink,
+    'stroke-width': 1.5,
+  });
+  const dayW = (tw - labelW) / 5;
+  out += typeset('Épreuve', tx + 10, top + rowH * 0.7, {
+    face: 'printItalic',
+    size: rowH * 0.55,
+    color: P.ink,
+  });
+  for (let d = 0; d < 5; d++)
+    out += typeset(`j. ${d + 1}`, tx + labelW + dayW * (d + 0.5), top + rowH * 0.7, {
+      face: 'printItalic',
+      size: rowH * 0.5,
+      color: P.ink,
+      anchor: 'middle',
+    });
+  o.trials.forEach(([trial, rates], i) => {
+    const base = top + rowH * (i + 1.72);
+    if (i > 0)
+      out += line(tx, top + rowH * (i + 1), tx + tw, top + rowH * (i + 1), {
+        stroke: P.ink,
+        'stroke-width': 0.8,
+        opacity: 0.5,
+      });
+    out += typeset(trial, tx + 10, base, {
+      face: 'printItalic',
+      size: fitSize(trial, labelW - 20, { face: 'printItalic', size: rowH * 0.5 }),
+      color: P.ink,
+    });
+    rates.forEach((rate, d) => {
+      out += typeset(rate, tx + labelW + dayW * (d + 0.5), base, {
+        face: 'hand',
+        size: fitSize(rate, dayW - 14, { face: 'hand', size: rowH * 0.66 }),
+        color: IRON_GALL,
+        anchor: 'middle',
+      });
+    });
+  });
+  const sy = y + h - 100;
+  const sx = x + w * 0.7;
+  out += typeset(o.signature, sx, sy, {
+    face: 'hand',
+    size: fitSize(o.signature, w * 0.36, { face: 'hand', size: w * 0.05 }),
+    color: IRON_GALL,
+    anchor: 'middle',
+  });
+  out += line(sx - w * 0.18, sy + 14, sx + w * 0.18, sy + 14, {
+    stroke: P.ink,
+    'stroke-width': 1.2,
+  });
+  out += typeset('Castellune, 1866', x + w * 0.33, sy, {
+    face: 'printItalic',
+    size: w * 0.03,
+    color: P.ink,
+    anchor: 'middle',
+  });
+  out += o.seal;
+  return g({ 'data-part': 'timing certificate' }, out);
 }

@@ -62,6 +62,36 @@ function churchAtNight(x: number, y: number, s: number): string {
   );
 }
 
+/** The accounts of the first weeks of 1849: parts bought, repairs paid, debts till the harvest. */
+const ACCOUNTS_1849: readonly (readonly [string, string])[] = [
+  ['Ressorts de barillet, 1 douzaine', '3 f 60'],
+  ['Verres de montre, 2 douzaines', '2 f 40'],
+  ['Réparation R 1, P. Berthod', '2 f 50'],
+  ['Réparation R 2, veuve Rochat', '1 f 50'],
+  ['Huile d’horloger, 1 fiole', '0 f 80'],
+  ['Dû par J. Farge, à la moisson', '1 f 20'],
+  ['Laiton en feuille, 2 livres', '3 f'],
+  ['Réparation R 4, L. Perret', '3 f'],
+  ['Réparation R 5, M. le curé', '6 f'],
+  ['Chandelles, 1 livre', '0 f 70'],
+  ['Dû par A. Lorin, à la moisson', '2 f'],
+  ['Acier en fil, 1 livre', '1 f 90'],
+  ['Réparation R 7, M. Favre', '1 f 50'],
+  ['Réparation R 8, Mme Aubry', '2 f 50'],
+  ['Sable fin, 1 pot', '0 f 30'],
+  ['Plumes d’oie, 1 paquet', '0 f 40'],
+  ['Encre à la noix de galle', '0 f 60'],
+  ['Réparation R 9, F. Rocheval', '2 f'],
+  ['Réparation R 10, J. Berthod', '0 f 60'],
+  ['Roues de centre, 6', '2 f 40'],
+  ['Réparation R 11, C. Maillard', '4 f'],
+  ['Reçu de J. Farge', '1 f 20'],
+  ['Réparation R 12, É. Castan', '1 f 50'],
+  ['Loupe neuve', '2 f 20'],
+  ['Réparation R 13, H. Perret', '2 f 80'],
+  ['Réparation R 14, veuve Rochat', '0 f 80'],
+];
+
 /** The first lines of the register of 1849 (its repairs; the house's own watches came in 1851). */
 const REPAIRS_1849: readonly RegisterEntry[] = [
   ['R 1', '8 janv.', 'P. Berthod, Prévaloux', 'verge', 'ressort neuf', '2 f 50'],
@@ -288,11 +318,11 @@ export const FIRST_BENCH: Pictures = {
         }),
     );
   },
-  // Clemence's ledgers
+  // Clémence's ledgers: the accounts book open at the first weeks of 1849
   '18_1': () =>
     plate(
       still(260) +
-        openBook(512, 360, 720, 480, 181, { numbered: true, cover: P.redDark }) +
+        openBook(512, 360, 720, 480, 181, { cover: P.redDark, written: ACCOUNTS_1849 }) +
         quill(880, 860, 300, -35) +
         ribbonTails(512, 840, 40, 120, P.red),
     ),
