@@ -23,7 +23,8 @@ import {
 import { HAIRS, SKINS, person } from '../../pieces/people';
 import { callout } from '../../pieces/marks';
 import { W, range, sky } from '../../pieces/scene';
-import { dial, pocketWatch, wristWatch, watchNo1Dial } from '../../pieces/watch';
+import { dial, watchNo1Dial } from '../../pieces/dial';
+import { pocketWatch, wristWatch } from '../../pieces/watchCase';
 import {
   balance,
   bridge,

@@ -18,7 +18,8 @@ import {
   manufactory,
   church,
 } from '../../pieces/scene';
-import { pocketWatch, wristWatch, watchNo1Dial } from '../../pieces/watch';
+import { watchNo1Dial } from '../../pieces/dial';
+import { pocketWatch, wristWatch } from '../../pieces/watchCase';
 import { hairspringD, jewel, movement } from '../../pieces/mechanism';
 import { deskLamp, shelves } from '../../pieces/room';
 import { burin, file, loupe, screwdriver, tweezers } from '../../pieces/benchTools';

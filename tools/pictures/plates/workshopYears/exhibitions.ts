@@ -19,7 +19,7 @@ import {
 } from '../../svg';
 import { HAIRS, person } from '../../pieces/people';
 import { W, cloud, sky } from '../../pieces/scene';
-import { pocketWatch } from '../../pieces/watch';
+import { pocketWatch } from '../../pieces/watchCase';
 import { IRON_GALL } from '../../pieces/documents';
 import { fitSize, typeset } from '../../typeset';
 import { oilLamp } from '../../pieces/room';

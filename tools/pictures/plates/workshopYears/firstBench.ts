@@ -22,7 +22,9 @@ import {
 import { HAIRS, person } from '../../pieces/people';
 import { ironmongerShop } from '../../pieces/castellune';
 import { W, cloud, crescent, house, pine, range, sky, stars, valley } from '../../pieces/scene';
-import { caseBack, engraving, pocketWatch, watchNo1Dial } from '../../pieces/watch';
+import { caseBack, engraving } from '../../pieces/caseBack';
+import { watchNo1Dial } from '../../pieces/dial';
+import { pocketWatch } from '../../pieces/watchCase';
 import { gear } from '../../pieces/mechanism';
 import { registerPage, type RegisterEntry } from '../../pieces/documents';
 import { globeLamp, oilLamp, windowPane } from '../../pieces/room';

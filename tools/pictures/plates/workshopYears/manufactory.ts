@@ -19,7 +19,7 @@ import {
 } from '../../svg';
 import { HAIRS, SKINS, person, type PersonOpts } from '../../pieces/people';
 import { W, cloud, ground, hills, pine, range, sky, manufactory } from '../../pieces/scene';
-import { dial } from '../../pieces/watch';
+import { dial } from '../../pieces/dial';
 import { balance, escapeWheel, gear, jewel, movement, screw } from '../../pieces/mechanism';
 import { oilLamp } from '../../pieces/room';
 import {

@@ -34,7 +34,7 @@ import {
   sun,
   valley,
 } from '../../pieces/scene';
-import { pocketWatch } from '../../pieces/watch';
+import { pocketWatch } from '../../pieces/watchCase';
 import {
   balance,
   bridge,
