@@ -247,3 +247,61 @@ test.describe('search hits', () => {
     await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
   });
 });
+
+/** The scrolling view of the screen on top, and how far it is scrolled. */
+const scrolled = (page: Page, route: string) =>
+  visible(page, route).evaluate((root) => {
+    const scroller = Array.from(root.querySelectorAll('*')).find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 100 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    return scroller === undefined ? null : Math.round(scroller.scrollTop);
+  });
+
+async function scrollTo(page: Page, route: string, top: number) {
+  await visible(page, route).evaluate((root, to) => {
+    const scroller = Array.from(root.querySelectorAll('*')).find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 100 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    scroller?.scrollTo({ top: to });
+  }, top);
+}
+
+test.describe('coming back from a run of pager moves', () => {
+  test('the list of hits is as it was, scrolled where it was', async ({ page }) => {
+    await openApp(page);
+    await visible(page, 'HeaderBar.burger').click();
+    await page.getByTestId('SearchBar.input').fill('watch');
+    await page.getByTestId('SearchBar.icon').click();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
+    const tiles = visible(page, 'ListScreen').locator('[data-testid^="ArticleTile.picture."]');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(8);
+    await scrollTo(page, 'ListScreen', 700);
+    await expect.poll(() => scrolled(page, 'ListScreen')).toBe(700);
+    const tileCount = await tiles.count();
+
+    // A tile in view, then three moves on.
+    const inView = await tiles.evaluateAll((found) =>
+      found
+        .map((tile) => ({
+          id: tile.getAttribute('data-testid') ?? '',
+          box: tile.getBoundingClientRect(),
+        }))
+        .find(({ box }) => box.top > 100 && box.bottom < innerHeight - 100),
+    );
+    if (inView === undefined) throw new Error('no tile in view');
+    await visible(page, inView.id.replace('.picture', '')).click();
+    await expect.poll(async () => (await shownScreen(page))?.crumbs.length).toBe(2);
+    for (let move = 2; move <= 4; move += 1) {
+      await visible(page, 'PagerBar.next').click();
+      await expect.poll(async () => (await shownScreen(page))?.stackSize).toBe(move + 1);
+    }
+    await visible(page, 'BreadcrumbBar.crumb.0').click();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
+    expect(await scrolled(page, 'ListScreen')).toBe(700);
+    expect(await tiles.count()).toBe(tileCount);
+  });
+});

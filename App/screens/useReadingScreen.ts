@@ -40,7 +40,7 @@ export type ReadingScreen = {
   readonly params: ReadingParams;
   /** The item shown: the last one the store delivered since this screen was created. */
   readonly data: ArticleRow | null;
-  /** False while a request is under way or before the first item: the screen draws nothing. */
+  /** False while its own request is under way or before the first item: it draws nothing. */
   readonly drawn: boolean;
   readonly breadcrumb: readonly Crumb[];
   readonly pager: Pager;
@@ -106,14 +106,23 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [navigation],
   );
 
-  useBackHandler(() => handleBack());
-  useAfterEntering(() => latest.current.fetch(latest.current.params, controls));
-
-  // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
-  const refresh = useCallback(
-    () => latest.current.fetch({ id: latest.current.params.id }, controls),
+  // Whether this screen's own requests are under way. Only they keep it from drawing: a request
+  // of a screen below it (a covered list asking for the favourites again) sets the same flag.
+  const [asking, setAsking] = useState(false);
+  if (asking && !fetching) setAsking(false);
+  const fetchOwn = useCallback(
+    (params: ReadingParams) => {
+      setAsking(true);
+      latest.current.fetch(params, controls);
+    },
     [controls],
   );
+
+  useBackHandler(() => handleBack());
+  useAfterEntering(() => fetchOwn(latest.current.params));
+
+  // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
+  const refresh = useCallback(() => fetchOwn({ id: latest.current.params.id }), [fetchOwn]);
 
   const openItem = useCallback(
     (item: PagerItem, deeperPagerData?: readonly PagerItem[]) => {
@@ -145,7 +154,7 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     navigation,
     params,
     data,
-    drawn: !fetching && data !== null,
+    drawn: !(asking && fetching) && data !== null,
     breadcrumb,
     pager,
     isFavorite,
