@@ -3,7 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../localization/Localization';
 import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
-import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
+import {
+  useScreenNavigation,
+  useScreenOnTop,
+  type ScreenNavigation,
+} from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
@@ -38,7 +42,7 @@ export type ReadingScreenControls = {
 export type ReadingScreen = {
   readonly navigation: ScreenNavigation<ReadingRoute>;
   readonly params: ReadingParams;
-  /** The item shown: the last one the store delivered since this screen was created. */
+  /** The item shown: the last one the store delivered while it was on top or asking. */
   readonly data: ArticleRow | null;
   /** False while its own request is under way or before the first item: it draws nothing. */
   readonly drawn: boolean;
@@ -71,14 +75,21 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   const fetching = useAppSelector((state) => state.article.fetching);
   const favorites = useAppSelector((state) => state.preferences.favorites);
 
-  // Every reading screen alive, covered or not, takes each new item of the store as its own;
-  // the item the store held when the screen was created belongs to another screen.
+  // Whether this screen's own requests are under way. Only they keep it from drawing: a request
+  // of a screen below it (a covered list asking for the favourites again) sets the same flag.
+  const [asking, setAsking] = useState(false);
+  if (asking && !fetching) setAsking(false);
+
+  // A screen takes each new item of the store as its own while it is on top or waits for its
+  // own: a covered one keeps what it showed, the item of the screen pushed over it is not its.
+  // The item the store held when the screen was created belongs to another screen.
+  const onTop = useScreenOnTop();
   const [seen, setSeen] = useState(stored);
   const [data, setData] = useState<ArticleRow | null>(null);
   const [breadcrumb, setBreadcrumb] = useState<readonly Crumb[]>([]);
   if (stored !== seen) {
     setSeen(stored);
-    if (stored !== null) {
+    if (stored !== null && (onTop || asking)) {
       setData(stored);
       if (breadcrumb.length === 0) setBreadcrumb(buildBreadcrumb(stored, ownKey, params));
     }
@@ -106,10 +117,6 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [navigation],
   );
 
-  // Whether this screen's own requests are under way. Only they keep it from drawing: a request
-  // of a screen below it (a covered list asking for the favourites again) sets the same flag.
-  const [asking, setAsking] = useState(false);
-  if (asking && !fetching) setAsking(false);
   const fetchOwn = useCallback(
     (params: ReadingParams) => {
       setAsking(true);

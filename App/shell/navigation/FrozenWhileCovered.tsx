@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Freeze } from 'react-freeze';
+import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 
 import { useCardMoving } from './transitionQueue';
 
@@ -11,6 +10,15 @@ export function keyAbove(
 ): string | undefined {
   const at = routes.findIndex((route) => route.key === routeKey);
   return at < 0 ? undefined : routes[at + 1]?.key;
+}
+
+// Never settles: a screen waiting on it is not drawn again until it stops waiting. Waited on
+// through `use`, which React tracks; a thrown promise would have it retry the screen endlessly.
+const never = new Promise<never>(() => undefined);
+
+function Held({ held, children }: { held: boolean; children: ReactNode }) {
+  if (held) use(never);
+  return children;
 }
 
 /**
@@ -39,5 +47,9 @@ export function FrozenWhileCovered({
     const later = setTimeout(() => setFrozen(true), 0);
     return () => clearTimeout(later);
   }, [covered]);
-  return <Freeze freeze={covered && frozen}>{children}</Freeze>;
+  return (
+    <Suspense>
+      <Held held={covered && frozen}>{children}</Held>
+    </Suspense>
+  );
 }
