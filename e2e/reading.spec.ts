@@ -118,9 +118,12 @@ for (const [language, table] of Object.entries(tables)) {
       await openFromDrawer(page, 1);
       await visible(page, 'ArticleTile.202').click();
       await visible(page, 'ArticleTile.203').click();
-      await expect(visible(page, 'ShareBar.favorite')).toBeVisible();
+      // The article's own heart: the section's stays in the page, hidden, below it.
+      await expect.poll(async () => (await shownScreen(page))?.route).toBe('ArticleScreen');
+      const heart = visible(page, 'ArticleScreen').getByTestId('ShareBar.favorite');
+      await expect(heart).toBeVisible();
       const banner = visible(page, 'ToastBanner');
-      await visible(page, 'ShareBar.favorite').click();
+      await heart.click();
       await expect(banner).toHaveText(table.add.toUpperCase());
       // The banner rises into view, then goes back below the edge.
       await expect(banner).toBeInViewport();
@@ -259,16 +262,6 @@ const scrolled = (page: Page, route: string) =>
     return scroller === undefined ? null : Math.round(scroller.scrollTop);
   });
 
-async function scrollTo(page: Page, route: string, top: number) {
-  await visible(page, route).evaluate((root, to) => {
-    const scroller = Array.from(root.querySelectorAll('*')).find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 100 &&
-        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
-    );
-    scroller?.scrollTo({ top: to });
-  }, top);
-}
 
 test.describe('coming back from a run of pager moves', () => {
   test('the list of hits is as it was, scrolled where it was', async ({ page }) => {
@@ -279,7 +272,9 @@ test.describe('coming back from a run of pager moves', () => {
     await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
     const tiles = visible(page, 'ListScreen').locator('[data-testid^="ArticleTile.picture."]');
     await expect.poll(() => tiles.count()).toBeGreaterThan(8);
-    await scrollTo(page, 'ListScreen', 700);
+    // The reader's wheel over the list.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 700);
     await expect.poll(() => scrolled(page, 'ListScreen')).toBe(700);
     const tileCount = await tiles.count();
 
