@@ -262,7 +262,6 @@ const scrolled = (page: Page, route: string) =>
     return scroller === undefined ? null : Math.round(scroller.scrollTop);
   });
 
-
 test.describe('coming back from a run of pager moves', () => {
   test('the list of hits is as it was, scrolled where it was', async ({ page }) => {
     await openApp(page);
