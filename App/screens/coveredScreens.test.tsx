@@ -96,13 +96,14 @@ async function startApp() {
   await runStep(() => store.dispatch(MenuActions.menuRequest()));
 }
 
-/** The screen on top of the stack (covered screens stay below it). */
-function topScreen() {
+/** The root view of the screen on top of the stack (covered screens stay below it). */
+function topRoot() {
   const roots = screen.getAllByTestId(top().name, hidden);
   const root = roots[roots.length - 1];
   if (root === undefined) throw new Error(`no ${top().name}`);
-  return within(root);
+  return root;
 }
+const topScreen = () => within(topRoot());
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 
@@ -122,10 +123,16 @@ const keys = () => stack().map((entry) => entry.key);
 const commitsOf = (list: readonly string[]) => list.map((key) => mockCommits.get(key) ?? 0);
 
 describe('covered screens', () => {
-  it('draw nothing while a run of pager moves goes on above them', async () => {
+  it('draw nothing while a run of pager moves goes on above them, and come back as they were', async () => {
     await startApp();
     await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
     await tap('ArticleTile.202');
+    // The heart of the section on, as the reader left it.
+    await user().press(topScreen().getByTestId('ShareBar.favorite', hidden));
+    await runTimers();
+    const sectionShown = textOf(topRoot());
+    const heart = () => topScreen().getByTestId('ShareBar.favorite', hidden).props['aria-pressed'];
+    expect(heart()).toBe(true);
     await tap('ArticleTile.203');
     const firstTitle = textOf(topScreen().getByTestId('ArticleScreen.title', hidden));
     await tap('PagerBar.next');
@@ -145,6 +152,12 @@ describe('covered screens', () => {
     expect(textOf(within(firstArticle).getByTestId('ArticleScreen.title', hidden))).toBe(
       firstTitle,
     );
+
+    // Back from the whole run to the section: its texts, pager and heart as they were.
+    await tap('BreadcrumbBar.crumb.1');
+    expect(top().name).toBe('SectionScreen');
+    expect(textOf(topRoot())).toBe(sectionShown);
+    expect(heart()).toBe(true);
   });
 
   it('a covered list asking again for the favourites leaves the chapter on top drawn', async () => {
