@@ -77,6 +77,9 @@ export function ScreenStack() {
       screenListeners={({ navigation, route }) => ({
         // Any change of the current screen closes an open drawer.
         focus: () => navigation.dispatch(DrawerActions.closeDrawer()),
+        // A back swipe moves the card before its transition starts, at the release: the
+        // screen below shows from the first pixel, so it is held no longer.
+        gestureStart: () => transitionQueue.started(route.key),
         transitionStart: () => transitionQueue.started(route.key),
         transitionEnd: () => transitionQueue.ended(route.key),
       })}
