@@ -155,6 +155,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
   try {
     const results = new Map<string, Run[]>();
+    const crashed = new Map<string, number>();
     for (let run = 0; run < runs; run += 1) {
       for (const rate of rates) {
         // The exports interleaved, the one going first alternating.
@@ -163,11 +164,21 @@ async function main(): Promise<void> {
         for (const i of order) {
           const key = `${i} ${rate}`;
           const server = servers[i];
-          if (server === undefined) continue;
-          results.set(key, [
-            ...(results.get(key) ?? []),
-            await oneRun(browser, base(server), rate),
-          ]);
+          const measured = exportsMeasured[i];
+          if (server === undefined || measured === undefined) continue;
+          const label = `run ${run + 1}, ${measured.name}, ${rate}x`;
+          try {
+            const one = await oneRun(browser, base(server), rate);
+            results.set(key, [...(results.get(key) ?? []), one]);
+            process.stderr.write(
+              `${label}: move 2 ${one.times[1]?.toFixed(0)} ms, move ${longRun} ` +
+                `${one.times[longRun - 1]?.toFixed(0)} ms\n`,
+            );
+          } catch (error) {
+            // A page that crashes (a loaded machine short of memory) is told, not counted.
+            crashed.set(key, (crashed.get(key) ?? 0) + 1);
+            process.stderr.write(`${label}: ${error instanceof Error ? error.message : error}\n`);
+          }
         }
       }
     }
@@ -176,6 +187,11 @@ async function main(): Promise<void> {
         `${viewport.width} x ${viewport.height}, ${runs} runs; medians in ms from the tap to the ` +
         `next article painted\n\n`,
     );
+    for (const [key, count] of crashed) {
+      const [i, rate] = key.split(' ');
+      const name = exportsMeasured[Number(i)]?.name ?? '';
+      process.stdout.write(`${name} at ${rate}x: ${count} of ${runs} runs crashed\n\n`);
+    }
     process.stdout.write(
       `| export | CPU | ${reported.map((at) => `move ${at}`).join(' | ')} | move ${longRun} / move 2 | target | elements at move ${longRun} |\n` +
         `|---|---|${reported.map(() => '---|').join('')}---|---|---|\n`,
