@@ -112,6 +112,8 @@ export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
 
 export async function openDrawer(page: Page): Promise<void> {
+  // While one screen fades into the next both show a burger: the drawer opens from the one on top.
+  await expect(visible(page, 'HeaderBar.burger')).toHaveCount(1);
   await visible(page, 'HeaderBar.burger').click();
   await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
