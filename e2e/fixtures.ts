@@ -71,6 +71,36 @@ export function storedCopy(page: Page) {
 }
 
 /**
+ * Puts `bytes` in the library as the stored copy of the book. They travel as base64: a list of
+ * numbers that long takes the browser ten seconds and more to read on a busy machine.
+ */
+export async function storeLibraryCopy(
+  page: Page,
+  bytes: Uint8Array | readonly number[],
+): Promise<void> {
+  await page.evaluate(
+    (base64) =>
+      new Promise<void>((resolve, reject) => {
+        const content = Uint8Array.from(atob(base64), (letter) => letter.charCodeAt(0));
+        const opening = indexedDB.open('vantrel-library', 1);
+        opening.onerror = () => reject(new Error('cannot open storage'));
+        opening.onsuccess = () => {
+          const put = opening.result
+            .transaction('files', 'readwrite')
+            .objectStore('files')
+            .put(content, 'vantrel6.db');
+          put.onsuccess = () => {
+            opening.result.close();
+            resolve();
+          };
+          put.onerror = () => reject(new Error('cannot write storage'));
+        };
+      }),
+    Buffer.from(bytes).toString('base64'),
+  );
+}
+
+/**
  * Waits until the app has stored its copy of the book: the cover is drawn while the copy is
  * still being written, and a reload before the write ends would rightly download it again.
  */
