@@ -6,7 +6,7 @@ import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useScreenNavigation, useScreenOnTop } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { HomepageActions } from '../state/HomepageState';
-import { Colors, Images, screenStyles } from '../theme';
+import { Colors, Images, Metrics, screenStyles } from '../theme';
 import { Loader } from '../widgets/Loader';
 import { HomeCarousel } from './HomeCarousel';
 import { buildSlides, type Slide } from './homeSlides';
@@ -97,7 +97,7 @@ const styles = screenStyles({
   mainContainer: { flex: 1, marginTop: -49, backgroundColor: Colors.snow },
   footerGround: { backgroundColor: Colors.black },
   footer: {
-    height: 48.5,
+    height: Metrics.headerBarHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     aspectRatio: 2,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: Colors.pictureBand,
   },
   square: { width: '100%', aspectRatio: 1 },
   // A picture takes no size of its own (a browser's would take the file's).
