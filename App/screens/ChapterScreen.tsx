@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
-import { appWindow, Colors, Fonts, Images } from '../theme';
+import { appWindow, Colors, contentPicture, Fonts } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
@@ -17,7 +17,6 @@ import {
   chapterBackTarget,
   chapterDeeperPager,
   chapterMenuId,
-  coverPicture,
   titleParagraph,
 } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
@@ -88,7 +87,7 @@ export function ChapterScreen() {
   const openItem = (item: PagerItem) =>
     screen.openItem(item, chapterDeeperPager(params, shownSuggestions));
 
-  const cover = data === null ? undefined : coverPicture(data.imageId, Images);
+  const cover = data === null ? undefined : contentPicture(data.imageId, 1);
 
   return (
     <View testID="ChapterScreen" style={styles.screen}>

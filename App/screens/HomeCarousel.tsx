@@ -14,7 +14,7 @@ import { plainText } from '../widgets/titleMarkup';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { createCarouselMotion } from './carouselMotion';
 import {
-  bodyMarkup,
+  slideBodyMarkup,
   pictureShift,
   slideStyleMaps,
   slideTap,
@@ -53,7 +53,7 @@ const SlideTexts = memo(function SlideTexts({ slide, index }: { slide: Slide; in
       <RichText value={slide.title ?? ''} style={cover ? maps.coverTitle : maps.title} />
       <RichText
         testID={`HomeCarousel.body.${index}`}
-        value={bodyMarkup(slide.body)}
+        value={slideBodyMarkup(slide.body)}
         style={cover ? maps.coverBody : maps.body}
       />
       {!cover && slide.date !== null && slide.date !== '' ? (

@@ -1,7 +1,5 @@
 // What the chapter, section and article screens share, as pure functions of their parameters,
 // their breadcrumb and the rows they show.
-import type { ImageSourcePropType } from 'react-native';
-
 import type { ArticleRow } from '../state/ArticleState';
 import { isChineseLayout } from '../localization/Localization';
 import { getScreenByType } from '../shell/AppSettings';
@@ -240,16 +238,6 @@ export function articleTexts(record: TextFields): readonly BodyText[] {
 /** The title of an article or a section as one paragraph. */
 export function titleParagraph(title: string | null | undefined): string {
   return `<p>${normalizeTitle(title)}</p>`;
-}
-
-/** The cover picture of a chapter or a section: its first catalogue entry, when it has one. */
-export function coverPicture(
-  code: number | string | null | undefined,
-  catalogue: Readonly<Record<string, ImageSourcePropType>>,
-): ImageSourcePropType | undefined {
-  if (code === null || code === undefined || code === '') return undefined;
-  const key = `${code}_1`;
-  return Object.prototype.hasOwnProperty.call(catalogue, key) ? catalogue[key] : undefined;
 }
 
 /** The line height of an article's title: Chinese scripts need more room. */

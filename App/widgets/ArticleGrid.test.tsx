@@ -5,7 +5,7 @@ import { layOut } from '../testing/layout';
 import { itemTextsRow } from '../testing/rows';
 import { Colors, Fonts, Images } from '../theme';
 import { ArticleGrid, tilePairs, type ArticleGroup, type PreviewItem } from './ArticleGrid';
-import { ArticleTile, tilePicture } from './ArticleTile';
+import { ArticleTile } from './ArticleTile';
 import { drawnText, type Drawn } from '../testing/drawnText';
 
 // Every tile shows the same packaged picture.
@@ -65,17 +65,6 @@ describe('pairing of tiles', () => {
     ],
   ])('%i items give the pairs %j', (count, pairs) => {
     expect(tilePairs(count)).toEqual(pairs);
-  });
-});
-
-describe('tile picture', () => {
-  it('is the catalogue entry of the picture code followed by _1', () => {
-    expect(tilePicture(12)).toBe(Images['12_1']);
-    expect(tilePicture('12')).toBe(Images['12_1']);
-  });
-
-  it.each([[null], [undefined], [''], [999999]])('is absent for the code %p', (code) => {
-    expect(tilePicture(code)).toBeUndefined();
   });
 });
 

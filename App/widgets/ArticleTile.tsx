@@ -11,7 +11,7 @@ import {
 
 import { isChineseLayout } from '../localization/Localization';
 import { label } from '../localization/accessibilityLabels';
-import { Colors, Fonts, imageFor } from '../theme';
+import { Colors, contentPicture, Fonts } from '../theme';
 import { RichText, type StyleMap } from './RichText';
 import { Separator } from './Separator';
 import { normalizeTitle, plainText } from './titleMarkup';
@@ -47,12 +47,6 @@ export type ArticleTileProps<Item extends PreviewItem> = {
   onDelete?: (record: DeleteRecord) => void;
 };
 
-/** The tile's picture: the catalogue entry "<imageId>_1", if the catalogue has one. */
-export function tilePicture(imageId: PreviewItem['imageId']) {
-  if (imageId === undefined || imageId === null || imageId === '') return undefined;
-  return imageFor(`${imageId}_1`);
-}
-
 function titleStyles(bold: boolean): StyleMap {
   const title: TextStyle = {
     fontSize: 19,
@@ -78,7 +72,7 @@ export function ArticleTile<Item extends PreviewItem>({
   // Without an id the slot stays, empty, so that the pairing of the row does not change.
   if (article === undefined || id === undefined || id === null) return <View style={style} />;
 
-  const picture = tilePicture(article.imageId);
+  const picture = contentPicture(article.imageId, 1);
   const date = article.date ?? '';
   const title = normalizeTitle(article.title);
   const name = [date, plainText(title)].filter((part) => part !== '').join(' ');

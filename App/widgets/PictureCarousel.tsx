@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
-import { Images } from '../theme';
+import { contentPicture, Images } from '../theme';
 import { Latest } from './latest';
 
 /** The most pictures a content shows, numbered from 1. */
@@ -24,10 +24,7 @@ export function carouselPictures(
   if (code === null || code === undefined || code === '') return [];
   const pictures: ImageSourcePropType[] = [];
   for (let n = 1; n <= carouselPictureCount; n += 1) {
-    const key = `${String(code)}_${n}`;
-    const picture = Object.prototype.hasOwnProperty.call(catalogue, key)
-      ? catalogue[key]
-      : undefined;
+    const picture = contentPicture(code, n, catalogue);
     if (picture !== undefined) pictures.push(picture);
   }
   return pictures;
