@@ -8,6 +8,7 @@ import { RichText } from '../widgets/RichText';
 import { PagerBar } from '../widgets/PagerBar';
 import { Separator } from '../widgets/Separator';
 import { ShareBar, type ShareBarProps } from '../widgets/ShareBar';
+import type { Favorite } from '../state/PreferencesState';
 import { hasPager, type BodyText, type Pager } from './readingRules';
 
 const subtitleStyle = {
@@ -26,7 +27,16 @@ function ReadingTexts({ texts }: { texts: readonly BodyText[] }) {
   ));
 }
 
-type ReadingBodyProps = { texts: readonly BodyText[] } & Omit<ShareBarProps, 'url' | 'shareLinks'>;
+type ReadingBodyProps = {
+  texts: readonly BodyText[];
+  /** The item shown, its content type and its code (the key of its share link). */
+  id: number;
+  type: string;
+  code?: ShareBarProps['code'];
+  isFavorite?: boolean;
+  /** Called with the item as a favourites entry, for the toggle. */
+  onFavoriteClick: (favorite: Favorite) => void;
+};
 
 const endBar = { alignSelf: 'flex-end' } as const;
 
@@ -34,14 +44,24 @@ const endBar = { alignSelf: 'flex-end' } as const;
  * The texts of a reading screen, the bar that closes them and the share bar, with the site's
  * addresses from the settings. The share bar is made anew for each item.
  */
-export function ReadingBody({ texts, ...share }: ReadingBodyProps) {
+export function ReadingBody({
+  texts,
+  id,
+  type,
+  code,
+  isFavorite,
+  onFavoriteClick,
+}: ReadingBodyProps) {
   return (
     <>
       <ReadingTexts texts={texts} />
       <Separator width={50} style={endBar} />
       <ShareBar
-        key={share.id}
-        {...share}
+        key={id}
+        id={id}
+        code={code}
+        isFavorite={isFavorite}
+        onFavoriteClick={() => onFavoriteClick({ articleId: id, type })}
         url={AppSettings.defaultUrlToShare}
         shareLinks={AppSettings.shareLinks}
       />

@@ -2,12 +2,12 @@
 // their breadcrumb and the rows they show.
 import type { ArticleRow } from '../state/ArticleState';
 import { isChineseLayout } from '../localization/Localization';
-import { getScreenByType } from '../shell/AppSettings';
+import { getReadingScreenByType } from '../shell/AppSettings';
 import type {
   Crumb,
   PagerItem,
   ReadingParams,
-  RouteName,
+  ReadingRoute,
   ScreenParams,
 } from '../shell/navigation/routes';
 import { isFavorite, type Favorite } from '../state/PreferencesState';
@@ -87,8 +87,6 @@ export type OpenContext = {
   readonly deeper?: Deeper;
 };
 
-export type ReadingRoute = Extract<RouteName, 'ChapterScreen' | 'SectionScreen' | 'ArticleScreen'>;
-
 export type OpenedItem = { readonly route: ReadingRoute; readonly params: ReadingParams };
 
 /**
@@ -97,9 +95,8 @@ export type OpenedItem = { readonly route: ReadingRoute; readonly params: Readin
  * item without a content id or of a type no screen shows.
  */
 export function openedItem(item: PagerItem, context: OpenContext): OpenedItem | null {
-  const route = getScreenByType(typeof item.type === 'string' ? item.type : undefined);
+  const route = getReadingScreenByType(typeof item.type === 'string' ? item.type : undefined);
   if (typeof item.id !== 'number' || route === undefined) return null;
-  if (route === 'ListScreen' || route === 'HomePageScreen') return null;
   const { params, ownKey, breadcrumb, deeper } = context;
   if (deeper === undefined || isPagerItem(item)) {
     const single = breadcrumb.length === 1;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../localization/Localization';
-import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
+import type { Crumb, PagerItem, ReadingParams, ReadingRoute } from '../shell/navigation/routes';
 import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
@@ -17,10 +17,7 @@ import {
   recordIsFavorite,
   type BackTarget,
   type Pager,
-  type ReadingRoute,
 } from './readingRules';
-
-export type { ReadingRoute };
 
 export type ReadingScreenOptions = {
   /** The screen's requests for an item; a refresh passes the id alone. */

@@ -162,7 +162,7 @@ describe('article grid', () => {
     });
   });
 
-  it('hands the tapped row back whole, and delete records to onDelete only', async () => {
+  it('hands the tapped row back whole, to onDelete for its delete button', async () => {
     const onPress = jest.fn();
     const onDelete = jest.fn();
     const row = item(12, { type: 'article', fromPager: true, quote: 'kept' });
@@ -171,7 +171,8 @@ describe('article grid', () => {
     );
     const user = userEvent.setup();
     await user.press(screen.getByTestId('ArticleTile.delete.12'));
-    expect(onDelete).toHaveBeenCalledWith({ articleId: 12, type: 'article' });
+    expect(onDelete.mock.calls).toEqual([[row]]);
+    expect(onDelete.mock.calls[0]?.[0]).toBe(row);
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('ArticleTile.12'));
     expect(onPress).toHaveBeenCalledWith(row);

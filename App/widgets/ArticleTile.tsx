@@ -33,9 +33,6 @@ export type PreviewItem = {
 /** A short passage of an item's text, in pieces; the marked ones hold the search term. */
 export type Passage = readonly { readonly text: string; readonly marked: boolean }[];
 
-/** What a delete button hands back: the shape of a favourite, ready for the favourites toggle. */
-export type DeleteRecord = { readonly articleId: number; readonly type: string };
-
 export type ArticleTileProps<Item extends PreviewItem> = {
   article?: Item;
   style?: StyleProp<ViewStyle>;
@@ -44,7 +41,8 @@ export type ArticleTileProps<Item extends PreviewItem> = {
   /** Where a search found the item: drawn under the title. */
   passage?: Passage;
   onPress?: (article: Item) => void;
-  onDelete?: (record: DeleteRecord) => void;
+  /** A tap on the delete button, with the item as it was given. */
+  onDelete?: (article: Item) => void;
 };
 
 function titleStyles(bold: boolean): StyleMap {
@@ -119,7 +117,7 @@ export function ArticleTile<Item extends PreviewItem>({
           testID={`ArticleTile.delete.${id}`}
           accessibilityRole="button"
           accessibilityLabel={label('remove', { label: name })}
-          onPress={() => onDelete?.({ articleId: id, type: article.type ?? '' })}
+          onPress={() => onDelete?.(article)}
           style={styles.delete}
         >
           <Icon name="close" size={17} color={Colors.black} aria-hidden />

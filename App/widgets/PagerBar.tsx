@@ -7,18 +7,18 @@ import { Icon } from './Icon';
 import { firstElementContent, withoutTags } from './titleMarkup';
 
 /** What the bar reads of a neighbour; every other field goes back untouched with the tap. */
-export type PagerItem = {
+export type PagerNeighbour = {
   readonly date?: string | null;
   /** Title markup. */
   readonly title?: string | null;
 };
 
-export type PagerRecord<T extends PagerItem> = {
+export type PagerRecord<T extends PagerNeighbour> = {
   readonly prev?: T | null;
   readonly next?: T | null;
 };
 
-export type PagerBarProps<T extends PagerItem> = {
+export type PagerBarProps<T extends PagerNeighbour> = {
   data: PagerRecord<T>;
   /** Called with the very item of the tapped side. */
   onPress: (item: T) => void;
@@ -27,7 +27,7 @@ export type PagerBarProps<T extends PagerItem> = {
 };
 
 /** The label of a neighbour: its date, else its title without tags, in capitals. */
-export function pagerLabel(item: PagerItem): string {
+export function pagerLabel(item: PagerNeighbour): string {
   if (item.date !== null && item.date !== undefined && item.date !== '') {
     return upperCase(item.date);
   }
@@ -35,7 +35,7 @@ export function pagerLabel(item: PagerItem): string {
 }
 
 /** The black strip to the previous and the next item of the list the reader moves through. */
-export function PagerBar<T extends PagerItem>({
+export function PagerBar<T extends PagerNeighbour>({
   data,
   onPress,
   bottomInset = 0,
