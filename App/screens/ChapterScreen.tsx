@@ -11,7 +11,8 @@ import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { plainText } from '../widgets/titleMarkup';
-import { ReadingBody, ReadingEnd } from './ReadingParts';
+import { ReadingBody } from './ReadingBody';
+import { ReadingEnd } from './ReadingEnd';
 import {
   bodyTexts,
   chapterBackTarget,

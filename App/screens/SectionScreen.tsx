@@ -12,7 +12,8 @@ import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { plainText } from '../widgets/titleMarkup';
-import { ReadingBody, ReadingEnd } from './ReadingParts';
+import { ReadingBody } from './ReadingBody';
+import { ReadingEnd } from './ReadingEnd';
 import { bodyTexts, chapterBackTarget, sectionDeeperPager, titleParagraph } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 

@@ -1,4 +1,4 @@
-import * as screens from '../../screens/readingScreens';
+import * as screens from '../../screens/pageScreens';
 import type { PageScreens } from './pageScreens.types';
 
 // On phones the screens ship inside the one bundle: nothing to fetch.
