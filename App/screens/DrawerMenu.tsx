@@ -23,7 +23,7 @@ import { MenuActions, type MenuRow, type SubMenuRow } from '../state/MenuState';
 import { Colors, Fonts, Images, Metrics } from '../theme';
 import { DrawerMenuItem } from '../widgets/DrawerMenuItem';
 import { SearchBar } from '../widgets/SearchBar';
-import { animationDriver } from './animationDriver';
+import { animationDriver } from '../widgets/animationDriver';
 import { drawerOpener } from '../shell/navigation/drawerOpener';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { systemBrowser } from './systemBrowser';

@@ -7,6 +7,7 @@ import { useScreenNavigation, useScreenOnTop } from '../shell/navigation/screenN
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { HomepageActions } from '../state/HomepageState';
 import { Colors, Images, Metrics, screenStyles } from '../theme';
+import { animationDriver } from '../widgets/animationDriver';
 import { Loader } from '../widgets/Loader';
 import { HomeCarousel } from './HomeCarousel';
 import { buildSlides, type Slide } from './homeSlides';
@@ -43,7 +44,7 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
       toValue: 0,
       delay: loaderHoldMs,
       duration: loaderFadeMs,
-      useNativeDriver: false,
+      useNativeDriver: animationDriver.scripted,
     });
     fade.start();
     const timer = setTimeout(() => setShowLoader(false), loaderShownMs);

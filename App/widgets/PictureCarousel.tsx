@@ -11,6 +11,7 @@ import {
 
 import { label } from '../localization/accessibilityLabels';
 import { contentPicture, Images } from '../theme';
+import { animationDriver } from './animationDriver';
 import { Latest } from './latest';
 
 /** The most pictures a content shows, numbered from 1. */
@@ -119,7 +120,7 @@ export function PictureCarousel({
       Animated.timing(position, {
         toValue: -target * pageWidth,
         duration: settleMs,
-        useNativeDriver: false,
+        useNativeDriver: animationDriver.scripted,
       }).start(({ finished }) => {
         if (!finished) return;
         setPage(target);
