@@ -56,7 +56,7 @@ function pageScreen(name: PageRouteName): ComponentType {
   return PageScreen;
 }
 
-export const pageScreens: PageScreens = {
+export const pageScreens = {
   components: {
     ListScreen: pageScreen('ListScreen'),
     SectionScreen: pageScreen('SectionScreen'),
@@ -67,4 +67,4 @@ export const pageScreens: PageScreens = {
     afterFirstPaint(() => {
       load().catch(() => undefined);
     }),
-};
+} satisfies PageScreens;
