@@ -1,29 +1,37 @@
+import type { TermMatcher } from '../localization/searchText';
 import { AppSettings } from '../shell/AppSettings';
+import type { Favorite } from '../state/PreferencesState';
 import { Colors, Fonts } from '../theme';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
+import type { FirstMarkReport } from '../widgets/searchMarks';
 import { ShareBar, type ShareBarProps } from '../widgets/ShareBar';
-import type { Favorite } from '../state/PreferencesState';
 import type { BodyText } from './readingRules';
 
 const subtitleStyle = {
   p: { fontSize: 25, fontFamily: Fonts.type.base, color: Colors.black },
 };
 
+/** The search term a page marks, and who is told where a text's first mark stands. */
+export type PageMarks = { mark: TermMatcher | null; onFirstMark: FirstMarkReport };
+
+type ReadingTextsProps = { texts: readonly BodyText[] } & Partial<PageMarks>;
+
 /** The texts of a reading screen: each in the default text style, a subtitle larger. */
-function ReadingTexts({ texts }: { texts: readonly BodyText[] }) {
+function ReadingTexts({ texts, mark, onFirstMark }: ReadingTextsProps) {
   return texts.map((text) => (
     <RichText
       key={text.key}
       value={text.value}
       style={text.kind === 'subtitle' ? subtitleStyle : undefined}
       testID={`ReadingText.${text.key}`}
+      mark={mark}
+      onFirstMark={onFirstMark}
     />
   ));
 }
 
-type ReadingBodyProps = {
-  texts: readonly BodyText[];
+type ReadingBodyProps = ReadingTextsProps & {
   /** The item shown, its content type and its code (the key of its share link). */
   id: number;
   type: string;
@@ -41,6 +49,8 @@ const endBar = { alignSelf: 'flex-end' } as const;
  */
 export function ReadingBody({
   texts,
+  mark,
+  onFirstMark,
   id,
   type,
   code,
@@ -49,7 +59,7 @@ export function ReadingBody({
 }: ReadingBodyProps) {
   return (
     <>
-      <ReadingTexts texts={texts} />
+      <ReadingTexts texts={texts} mark={mark} onFirstMark={onFirstMark} />
       <Separator width={50} style={endBar} />
       <ShareBar
         key={id}

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../localization/Localization';
+import { termMatcher, type TermMatcher } from '../localization/searchText';
 import type { Crumb, PagerItem, ReadingParams, ReadingRoute } from '../shell/navigation/routes';
 import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
@@ -47,6 +48,8 @@ export type ReadingScreen = {
     readonly title: string;
   };
   readonly controls: ReadingScreenControls;
+  /** The search term to mark, when a search list led here; null otherwise. */
+  readonly mark: TermMatcher | null;
   handleBack(position?: number): boolean;
   handleFavoritesClick(item: Favorite): void;
   /**
@@ -127,6 +130,9 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [params, ownKey, breadcrumb, refresh, navigation],
   );
 
+  const term = params.term;
+  const mark = useMemo(() => termMatcher(term), [term]);
+
   const isFavorite = recordIsFavorite(favorites, stored);
   // The banner rises clear of the phone's home indicator.
   const { offset, show } = useToastAnimation(useSafeAreaInsets().bottom);
@@ -152,6 +158,7 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
       title: translate(isFavorite ? 'favoriteAddMessage' : 'favoriteRemoveMessage'),
     },
     controls,
+    mark,
     handleBack,
     handleFavoritesClick,
     openItem,
