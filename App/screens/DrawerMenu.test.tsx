@@ -166,7 +166,10 @@ describe('drawer menu', () => {
     await press('DrawerMenu.group.71');
     await runTimers();
     expect(stackSummary()).toEqual([
-      ['ListScreen', { ids: [209, 229, 238], isFavorite: false, parent: 'Craft > Movements' }],
+      [
+        'ListScreen',
+        { ids: [209, 229, 238], isFavorite: false, parent: 'Craft > Movements', menuId: 71 },
+      ],
     ]);
     expect(testStore.store.getState().menu.selectedMenu).toBe(71);
     expect(byId('DrawerMenu.group.71')).toHaveStyle({ backgroundColor: Colors.black });
@@ -210,7 +213,7 @@ describe('drawer menu', () => {
         ArticleActions.searchRequest('escapement'),
       ]);
       expect(stackSummary()).toEqual([
-        ['ListScreen', { fromSearch: true, parent: 'Keywords > escapement' }],
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > escapement', term: 'escapement' }],
       ]);
     });
 
@@ -219,7 +222,9 @@ describe('drawer menu', () => {
       await press('SearchBar.icon');
       await runTimers();
       expect(typesDispatched()).not.toContain('SEARCH_REQUEST');
-      expect(stackSummary()).toEqual([['ListScreen', { fromSearch: true, parent: 'Keywords > ' }]]);
+      expect(stackSummary()).toEqual([
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > ', term: '' }],
+      ]);
     });
 
     it('forgets the term when the field goes back', async () => {
@@ -231,7 +236,9 @@ describe('drawer menu', () => {
       await press('SearchBar.icon');
       await runTimers();
       expect(typesDispatched()).not.toContain('SEARCH_REQUEST');
-      expect(stackSummary()).toEqual([['ListScreen', { fromSearch: true, parent: 'Keywords > ' }]]);
+      expect(stackSummary()).toEqual([
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > ', term: '' }],
+      ]);
     });
   });
 

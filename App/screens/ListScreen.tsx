@@ -4,7 +4,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { translate, upperCase } from '../localization/Localization';
 import type { Crumb } from '../shell/navigation/routes';
 import { useScreenNavigation } from '../shell/navigation/screenNavigation';
-import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
@@ -23,6 +22,8 @@ import {
   sameIds,
   showsNotFound,
 } from './listRules';
+import { searchTitle } from './originRules';
+import { useListStart } from './useAddressStart';
 
 const noGroups: readonly ArticleGroup<ArticlesRow>[] = Object.freeze([]);
 const noIds: readonly number[] = Object.freeze([]);
@@ -59,27 +60,39 @@ export function ListScreen() {
   }, [navigation, params]);
 
   useBackHandler(handleBack);
-  useAfterEntering(() => {
-    if (params.ids !== undefined) dispatch(ArticleActions.articlesRequest(params.ids));
+  useListStart(navigation, (opened) => {
+    // A search opened from its address asks as the drawer's search does.
+    if (opened.fromAddress === true && opened.fromSearch === true) {
+      dispatch(ArticleActions.articlesReset());
+      if (opened.term) dispatch(ArticleActions.searchRequest(opened.term));
+    }
+    if (opened.ids !== undefined) {
+      requestedIds.current = opened.ids;
+      dispatch(ArticleActions.articlesRequest(opened.ids));
+    }
   });
+
+  // A search opened from its address is named by its term.
+  const title =
+    params.parent ?? (fromSearch ? searchTitle(params.term ?? '', translate('keywords')) : '');
+  useEffect(() => navigation.setTitle(title), [navigation, title]);
 
   useEffect(() => {
     if (articles !== seenArticles.current) {
       seenArticles.current = articles;
       setGroups(groupByType(articles));
-      setBreadcrumb((crumbs) =>
-        crumbs.length > 0 ? crumbs : [{ title: params.parent ?? '', key, params }],
-      );
+      setBreadcrumb((crumbs) => (crumbs.length > 0 ? crumbs : [{ title, key, params }]));
     }
-    // Also while covered: coming back shows the favourites as they are now.
-    if (isFavorite && !fetching) {
+    // Also while covered: coming back shows the favourites as they are now. A list opened from
+    // its address waits until it knows its own items.
+    if (isFavorite && !fetching && params.ids !== undefined) {
       const current = favoriteIds(favorites);
       if (!sameIds(current, requestedIds.current)) {
         requestedIds.current = current;
         dispatch(ArticleActions.articlesRequest(current));
       }
     }
-  }, [articles, fetching, favorites, isFavorite, key, params, dispatch]);
+  }, [articles, fetching, favorites, isFavorite, key, params, title, dispatch]);
 
   const handleItemClick = (row: ArticlesRow) => {
     const route = readingRoute(row.type);

@@ -130,7 +130,12 @@ describe('a tap on a drawer row', () => {
         outcome: {
           kind: 'open',
           route: 'ListScreen',
-          params: { ids: [218, 219, 220], isFavorite: false, parent: 'Themes > Chronographs' },
+          params: {
+            ids: [218, 219, 220],
+            isFavorite: false,
+            parent: 'Themes > Chronographs',
+            menuId: 61,
+          },
         },
       },
     ],
@@ -189,14 +194,14 @@ describe('a search submit', () => {
   it('asks for the term and opens the list in search mode under the keywords path', () => {
     expect(decideSubmit('escapement', 'Keywords')).toEqual({
       search: 'escapement',
-      params: { fromSearch: true, parent: 'Keywords > escapement' },
+      params: { fromSearch: true, parent: 'Keywords > escapement', term: 'escapement' },
     });
   });
 
   it('without a term asks for no search and still opens the list', () => {
     expect(decideSubmit('', 'Keywords')).toEqual({
       search: null,
-      params: { fromSearch: true, parent: 'Keywords > ' },
+      params: { fromSearch: true, parent: 'Keywords > ', term: '' },
     });
   });
 });

@@ -157,9 +157,11 @@ export function decideTap(entry: TapEntry, favorites: readonly Favorite[]): TapD
     typeof element.articleId === 'number' ? [element.articleId] : [],
   );
   const parent = isFavorite ? (label ?? '') : `${first.menu_name ?? ''} > ${first.title ?? ''}`;
+  // A sub-menu entry's list is named by the entry, for its address.
+  const named = !isFavorite && typeof first.id === 'number' ? { menuId: first.id } : {};
   return {
     select,
-    outcome: { kind: 'open', route: 'ListScreen', params: { ids, isFavorite, parent } },
+    outcome: { kind: 'open', route: 'ListScreen', params: { ids, isFavorite, parent, ...named } },
   };
 }
 
@@ -170,6 +172,6 @@ export function decideSubmit(
 ): { readonly search: string | null; readonly params: ListParams } {
   return {
     search: term === '' ? null : term,
-    params: { fromSearch: true, parent: `${keywords} > ${term}` },
+    params: { fromSearch: true, parent: `${keywords} > ${term}`, term },
   };
 }

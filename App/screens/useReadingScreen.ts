@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { translate } from '../localization/Localization';
 import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
-import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import type { ArticleRow } from '../state/ArticleState';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
+import { plainText } from '../widgets/titleMarkup';
 import { useToastAnimation } from '../widgets/toastAnimation';
 import {
   buildBreadcrumb,
@@ -18,6 +18,7 @@ import {
   type Pager,
   type ReadingRoute,
 } from './readingRules';
+import { useReadingStart } from './useAddressStart';
 
 export type { ReadingRoute };
 
@@ -96,6 +97,12 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   const handleBack = useCallback(
     (position?: number) => {
       const current = latest.current;
+      // A crumb of a path rebuilt from an address stands for a screen that is not in the stack.
+      const tapped = position === undefined ? undefined : current.params.prev?.[position - 1];
+      if (tapped?.route !== undefined) {
+        navigation.reset(tapped.route, tapped.params as never);
+        return true;
+      }
       const target = current.backTarget(current.params, current.ownKey, position);
       if (target === null) return false;
       target.refresh?.();
@@ -106,7 +113,11 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   );
 
   useBackHandler(() => handleBack());
-  useAfterEntering(() => latest.current.fetch(latest.current.params, controls));
+  useReadingStart(navigation, (opened) => latest.current.fetch(opened, controls));
+  // The browser's tab names the item shown.
+  useEffect(() => {
+    if (data !== null) navigation.setTitle(plainText(data.title));
+  }, [data, navigation]);
 
   // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
   const refresh = useCallback(

@@ -21,14 +21,16 @@ jest.mock('./screenComponents', () => jest.requireActual('../../testing/navigati
 
 // The platform's back control, pressed by the tests.
 const mockBackButton: { press: (() => boolean) | null } = { press: null };
-jest.mock('./systemBackButton', () => ({
-  systemBackButton: {
-    subscribe(onBack: () => boolean) {
+jest.mock('./navigationHistory', () => ({
+  navigationHistory: {
+    initialState: () => undefined,
+    connect(_navigation: unknown, onBack: () => boolean) {
       mockBackButton.press = onBack;
       return () => {
         mockBackButton.press = null;
       };
     },
+    atNextAddress: () => () => undefined,
   },
 }));
 

@@ -8,13 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RenderBoundary, RenderErrorReport } from '../../widgets/RenderBoundary';
 import { crashReporter } from '../crashReporter';
 import { backHandlers } from './backHandlers';
+import { navigationHistory } from './navigationHistory';
 import { navigationRef } from './navigationRef';
 import { drawerPageName, type DrawerParams } from './routes';
 import { DrawerContent } from './screenComponents';
 import { ScreenStack } from './ScreenStack';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { navigationBack } from './screenNavigation';
-import { systemBackButton } from './systemBackButton';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 
@@ -31,6 +31,20 @@ const drawerContent = () => (
   </RenderBoundary>
 );
 
+/** The book's name, which the browser's tab shows after the screen's own title. */
+export const bookName = 'Vantrel Heritra';
+
+/** The tab's title: the screen's title (set by the screen, in the reader's language), then the book's. */
+export function tabTitle(screenTitle: string | undefined): string {
+  return screenTitle === undefined || screenTitle === ''
+    ? bookName
+    : `${screenTitle} – ${bookName}`;
+}
+
+const documentTitle = {
+  formatter: (options: Readonly<{ title?: string }> | undefined) => tabTitle(options?.title),
+};
+
 const drawerOptions = {
   // The stack draws the header of each screen.
   headerShown: false,
@@ -39,17 +53,26 @@ const drawerOptions = {
 
 /** The drawer, whose content is the drawer menu and whose one page is the screen stack. */
 export function AppNavigation() {
-  // Read once, when the navigation is first drawn.
+  // Read once, when the navigation is first drawn: the insets, and the screen the page's
+  // address names (the home page on phones).
   const [initialMetrics] = useState(initialSafeAreaMetrics);
+  const [initialState] = useState(navigationHistory.initialState);
   // Subscribed after the container's own back handling, so that the Android button reaches the
   // screens' handlers first (the platform asks the newest subscription first).
-  useEffect(() => systemBackButton.subscribe(() => backHandlers.handle(navigationBack)), []);
+  useEffect(
+    () => navigationHistory.connect(navigationRef, () => backHandlers.handle(navigationBack)),
+    [],
+  );
 
   return (
     <RenderErrorReport.Provider value={reportRenderError}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            documentTitle={documentTitle}
+          >
             <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
               <Drawer.Screen name={drawerPageName} component={ScreenStack} />
             </Drawer.Navigator>
