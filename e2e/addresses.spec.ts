@@ -4,14 +4,7 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import {
-  expect,
-  openDrawer,
-  showing,
-  storeFavourites,
-  test,
-  visible,
-} from './fixtures';
+import { expect, openDrawer, showing, storeFavourites, test, visible } from './fixtures';
 
 // Every screen of the book has an address in the browser: a fresh load of it shows the screen
 // with the path and the pager it was reached with, the tab names it, and the browser's Back and

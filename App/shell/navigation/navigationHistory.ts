@@ -10,5 +10,6 @@ export const navigationHistory = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
   },
-  atNextAddress: () => () => undefined,
+  // No addresses: the task never runs.
+  atNextAddress: (_task: () => void) => () => undefined,
 } satisfies NavigationHistory;
