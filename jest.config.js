@@ -1,6 +1,7 @@
 // Packages that ship as ES modules only, which Jest can load only after Babel has turned them
 // into CommonJS: htmlparser2 and its family, fast-check with its generator, and the state
-// packages (react-redux, the toolkit, immer, redux, reselect, redux-thunk). Jest skips
+// packages (react-redux, the toolkit, immer, redux, reselect, redux-thunk), and the layout
+// engine that tests lay the drawn views out with (yoga-layout). Jest skips
 // node_modules unless a package is let through the pattern below, as these and the React
 // Native and Expo packages are.
 const esmPackages = [
@@ -18,6 +19,7 @@ const esmPackages = [
   'redux',
   'reselect',
   'redux-thunk',
+  'yoga-layout',
 ];
 const transformIgnorePatterns = [
   `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|${esmPackages.join('|')}))`,

@@ -310,3 +310,18 @@ test('the shown pages of the carousels are the only ones Tab reaches', async ({ 
   await expect(visible(page, 'HomeCarousel.texts.1')).toHaveAttribute('tabindex', '0');
   await expect(visible(page, 'HomeCarousel.texts.0')).toHaveAttribute('tabindex', '-1');
 });
+
+test('the arrow keys leave a covered home page alone', async ({ page }) => {
+  await openApp(page);
+  await page.keyboard.press('ArrowRight');
+  const homeDot = (k: number) => page.getByTestId(`HomeCarousel.dot.${k}`);
+  await expect(homeDot(1)).toHaveAttribute('aria-selected', 'true');
+  await visible(page, 'HomeCarousel.texts.1').click();
+  await expect(visible(page, 'ChapterScreen.title')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  // A paging animation would be over by now.
+  await page.waitForTimeout(500);
+  await expect(homeDot(1)).toHaveAttribute('aria-selected', 'true');
+});

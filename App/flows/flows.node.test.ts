@@ -1,9 +1,10 @@
 import { join } from 'node:path';
 import type { UnknownAction } from 'redux';
 
-import { databaseFromSql, openDatabaseFile } from '../../tools/nodeDatabase';
+import { openDatabaseFile } from '../../tools/nodeDatabase';
 import { contentStatements, createContentQueries } from '../content/ContentQueries';
 import { failedDatabase, type SqlDatabase } from '../content/SqlDatabase';
+import { sqlJsDatabase } from '../content/sqlJsDatabase';
 import { createFixtureUserService } from '../demo/FixtureUserService';
 import { GithubActions } from '../demo/GithubState';
 import type { UserService } from '../demo/UserService';
@@ -14,7 +15,7 @@ import { ArticleActions, type OriginRequest } from '../state/ArticleState';
 import { HomepageActions } from '../state/HomepageState';
 import { MenuActions } from '../state/MenuState';
 import { PreferencesActions } from '../state/PreferencesState';
-import { bookFixtureSql } from '../testing/bookFixture';
+import { bookFixtureDatabase } from '../testing/bookFixture';
 import { failing, gated, switchable } from '../testing/databases';
 import { settle, until } from '../testing/waiting';
 import { createRootFlow } from './createRootFlow';
@@ -27,7 +28,7 @@ jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/bu
 
 let book: SqlDatabase;
 beforeAll(async () => {
-  book = await databaseFromSql(bookFixtureSql);
+  book = sqlJsDatabase(await bookFixtureDatabase());
 });
 
 type Options = {

@@ -7,22 +7,21 @@ import { ArticleActions } from '../state/ArticleState';
 import { appWindow, Colors, Fonts, Images } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
-import { PagerBar } from '../widgets/PagerBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { plainText } from '../widgets/titleMarkup';
-import { ReadingBody } from './ReadingParts';
+import { ReadingBody, ReadingEnd } from './ReadingParts';
 import {
   bodyTexts,
   chapterBackTarget,
   chapterDeeperPager,
   chapterMenuId,
   coverPicture,
-  hasPager,
   titleParagraph,
 } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
+import { chapterPictureHeight, chapterTitleBlock } from './wordsOverPictures';
 
 /** The chapter list is the first items of the top-level menus of the book's first block. */
 const chapterBlock = 1;
@@ -132,7 +131,7 @@ export function ChapterScreen() {
               />
               <ArticleGrid data={shownSuggestions} onPress={openItem} />
             </View>
-            {hasPager(screen.pager) ? <PagerBar data={screen.pager} onPress={openItem} /> : null}
+            <ReadingEnd pager={screen.pager} onPress={openItem} />
           </ScrollView>
         </>
       ) : null}
@@ -148,13 +147,11 @@ const titleStyle = { p: titleText, span: titleText, b: titleText };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  pictureLayer: { position: 'absolute', top: 0, left: 0, height: 410 },
-  picture: { position: 'absolute', top: 0, left: 0, height: 410 },
+  pictureLayer: { position: 'absolute', top: 0, left: 0, height: chapterPictureHeight },
+  picture: { position: 'absolute', top: 0, left: 0, height: chapterPictureHeight },
   titleBlock: {
     position: 'absolute',
-    top: 100,
-    left: 25,
-    width: 240,
+    ...chapterTitleBlock,
     backgroundColor: Colors.transparent,
   },
   whiteBar: { backgroundColor: Colors.snow },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, upperCase } from '../localization/Localization';
 import type { Crumb } from '../shell/navigation/routes';
@@ -32,6 +33,7 @@ const doNothing = () => undefined;
 /** Search results, favourites or a sub-menu entry's contents, as a grid grouped by type. */
 export function ListScreen() {
   const navigation = useScreenNavigation<'ListScreen'>();
+  const insets = useSafeAreaInsets();
   const { params, key } = navigation;
   const fromSearch = params.fromSearch === true;
   const isFavorite = params.isFavorite === true;
@@ -121,7 +123,13 @@ export function ListScreen() {
   if (showsNotFound(fromSearch, groups)) {
     return (
       <View testID="ListScreen" style={styles.mainContainer}>
-        <View testID="ListScreen.notFound" style={styles.notFound}>
+        {/* A scroll, so that on a short window the links can be brought clear of the home indicator. */}
+        <ScrollView
+          testID="ListScreen.notFound"
+          bounces={false}
+          style={styles.notFound}
+          contentContainerStyle={[styles.notFoundContent, { paddingBottom: insets.bottom }]}
+        >
           <View style={styles.box}>
             <Text style={styles.noResultTitle}>{upperCase(translate('no-result-title'))}</Text>
             <Text style={styles.noResultSentence}>
@@ -148,7 +156,7 @@ export function ListScreen() {
               ))}
             </View>
           </View>
-        </View>
+        </ScrollView>
       </View>
     );
   }
@@ -162,7 +170,10 @@ export function ListScreen() {
         showFavorite={showDeleteButton}
         onUpdatePress={() => setShowDeleteButton((shown) => !shown)}
       />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={[styles.content, { paddingBottom: contentPadding + insets.bottom }]}
+      >
         <ArticleGrid
           containSection
           data={groups}
@@ -176,15 +187,13 @@ export function ListScreen() {
   );
 }
 
+const contentPadding = 20;
+
 const styles = screenStyles({
   white: { backgroundColor: Colors.snow },
-  content: { padding: 20 },
-  notFound: {
-    flex: 1,
-    backgroundColor: Colors.vantrelSteel,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  content: { padding: contentPadding },
+  notFound: { flex: 1, backgroundColor: Colors.vantrelSteel },
+  notFoundContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, backgroundColor: Colors.snow, padding: 20 },
   noResultTitle: { fontFamily: Fonts.type.bold, fontSize: 43, color: Colors.black },
   noResultSentence: {

@@ -75,8 +75,9 @@ export function pastAnEnd(dx: number, page: number, count: number): boolean {
 }
 
 /**
- * The strip's offset while the finger is at `dx`. A drag past an end keeps the strip in its
- * place, also after the finger came from the other side.
+ * The strip's offset while the drag asks for `dx` (the finger's movement since it came down,
+ * added to where the strip was then). A drag past an end keeps the strip in its place, also
+ * after the finger came from the other side.
  */
 export function dragOffset(dx: number, page: number, count: number): number {
   return pastAnEnd(dx, page, count) ? 0 : dx;
@@ -90,6 +91,20 @@ export function releaseTarget(dx: number, width: number, page: number, count: nu
   if (pastAnEnd(dx, page, count)) return null;
   if (Math.abs(dx) / width <= pageThreshold) return 0;
   return dx < 0 ? -width : width;
+}
+
+/**
+ * The page nearest to where a strip stopped mid-move is drawn, and the offset that keeps it
+ * drawn there: a drag that catches the strip goes on from that page.
+ */
+export function nearestPage(
+  page: number,
+  offset: number,
+  width: number,
+  count: number,
+): { readonly page: number; readonly offset: number } {
+  const nearest = Math.min(Math.max(page - Math.round(offset / width), 0), count - 1);
+  return { page: nearest, offset: offset + (nearest - page) * width };
 }
 
 /** Where the strip goes when dot `dot` is tapped: one width towards it, whatever the distance. */
@@ -128,20 +143,6 @@ export function pictureShift(index: number, page: number, width: number): number
 /** The text block's opacity against the strip's offset: gone a quarter width left, a third right. */
 export function textOpacityRange(width: number) {
   return { inputRange: [-width / 4, 0, width / 3], outputRange: [0, 1, 0] };
-}
-
-/** A slide's height: the window's above the black footer. */
-export function slideHeight(windowHeight: number): number {
-  return windowHeight - 48;
-}
-
-/** The picture's box in its slide: wider than the slide, the cover wider still. */
-export function pictureFrame(index: number, width: number, windowHeight: number) {
-  return {
-    marginLeft: -0.132 * width,
-    width: (index === 0 ? 2 : 1.8) * width,
-    height: slideHeight(windowHeight),
-  };
 }
 
 export type StylePlatform = 'ios' | 'android';

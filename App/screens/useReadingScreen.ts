@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../localization/Localization';
 import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
@@ -141,7 +142,8 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   );
 
   const isFavorite = recordIsFavorite(favorites, stored);
-  const { offset, show } = useToastAnimation();
+  // The banner rises clear of the phone's home indicator.
+  const { offset, show } = useToastAnimation(useSafeAreaInsets().bottom);
   const handleFavoritesClick = useCallback(
     (item: Favorite) => {
       dispatch(PreferencesActions.updateFavorites(item));

@@ -5,6 +5,8 @@ import type { Database, SqlValue } from 'sql.js';
 
 import { languagesList } from '../../App/localization/databaseLanguage';
 import { shareLinkRows } from '../../App/widgets/shareLinks';
+import { foldedTextProblems } from './foldedTexts';
+import { picturesUnderWordsProblems } from './picturesUnderWords';
 import { expectedColumns } from './schema';
 import { typographyProblems } from './typography';
 
@@ -210,6 +212,9 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
     }
   }
 
+  // The search's folded texts, made by the build from these texts.
+  foldedTextProblems(database).forEach(report);
+
   // Markup only from the subset.
   for (const { place, locale, field, value } of bookTexts) {
     for (const problem of markupProblems(value)) report(`${place} ${locale} ${field}: ${problem}`);
@@ -241,6 +246,10 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
     if (!['chapter', 'section', 'article'].includes(String(row.type)))
       report(`content ${String(row.id)}: unknown type ${String(row.type)}`);
   }
+  const chapterCodes = rows(database, "SELECT code FROM content WHERE type = 'chapter' ORDER BY id")
+    .map((row) => row.code)
+    .filter((code): code is number => typeof code === 'number');
+  for (const problem of picturesUnderWordsProblems(imagesDir, chapterCodes)) report(problem);
   for (const { code } of shareLinkRows) {
     const holders = rows(database, 'SELECT id, type FROM content WHERE code = ?', [Number(code)]);
     if (holders.length === 0) report(`share-link code ${code} belongs to no content`);
