@@ -27,13 +27,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../shell/crashReporter', () => jest.requireActual('../testing/crashReporter'));
 jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
-jest.mock('../shell/navigation/navigationHistory', () => ({
-  navigationHistory: {
-    initialState: () => undefined,
-    connect: () => () => undefined,
-    atNextAddress: () => () => undefined,
-  },
-}));
+jest.mock('../shell/navigation/navigationHistory', () =>
+  jest.requireActual('../testing/navigationHistory'),
+);
 // The reading screens are real; the home page and the list are probes.
 jest.mock('../shell/navigation/screenComponents', () => {
   const probes = jest.requireActual<typeof import('../testing/navigationProbe')>(
