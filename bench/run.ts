@@ -120,9 +120,15 @@ function cases(book: string, database: Database, term: string): Case[] {
     };
   };
   const parentThenMenu = (id: number) => ({
+    // Both statements in one transaction, as the app runs them (two autocommits cost more).
     driver: () => {
-      const parent = bare(database, t.parentCodeSql, [id]);
-      return parent.length > 0 ? parent : bare(database, t.menuCodeSql, [id]);
+      bare(database, 'BEGIN', []);
+      try {
+        const parent = bare(database, t.parentCodeSql, [id]);
+        return parent.length > 0 ? parent : bare(database, t.menuCodeSql, [id]);
+      } finally {
+        bare(database, 'ROLLBACK', []);
+      }
     },
     contract: () =>
       contract.readTransaction(async (tx) => {

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { join } from 'node:path';
+
+import { createContentQueries } from '../App/content/ContentQueries';
+import { openDatabaseFile } from '../tools/nodeDatabase';
 import { expect, screenRoots, searchFor, test } from './fixtures';
 
 // The search as a reader types it, in the browser's own engine: case and accents folded in
@@ -14,6 +18,13 @@ async function hits(page: Page, term: string): Promise<string[]> {
   const tiles = page.getByTestId(/^ArticleTile\.\d+$/);
   await expect(tiles.or(page.getByTestId('ListScreen.notFound')).first()).toBeVisible();
   return tiles.evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid') ?? ''));
+}
+
+/** How many items the shipped book's own query finds for a term in Traditional Chinese. */
+async function bookHits(term: string): Promise<number> {
+  const book = await openDatabaseFile(join(__dirname, '..', 'App', 'content', 'vantrel6.db'));
+  const { rows } = await createContentQueries(book, 'zh_hant').searchApi(term);
+  return new Set(rows.map((row) => row.id)).size;
 }
 
 const cases: readonly { browser: string; terms: readonly string[] }[] = [
@@ -45,7 +56,10 @@ test.describe('in zh-TW', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('HomePageScreen')).toBeVisible();
-    expect(await hits(page, '鐵路')).toHaveLength(8);
+    // As many as the book's own query finds, whatever the texts say about railways.
+    const expected = await bookHits('鐵路');
+    expect(expected).toBeGreaterThan(0);
+    expect(await hits(page, '鐵路')).toHaveLength(expected);
     expect(await hits(page, '铁路')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, relative, sep } from 'node:path';
+import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // The web export in dist/ is rebuilt when it is missing or older than anything it is made from.
@@ -26,6 +26,8 @@ const sources = [
   'metro.config.js',
   'public',
   'scripts/serviceWorker.ts',
+  'scripts/webExport.ts',
+  'scripts/preparePage.ts',
 ];
 
 function newestMtime(path: string): number {
@@ -56,7 +58,18 @@ export function ensureWebExport(): boolean {
   console.log('Making the web export (dist/) ...');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    // Source maps beside the scripts: a reader's tools can show where an error came from.
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+      '--clear',
+      '--source-maps',
+      'true',
+    ],
     {
       cwd: root,
       stdio: 'inherit',
@@ -64,13 +77,17 @@ export function ensureWebExport(): boolean {
     },
   );
   if (result.status !== 0) return false;
-  // The page gets its manifest links and the service worker its list of files.
-  const finished = spawnSync('npx', ['tsx', join(__dirname, 'serviceWorker.ts'), distDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...webExportEnvironment },
-  });
-  if (finished.status === 0) {
+  // The page's order of the wire and the covers' copies, then (so that it lists the copies) the
+  // page's manifest links and the service worker's list of files.
+  const finished = ['preparePage.ts', 'serviceWorker.ts'].every(
+    (step) =>
+      spawnSync('npx', ['tsx', join(__dirname, step), distDir], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, ...webExportEnvironment },
+      }).status === 0,
+  );
+  if (finished) {
     // After the worker's list: the compressed copies are the host's, not files to precache.
     finishExport(distDir);
     return true;
@@ -88,47 +105,23 @@ function filesUnder(dir: string): string[] {
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.db', '.ttf', '.map']);
 
-/**
- * What a production host is given beside the export: the page asks for the database engine
- * (and, on a first launch, the book) as it starts, so they download with the bundle; each text
- * or binary file that shrinks has brotli and gzip copies to be sent in its place.
- */
+/** What a production host is given beside the export: compressed copies of the files that shrink. */
 export function finishExport(dir: string): void {
-  const files = filesUnder(dir);
-  const address = (file: string) => `/${relative(dir, file).split(sep).join('/')}`;
-  const engine = files.find((file) => /sql-wasm-browser\.[0-9a-f]+\.wasm$/.test(file));
-  const book = files.find((file) => /vantrel6\.[0-9a-f]+\.db$/.test(file));
-  const page = join(dir, 'index.html');
-  let html = readFileSync(page, 'utf8');
-  if (engine !== undefined && !html.includes('rel="preload"')) {
-    const links = [
-      `<link rel="preload" href="${address(engine)}" as="fetch" type="application/wasm" crossorigin="anonymous" />`,
-    ];
-    // The book only when no copy is stored yet: later launches read their stored copy.
-    if (book !== undefined) {
-      links.push(
-        `<script>(function(){var l=indexedDB.databases&&indexedDB.databases();if(!l)return;` +
-          `l.then(function(d){if(d.some(function(x){return x.name==='vantrel-library'}))return;` +
-          `var k=document.createElement('link');k.rel='preload';k.as='fetch';k.crossOrigin='anonymous';` +
-          `k.href=${JSON.stringify(address(book))};document.head.appendChild(k)})})()</script>`,
-      );
-    }
-    html = html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`);
-    writeFileSync(page, html);
-  }
-  for (const file of files) {
-    if (!compressible.has(extname(file))) continue;
-    const bytes = readFileSync(file);
-    const br = brotliCompressSync(bytes, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 11,
-        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-      },
-    });
-    const gz = gzipSync(bytes, { level: 9 });
-    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
-    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
-  }
+  for (const file of filesUnder(dir)) if (compressible.has(extname(file))) compressedCopies(file);
+}
+
+/** Writes the file's brotli and gzip copies beside it, each where it is smaller. */
+export function compressedCopies(file: string): void {
+  const bytes = readFileSync(file);
+  const br = brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
+  });
+  const gz = gzipSync(bytes, { level: 9 });
+  if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+  if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
 }
 
 if (require.main === module) {

@@ -7,7 +7,8 @@ export const platformBack: { press: (() => boolean) | null } = { press: null };
 
 export const navigationHistory = {
   initialState: () => undefined,
-  connect(_navigation, onBack) {
+  follow: (_navigation) => () => undefined,
+  subscribeBack(onBack) {
     platformBack.press = onBack;
     return () => {
       platformBack.press = null;

@@ -19,11 +19,16 @@ import {
 const languages = ['de', 'en', 'es', 'fr', 'it', 'zh_hans', 'zh_hant'] as const;
 const label = (text: string) =>
   Object.fromEntries(languages.map((code) => [code, `${text} ${code}`]));
-const texts = (title: string) =>
+const texts = (title: string, subtitle?: string) =>
   Object.fromEntries(
     languages.map((code) => [
       code,
-      { headerText: `${title} ${code}`, dateText: '1851', text0: '<p>Text.</p>' },
+      {
+        headerText: `${title} ${code}`,
+        dateText: '1851',
+        text0: '<p>Text.</p>',
+        ...(subtitle === undefined ? {} : { title: subtitle, text2: '<p>More text.</p>' }),
+      },
     ]),
   );
 
@@ -65,7 +70,7 @@ function starterBook(): BookSources {
     texts: new Map([
       [201, texts('Chapter')],
       [202, texts('Section')],
-      [203, texts('Article')],
+      [203, texts('Article', 'A subtitle')],
     ]),
     homepage: Object.fromEntries(
       languages.map((code) => [
@@ -240,6 +245,16 @@ describe('book check', () => {
       'a home page date range in another form',
       "UPDATE homepage SET date = '<b>1847 - 1899</b>' WHERE locale = 'de'",
       /^homepage row \d+ \(book\/homepage\.json\) de date: year range "1847 - 1899"/,
+    ],
+    [
+      'an article whose subtitle closes the page',
+      "UPDATE content_i18n SET text2 = NULL WHERE id = 203 AND locale = 'it'",
+      /^content 203 it title: the subtitle is followed by no text/,
+    ],
+    [
+      'a subtitle followed only by empty markup',
+      "UPDATE content_i18n SET text2 = '<p>&nbsp;</p><image>' WHERE id = 203 AND locale = 'de'",
+      /^content 203 de title: the subtitle is followed by no text/,
     ],
     [
       'folded texts that are not the fold of the texts',

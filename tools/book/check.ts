@@ -8,7 +8,7 @@ import { shareLinkRows } from '../../App/widgets/shareLinks';
 import { foldedTextProblems } from './foldedTexts';
 import { picturesUnderWordsProblems } from './picturesUnderWords';
 import { expectedColumns } from './schema';
-import { typographyProblems } from './typography';
+import { readerText, typographyProblems } from './typography';
 
 // Validates a content database against the schema, the rows with a fixed meaning and the rules
 // the screens rely on. Each problem is one line of text.
@@ -224,6 +224,21 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
   for (const { place, source, locale, field, value } of bookTexts) {
     for (const problem of typographyProblems(value, locale))
       report(`${place} (${source}) ${locale} ${field}: ${problem}`);
+  }
+  // The article screen draws the subtitle before text2: a subtitle with nothing after it would
+  // close the page as a heading over no text.
+  for (const row of rows(
+    database,
+    `SELECT x.id, x.locale, x.text2, x.text3 FROM content_i18n x JOIN content c ON c.id = x.id WHERE c.type = 'article' AND x.title IS NOT NULL AND TRIM(x.title) <> '' ORDER BY x.id, x.locale`,
+  )) {
+    const after = [row.text2, row.text3]
+      .map((text) => (typeof text === 'string' ? readerText(text.replace('<image>', '')) : ''))
+      .join('')
+      .trim();
+    if (after === '')
+      report(
+        `content ${String(row.id)} ${String(row.locale)} title: the subtitle is followed by no text (text2 and text3 are empty)`,
+      );
   }
   for (const table of ['block_i18n', 'menu_i18n']) {
     for (const row of rows(

@@ -145,7 +145,8 @@ export const NAMED: Record<string, Named> = {
         }),
       ),
   },
-  // the home header is a small white box: dark lines; the other screens' bar is black: white lines
-  burgerMenu: { width: 64, alpha: true, svg: () => burger('#000000') },
-  burgerMenuBlack: { width: 64, alpha: true, svg: () => burger('#ffffff') },
+  // the home header is a small white box: dark lines; the other screens' bar is black: white lines;
+  // drawn at three times the header's 49-unit box, sharp on a dense screen
+  burgerMenu: { width: 147, alpha: true, svg: () => burger('#000000') },
+  burgerMenuBlack: { width: 147, alpha: true, svg: () => burger('#ffffff') },
 };

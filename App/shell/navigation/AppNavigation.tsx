@@ -1,5 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type DrawerNavigationState,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -57,12 +61,21 @@ export function AppNavigation() {
   // address names (the home page on phones).
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const [initialState] = useState(navigationHistory.initialState);
-  // Subscribed after the container's own back handling, so that the Android button reaches the
-  // screens' handlers first (the platform asks the newest subscription first).
+  useEffect(() => navigationHistory.follow(navigationRef), []);
+  // The Android button reaches the screens' handlers first, then the navigation's own back: the
+  // stack's pop, else (one screen left) an open drawer closing. The platform asks the newest
+  // subscription first, and the drawer subscribes its own closing each time it opens; so the
+  // chain subscribes again once it has, after it.
+  const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(
-    () => navigationHistory.connect(navigationRef, () => backHandlers.handle(navigationBack)),
-    [],
+    () => navigationHistory.subscribeBack(() => backHandlers.handle(navigationBack)),
+    [drawerOpen],
   );
+  const followDrawer = (state: NavigationState | undefined) =>
+    setDrawerOpen(
+      state !== undefined &&
+        getDrawerStatusFromState(state as DrawerNavigationState<DrawerParams>) === 'open',
+    );
 
   return (
     <RenderErrorReport.Provider value={reportRenderError}>
@@ -72,6 +85,7 @@ export function AppNavigation() {
             ref={navigationRef}
             initialState={initialState}
             documentTitle={documentTitle}
+            onStateChange={followDrawer}
           >
             <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
               <Drawer.Screen name={drawerPageName} component={ScreenStack} />

@@ -6,7 +6,8 @@ import type { NavigationHistory } from './navigationHistory.types';
 // addresses: the app always opens on the home page.
 export const navigationHistory = {
   initialState: () => undefined,
-  connect(_navigation, onBack) {
+  follow: (_navigation) => () => undefined,
+  subscribeBack(onBack) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
   },

@@ -13,11 +13,14 @@ export type AppNavigationRef = NavigationContainerRef<DrawerParams>;
 export type NavigationHistory = {
   /** The state the navigation opens on: the screen the page's address names, else none (the home page). */
   initialState(): InitialState | undefined;
+  /** Follows the navigation once it is drawn (the browser's addresses and history). Returns the end. */
+  follow(navigation: AppNavigationRef): () => void;
   /**
-   * Follows the navigation once it is drawn, and offers each press of the platform's Back to
-   * `onBack`, which answers whether it took it. Returns the end.
+   * Offers each press of the platform's Back to `onBack`, which answers whether it took it; a
+   * press it leaves is the platform's (the app goes to the background, the browser steps back
+   * through its history). Returns the unsubscription.
    */
-  connect(navigation: AppNavigationRef, onBack: () => boolean): () => void;
+  subscribeBack(onBack: () => boolean): () => void;
   /** Runs `task` once, at the next change of address (never on phones). Returns its cancel. */
   atNextAddress(task: () => void): () => void;
 };

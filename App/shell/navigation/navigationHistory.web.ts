@@ -107,6 +107,8 @@ function isUnknownCover(shown: Shown): boolean {
 }
 
 const waiting = new Set<() => void>();
+/** Where a press of the browser's Back goes first: the app's back chain, once subscribed. */
+let backChain: (() => boolean) | null = null;
 
 export const navigationHistory = {
   initialState() {
@@ -117,7 +119,7 @@ export const navigationHistory = {
     };
   },
 
-  connect(navigation, onBack) {
+  follow(navigation) {
     const history = window.history;
     /** The entries of this page's life, by place: what each showed when last left. */
     const known = new Map<number, { entry: Entry; shown: Shown }>();
@@ -281,7 +283,7 @@ export const navigationHistory = {
       if (arrived.index === from.index - 1) {
         if (from.drawer) {
           if (answer(arrived, () => navigation.dispatch(DrawerActions.closeDrawer()), true)) return;
-        } else if (answer(arrived, () => onBack(), false)) return;
+        } else if (answer(arrived, () => backChain?.(), false)) return;
       } else if (arrived.index === from.index + 1 && arrived.drawer) {
         if (answer(arrived, () => navigation.dispatch(DrawerActions.openDrawer()), true)) return;
       }
@@ -294,6 +296,13 @@ export const navigationHistory = {
     return () => {
       stopFollowing();
       window.removeEventListener('popstate', onPopState);
+    };
+  },
+
+  subscribeBack(onBack) {
+    backChain = onBack;
+    return () => {
+      if (backChain === onBack) backChain = null;
     };
   },
 

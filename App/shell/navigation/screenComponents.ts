@@ -2,15 +2,17 @@ import { createElement, type ComponentType } from 'react';
 
 import { DrawerMenu } from '../../screens/DrawerMenu';
 import { HomePageScreen } from '../../screens/HomePageScreen';
+import { bookFonts } from '../bookFonts';
 import { launchSplash } from '../launchSplash';
 import { pageScreens } from './pageScreens';
 import type { RouteName } from './routes';
 
-// The home page is where the launch splash screen comes down; the other screens' code is made
-// ready from then on.
+// The home page is where the launch splash screen comes down; the other screens' code and
+// faces are made ready from then on.
 function homePageDrawn(): void {
   launchSplash.hide();
   pageScreens.preload();
+  bookFonts.loadRest();
 }
 
 function HomePage() {

@@ -149,7 +149,7 @@ export const POCKET_TO_WRIST: Pictures = {
           anchor: 'middle',
           slant: 0.2,
         }) +
-        text('34 MM', 450, 800, { size: 26, color: P.red, weight: 3, anchor: 'middle' }) +
+        text('32 MM', 450, 800, { size: 26, color: P.red, weight: 3, anchor: 'middle' }) +
         textLines(700, 300, 220, 6, 40, 643) +
         pencil(860, 560, 330, 35),
     ),

@@ -304,12 +304,8 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           strap: P.leatherDark,
           lugs: 'straight',
           metal: P.steelLight,
-          dial: {
-            ...watchNo1Dial,
-            logoText: 'VANTREL',
-          },
-        }) +
-        text('1851', 512, 512 - 260 * 0.2, { size: 22, color: P.red, weight: 3, anchor: 'middle' }),
+          dial: watchNo1Dial,
+        }),
     ),
   '116_2': () =>
     plate(
@@ -319,12 +315,8 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         pocketWatch(512, 580, 270, {
           keyWound: true,
           metal: P.steelLight,
-          dial: {
-            ...watchNo1Dial,
-            face: '#f7eedb',
-          },
-        }) +
-        text('No 1', 512, 580 - 270 * 0.2, { size: 20, color: P.ink, weight: 3, anchor: 'middle' }),
+          dial: watchNo1Dial,
+        }),
     ),
   '116_3': () =>
     plate(
@@ -332,19 +324,16 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         pocketWatch(320, 560, 190, {
           keyWound: true,
           metal: P.steelLight,
-          dial: {
-            ...watchNo1Dial,
-            face: '#f5ead2',
-          },
+          dial: watchNo1Dial,
         }) +
-        wristWatch(740, 540, 150, {
-          strapLen: 2.6,
+        wristWatch(740, 500, 150, {
+          strapLen: 1.3,
           strap: P.leatherDark,
           lugs: 'straight',
           dial: watchNo1Dial,
         }) +
+        // each year on the paper under its watch, clear of the strap's end
         text('1851', 320, 900, { size: 40, color: P.ink, weight: 5, anchor: 'middle' }) +
-        rect(670, 900, 140, 56, fillInk(P.cream, 3)) +
         text('1987', 740, 948, { size: 40, color: P.red, weight: 5, anchor: 'middle' }),
     ),
   '116_4': () =>

@@ -401,12 +401,8 @@ export const FIRST_BENCH: Pictures = {
         pocketWatch(512, 560, 330, {
           keyWound: true,
           metal: P.steelLight,
-          dial: {
-            ...watchNo1Dial,
-            logoText: 'VANTREL',
-          },
-        }) +
-        text('N° 1', 512, 560 - 330 * 0.2, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }),
+          dial: watchNo1Dial,
+        }),
     ),
   // Watch No. 1: the open case back, engraved
   '20_2': () =>
