@@ -57,7 +57,7 @@ export type ListParams = {
   readonly parent?: string;
   /** The list shows search results. */
   readonly fromSearch?: boolean;
-  /** The term searched for, in search mode. */
+  /** The term searched for, as typed, in search mode. */
   readonly term?: string;
   /** The sub-menu entry whose items are listed. */
   readonly menuId?: number;
