@@ -287,6 +287,30 @@ test.describe('browser history', () => {
     await at(page, section!, 1);
   });
 
+  test('a reload with the drawer open shows it open, and no press of Back is lost after it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const [chapter, section] = journey.map(({ place }) => place);
+    await journey[0]!.step(page);
+    await journey[1]!.step(page);
+    await at(page, section!, 2);
+    const drawer = page.getByTestId('DrawerMenu');
+    for (const close of ['Back', 'Escape'] as const) {
+      await openDrawer(page);
+      await page.reload();
+      await at(page, section!, 1);
+      await expect(drawer).toBeInViewport();
+      if (close === 'Back') await page.goBack();
+      else await page.keyboard.press('Escape');
+      await expect(drawer).not.toBeInViewport();
+      await at(page, section!, 1);
+    }
+    // The drawer's entries went with it: the next press shows the page before.
+    await page.goBack();
+    await at(page, chapter!, 1);
+  });
+
   test('where the press would change nothing on a phone, Back shows the address before', async ({
     page,
   }) => {

@@ -123,11 +123,9 @@ export const navigationHistory = {
     const history = window.history;
     /** The entries of this page's life, by place: what each showed when last left. */
     const known = new Map<number, { entry: Entry; shown: Shown }>();
-    // A reload keeps its entry's place, so that the entries before it are still behind it.
-    let current: Entry = {
-      ...(entryOf(history.state) ?? { index: 0, id: newId() }),
-      drawer: false,
-    };
+    // A reload keeps its entry's place, so that the entries before it are still behind it, and
+    // its open drawer, so that the entry's Back still closes it.
+    let current: Entry = entryOf(history.state) ?? { index: 0, id: newId(), drawer: false };
     let shown: Shown | undefined;
     /** The place of a step through the history this module asked for, until it is made. */
     let expected: number | null = null;
@@ -194,12 +192,18 @@ export const navigationHistory = {
       shown = next;
       if (before === undefined) {
         keep(current, next);
+        if (current.drawer && !next.drawer) {
+          // The drawer's entry lies over an entry of the same page, as when it was opened.
+          const below = { index: current.index - 1, id: '', drawer: false };
+          known.set(below.index, { entry: below, shown: next });
+          navigation.dispatch(DrawerActions.openDrawer());
+        }
         return;
       }
       const keys = keysOf(next);
       const beforeKeys = keysOf(before);
       if (startsWith(keys, beforeKeys) && keys.length === beforeKeys.length) {
-        if (next.drawer && !before.drawer) push(next, true);
+        if (next.drawer && !before.drawer && !current.drawer) push(next, true);
         else if (!next.drawer && current.drawer) {
           const below = known.get(current.index - 1)?.entry;
           if (below !== undefined) stepTo(below, next);
