@@ -170,9 +170,14 @@ test.describe('addresses', () => {
     await showing(page, 'ChapterScreen', [...list.crumbs, date(201)], 2);
     expect(address(page)).toBe('/chapter/201?search=register');
     const pager = await pagerSides(page);
+    // The hit marks the term, after the reload as before.
+    const marks = visible(page, 'SearchMark');
+    await expect.poll(() => marks.count()).toBeGreaterThan(0);
+    const marked = await marks.allInnerTexts();
     await page.reload();
     await showing(page, 'ChapterScreen', [...list.crumbs, date(201)], 1);
     await expect.poll(() => pagerSides(page)).toEqual(pager);
+    await expect.poll(() => marks.allInnerTexts()).toEqual(marked);
   });
 
   test('the favourites and a sub-menu entry’s list come back from their addresses', async ({

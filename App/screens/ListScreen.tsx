@@ -122,6 +122,8 @@ export function ListScreen() {
       refresh: doNothing,
       prev: breadcrumb,
       pagerData: pagerRows(groups),
+      // The opened page marks the term.
+      ...(term === undefined ? {} : { term }),
     });
   };
 

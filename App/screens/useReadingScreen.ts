@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../localization/Localization';
+import { termMatcher, type TermMatcher } from '../localization/searchText';
 import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
@@ -51,6 +52,8 @@ export type ReadingScreen = {
     readonly title: string;
   };
   readonly controls: ReadingScreenControls;
+  /** The search term to mark, when a search list led here; null otherwise. */
+  readonly mark: TermMatcher | null;
   handleBack(position?: number): boolean;
   handleFavoritesClick(item: Favorite): void;
   /**
@@ -141,6 +144,9 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [params, ownKey, breadcrumb, refresh, navigation],
   );
 
+  const term = params.term;
+  const mark = useMemo(() => termMatcher(term), [term]);
+
   const isFavorite = recordIsFavorite(favorites, stored);
   // The banner rises clear of the phone's home indicator.
   const { offset, show } = useToastAnimation(useSafeAreaInsets().bottom);
@@ -166,6 +172,7 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
       title: translate(isFavorite ? 'favoriteAddMessage' : 'favoriteRemoveMessage'),
     },
     controls,
+    mark,
     handleBack,
     handleFavoritesClick,
     openItem,

@@ -47,6 +47,11 @@ export type ReadingParams = {
    * its path and pager, and with which it keeps its address.
    */
   readonly origin?: Origin;
+  /**
+   * The term of the search list that led here: the screen marks it in its texts and hands it to
+   * the screens its pager opens.
+   */
+  readonly term?: string;
 };
 
 export type ListParams = {

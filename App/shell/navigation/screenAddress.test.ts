@@ -4,7 +4,6 @@ import {
   maxAddressLength,
   originOf,
   screenOfAddress,
-  searchTermOf,
   type AddressedScreen,
 } from './screenAddress';
 
@@ -111,6 +110,18 @@ describe('the screen an address opens', () => {
       '/article/204?via=201.202',
       { name: 'ArticleScreen', params: { id: 204, origin: { via: [201, 202] } } },
     ],
+    // A hit of the search marks the term; a page reached through one of its tiles does not.
+    [
+      '/chapter/201?search=wrist',
+      {
+        name: 'ChapterScreen',
+        params: {
+          id: 201,
+          origin: { list: { kind: 'search', term: 'wrist' }, via: [] },
+          term: 'wrist',
+        },
+      },
+    ],
     [
       '/section/202?search=a%26b%20%3Dc%3F&via=201',
       {
@@ -184,6 +195,7 @@ describe('the screen an address opens', () => {
       '/',
       '/chapter/201',
       '/section/202?via=201',
+      '/chapter/201?search=wrist',
       '/article/204?search=pocket%20watch&via=201.202',
       '/article/209?favourites&via=246',
       '/article/209?menu=71',
@@ -198,28 +210,24 @@ describe('the screen an address opens', () => {
 });
 
 describe('how a reading screen was reached', () => {
-  it.each<[string, ReadingParams, ReturnType<typeof originOf>, string | undefined]>([
-    ['from the drawer', { id: 201 }, { via: [] }, undefined],
+  it.each<[string, ReadingParams, ReturnType<typeof originOf>]>([
+    ['from the drawer', { id: 201 }, { via: [] }],
     [
       'through a search',
       { id: 201, prev: [crumb('l', searchList)] },
       { list: { kind: 'search', term: 'wrist' }, via: [] },
-      'wrist',
     ],
     [
       'through the favourites, then a chapter',
       { id: 202, prev: [crumb('l', favouritesList), crumb('c', { id: 201 })] },
       { list: { kind: 'favourites' }, via: [201] },
-      undefined,
     ],
     [
       'from its address, which it keeps',
       { id: 203, origin: { list: { kind: 'search', term: 'bench' }, via: [201, 202] }, prev: [] },
       { list: { kind: 'search', term: 'bench' }, via: [201, 202] },
-      'bench',
     ],
-  ])('%s', (_case, params, origin, term) => {
+  ])('%s', (_case, params, origin) => {
     expect(originOf(params)).toEqual(origin);
-    expect(searchTermOf(params)).toBe(term);
   });
 });

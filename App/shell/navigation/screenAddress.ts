@@ -71,12 +71,6 @@ export function originOf(params: ReadingParams): Origin {
   return list === undefined ? { via } : { list, via };
 }
 
-/** The term of the search a reading screen was reached through, if it was. */
-export function searchTermOf(params: ReadingParams): string | undefined {
-  const list = originOf(params).list;
-  return list?.kind === 'search' ? list.term : undefined;
-}
-
 function originQuery({ list, via }: Origin): string {
   const parts: string[] = [];
   if (list?.kind === 'search') parts.push(`search=${encodeURIComponent(list.term)}`);
@@ -169,7 +163,10 @@ export function screenOfAddress(address: string): AddressedScreen {
     const id = idOf(value);
     const origin = originFromQuery(query);
     if (id === undefined || rest.length > 0 || origin === undefined) return unknown;
-    return { name: route, params: { id, origin } };
+    // A page opened from a search's hits (or paged to from one) marks the term.
+    const fromHits = origin.list?.kind === 'search' && origin.via.length === 0;
+    const term = fromHits ? { term: origin.list.term } : {};
+    return { name: route, params: { id, origin, ...term } };
   }
   if (word === 'search' && rest.length === 0) {
     const term = value === undefined ? '' : decoded(value);
