@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../localization/Localization';
 import { termMatcher, type TermMatcher } from '../localization/searchText';
 import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
-import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
+import {
+  useScreenNavigation,
+  useScreenOnTop,
+  type ScreenNavigation,
+} from '../shell/navigation/screenNavigation';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import type { ArticleRow } from '../state/ArticleState';
@@ -40,9 +44,9 @@ export type ReadingScreenControls = {
 export type ReadingScreen = {
   readonly navigation: ScreenNavigation<ReadingRoute>;
   readonly params: ReadingParams;
-  /** The item shown: the last one the store delivered since this screen was created. */
+  /** The item shown: the last one the store delivered while it was on top or asking. */
   readonly data: ArticleRow | null;
-  /** False while a request is under way or before the first item: the screen draws nothing. */
+  /** False while its own request is under way or before the first item: it draws nothing. */
   readonly drawn: boolean;
   readonly breadcrumb: readonly Crumb[];
   readonly pager: Pager;
@@ -75,14 +79,21 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   const fetching = useAppSelector((state) => state.article.fetching);
   const favorites = useAppSelector((state) => state.preferences.favorites);
 
-  // Every reading screen alive, covered or not, takes each new item of the store as its own;
-  // the item the store held when the screen was created belongs to another screen.
+  // Whether this screen's own requests are under way. Only they keep it from drawing: a request
+  // of a screen below it (a covered list asking for the favourites again) sets the same flag.
+  const [asking, setAsking] = useState(false);
+  if (asking && !fetching) setAsking(false);
+
+  // A screen takes each new item of the store as its own while it is on top or waits for its
+  // own: a covered one keeps what it showed, the item of the screen pushed over it is not its.
+  // The item the store held when the screen was created belongs to another screen.
+  const onTop = useScreenOnTop();
   const [seen, setSeen] = useState(stored);
   const [data, setData] = useState<ArticleRow | null>(null);
   const [breadcrumb, setBreadcrumb] = useState<readonly Crumb[]>([]);
   if (stored !== seen) {
     setSeen(stored);
-    if (stored !== null) {
+    if (stored !== null && (onTop || asking)) {
       setData(stored);
       if (breadcrumb.length === 0) setBreadcrumb(buildBreadcrumb(stored, ownKey, params));
     }
@@ -116,18 +127,23 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [navigation],
   );
 
+  const fetchOwn = useCallback(
+    (params: ReadingParams) => {
+      setAsking(true);
+      latest.current.fetch(params, controls);
+    },
+    [controls],
+  );
+
   useBackHandler(() => handleBack());
-  useReadingStart(navigation, (opened) => latest.current.fetch(opened, controls));
+  useReadingStart(navigation, fetchOwn);
   // The browser's tab names the item shown.
   useEffect(() => {
     if (data !== null) navigation.setTitle(plainText(data.title));
   }, [data, navigation]);
 
   // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
-  const refresh = useCallback(
-    () => latest.current.fetch({ id: latest.current.params.id }, controls),
-    [controls],
-  );
+  const refresh = useCallback(() => fetchOwn({ id: latest.current.params.id }), [fetchOwn]);
 
   const openItem = useCallback(
     (item: PagerItem, deeperPagerData?: readonly PagerItem[]) => {
@@ -162,7 +178,7 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     navigation,
     params,
     data,
-    drawn: !fetching && data !== null,
+    drawn: !(asking && fetching) && data !== null,
     breadcrumb,
     pager,
     isFavorite,
