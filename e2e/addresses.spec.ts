@@ -110,6 +110,14 @@ async function at(page: Page, place: Place, stackSize: number) {
   expect(address(page)).toBe(place.address);
 }
 
+/** Walks the journey from the cover, each step from the screen the one before it showed. */
+async function walkJourney(page: Page) {
+  for (const [depth, { step, place }] of journey.entries()) {
+    await step(page);
+    await at(page, place, depth + 1);
+  }
+}
+
 test.describe('addresses', () => {
   test('every screen of the journey has its address and tab title, and a reload keeps it', async ({
     page,
@@ -250,7 +258,7 @@ test.describe('browser history', () => {
     page,
   }) => {
     await openApp(page);
-    for (const { step } of journey) await step(page);
+    await walkJourney(page);
     const [chapter, section, article, next] = journey.map(({ place }) => place);
     await at(page, next!, 4);
 
@@ -278,7 +286,7 @@ test.describe('browser history', () => {
 
   test('after a reload mid-journey Back goes to the addresses before it', async ({ page }) => {
     await openApp(page);
-    for (const { step } of journey) await step(page);
+    await walkJourney(page);
     const [chapter, section, article, next] = journey.map(({ place }) => place);
     await page.reload();
     await at(page, next!, 1);
