@@ -118,7 +118,7 @@ for (const [language, table] of Object.entries(tables)) {
       await expect(banner).toHaveText(table.add.toUpperCase());
       // The banner rises into view, then goes back below the edge.
       await expect(banner).toBeInViewport();
-      await expect(banner).not.toBeInViewport({ timeout: 5000 });
+      await expect(banner).not.toBeInViewport();
 
       // A reload shows the article again, from its address, still a favourite.
       await page.reload();
