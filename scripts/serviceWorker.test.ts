@@ -32,9 +32,6 @@ const exportFiles = {
   'manifest.webmanifest': '{}',
 };
 
-// Each export runs the worker's bundler: 8-12 s a case on a loaded machine.
-jest.setTimeout(60_000);
-
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
