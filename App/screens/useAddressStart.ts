@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { translate } from '../localization/Localization';
-import type { ListParams, ReadingParams } from '../shell/navigation/routes';
+import type { ListParams, ReadingParams, ReadingRoute } from '../shell/navigation/routes';
 import { listOriginOf } from '../shell/navigation/screenAddress';
 import type { ScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions, type OriginAnswer, type OriginRequest } from '../state/ArticleState';
 import { restoredList, restoredPath } from './originRules';
-import type { ReadingRoute } from './readingRules';
 
 /**
  * A screen opened from its address asks for the rows its origin needs, and starts once they

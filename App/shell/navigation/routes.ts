@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Origin } from '../../state/ArticleState';
-import type { RouteName } from '../AppSettings';
+import type { ReadingRoute, RouteName } from '../AppSettings';
 
-export type { Origin, RouteName };
+export type { Origin, ReadingRoute, RouteName };
 
 /** A row the pager moves through: a content row, marked `fromPager` once it leads a pager move. */
 export type PagerItem = {

@@ -8,6 +8,7 @@ import type {
   HomeParams,
   ListParams,
   ReadingParams,
+  ReadingRoute,
   RouteName,
   ScreenParams,
   ScreenStackParams,
@@ -17,8 +18,6 @@ import type {
 export type AddressedScreen = {
   [R in RouteName]: { readonly name: R; readonly params: ScreenStackParams[R] };
 }[RouteName];
-
-type ReadingRoute = 'ChapterScreen' | 'SectionScreen' | 'ArticleScreen';
 
 /** The first word of a reading screen's path, by route. */
 const itemWords: Readonly<Record<ReadingRoute, string>> = Object.freeze({
