@@ -4,15 +4,10 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import { expect, openDrawer, screenRoots, searchFor, test, visible } from './fixtures';
+import { expect, openApp, openDrawer, screenRoots, searchFor, test, visible } from './fixtures';
 
 // The search as a reader types it, in the browser's own engine: case and accents folded in
 // every language, Chinese matched as written.
-
-async function openCover(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
-}
 
 /** The content ids of the tiles of the search list, in their order. */
 async function hits(page: Page, term: string): Promise<string[]> {
@@ -59,7 +54,7 @@ test.describe('in zh-TW', () => {
   test('finds a Traditional pair as written, and nothing for its Simplified form', async ({
     page,
   }) => {
-    await openCover(page);
+    await openApp(page);
     // As many as the book's own query finds, whatever the texts say about railways.
     const expected = await bookHits('鐵路');
     expect(expected).toBeGreaterThan(0);
@@ -87,7 +82,7 @@ test.describe('where it matched, in fr-FR', () => {
   test('each hit shows a passage with the term in bold; its page marks every match and scrolls to the first', async ({
     page,
   }) => {
-    await openCover(page);
+    await openApp(page);
     await hits(page, 'REGISTRES');
     const passage = visible(page, 'ArticleTile.passage.262');
     await expect(passage).toContainText(/registr[eé]s/i);
@@ -111,7 +106,7 @@ test.describe('where it matched, in fr-FR', () => {
   });
 
   test('a page loaded from the address of a search hit marks the term again', async ({ page }) => {
-    await openCover(page);
+    await openApp(page);
     await hits(page, 'REGISTRES');
     await visible(page, 'ArticleTile.262').click();
     await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
@@ -133,7 +128,7 @@ test.describe('where it matched, in fr-FR', () => {
   });
 
   test('a page opened from the drawer shows no marks', async ({ page }) => {
-    await openCover(page);
+    await openApp(page);
     await hits(page, 'Castellune');
     await openDrawer(page);
     await page.getByTestId('SearchBar.back').click();
