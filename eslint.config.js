@@ -10,7 +10,7 @@ const prettier = require('eslint-config-prettier');
 //   flows: content, state and the demo flows, never the shell;
 //   content: nothing but localization's derived language code;
 //   shell: everything, as it wires the app; only its route-to-screen map imports screens.
-// sql.js stays in its driver and the browser's opener; App/testing is for tests only.
+// sql.js stays in its driver and the browser's book worker; App/testing is for tests only.
 const appFolder = (folder, except = '') => ({
   regex: `^(\\.\\./)+${folder}(/${except}|$)`,
   message: `Import boundary: this folder does not import ${folder}/ (see "Direction of imports").`,
@@ -36,7 +36,12 @@ const storeAndNavigation = [
 ];
 const boundary = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
-const sqlJsDriver = ['App/content/sqlJsDatabase.ts', 'App/content/openContentDatabase.web.ts'];
+// The driver, and the browser's book worker with its service, which run it off the page.
+const sqlJsDriver = [
+  'App/content/sqlJsDatabase.ts',
+  'App/content/bookService.ts',
+  'App/content/bookWorker.web.ts',
+];
 const routeToScreenMap = [
   'App/shell/navigation/screenComponents.ts',
   'App/shell/navigation/pageScreens.ts',

@@ -70,6 +70,11 @@ describe('import boundaries', () => {
       'App/content/openContentDatabase.ts',
       './sqlJsDatabase',
     ],
+    [
+      "the page's side of the browser opener importing sql.js",
+      'App/content/openContentDatabase.web.ts',
+      'sql.js/dist/sql-wasm-browser.js',
+    ],
     ['the shell importing the sql.js driver', 'App/shell/startup.ts', '../content/sqlJsDatabase'],
     ['the shell importing sql.js', 'App/shell/startup.ts', 'sql.js/dist/sql-wasm.js'],
     ['app code importing test setup', 'App/shell/startup.ts', '../testing/waiting'],
@@ -110,16 +115,8 @@ describe('import boundaries', () => {
     ],
     ['the shell picking a service', 'App/shell/appFlowServices.ts', '../demo/RemoteUserService'],
     ['the sql.js driver', 'App/content/sqlJsDatabase.ts', 'sql.js'],
-    [
-      'the browser opener using the driver',
-      'App/content/openContentDatabase.web.ts',
-      './sqlJsDatabase',
-    ],
-    [
-      'the browser opener',
-      'App/content/openContentDatabase.web.ts',
-      'sql.js/dist/sql-wasm-browser.js',
-    ],
+    ['the book service using the driver', 'App/content/bookService.ts', './sqlJsDatabase'],
+    ['the browser book worker', 'App/content/bookWorker.web.ts', 'sql.js/dist/sql-wasm-browser.js'],
     ['a test using test setup', 'App/widgets/Tile.test.tsx', '../testing/rows'],
     ['a tool using sql.js', 'tools/nodeDatabase.ts', 'sql.js'],
   ])('%s is allowed', async (_what, filePath, specifier) => {

@@ -26,6 +26,7 @@ const sources = [
   'metro.config.js',
   'public',
   'scripts/serviceWorker.ts',
+  'scripts/webExport.ts',
 ];
 
 function newestMtime(path: string): number {
@@ -104,13 +105,15 @@ export function finishExport(dir: string): void {
     const links = [
       `<link rel="preload" href="${address(engine)}" as="fetch" type="application/wasm" crossorigin="anonymous" />`,
     ];
-    // The book only when no copy is stored yet: later launches read their stored copy.
+    // The book only when no copy is stored yet: later launches read their stored copy. Without
+    // a storage (or one that cannot list its databases) the book is needed as on a first launch.
     if (book !== undefined) {
       links.push(
-        `<script>(function(){var l=indexedDB.databases&&indexedDB.databases();if(!l)return;` +
-          `l.then(function(d){if(d.some(function(x){return x.name==='vantrel-library'}))return;` +
-          `var k=document.createElement('link');k.rel='preload';k.as='fetch';k.crossOrigin='anonymous';` +
-          `k.href=${JSON.stringify(address(book))};document.head.appendChild(k)})})()</script>`,
+        `<script>(function(){function p(){var k=document.createElement('link');k.rel='preload';` +
+          `k.as='fetch';k.crossOrigin='anonymous';k.href=${JSON.stringify(address(book))};` +
+          `document.head.appendChild(k)}try{var i=window.indexedDB;if(!i)return p();` +
+          `var l=i.databases&&i.databases();if(!l)return;l.then(function(d){` +
+          `if(!d.some(function(x){return x.name==='vantrel-library'}))p()},p)}catch(e){p()}})()</script>`,
       );
     }
     html = html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`);

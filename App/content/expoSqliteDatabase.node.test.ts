@@ -76,4 +76,12 @@ describe('the phone driver', () => {
     );
     expect(order).toEqual(['a begins', 'a ends', 'b begins', 'b ends', 'c begins', 'c ends']);
   });
+
+  it('reads a BLOB where text is expected as no value', async () => {
+    const database = expoSqliteDatabase(await connection());
+    const result = await database.readTransaction((tx) =>
+      tx.select("SELECT x'00ff' AS body, 'text' AS title", []),
+    );
+    expect(result.rows).toEqual([{ body: null, title: 'text' }]);
+  });
 });
