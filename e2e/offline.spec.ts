@@ -124,7 +124,7 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
     const keys = await (await caches.open(name)).keys();
     return keys.map((request) => new URL(request.url).pathname);
   }, cache ?? '');
-  const leftOut = new Set(['/sw.js', '/sw-caches.js', '/metadata.json']);
+  const leftOut = new Set(['/sw.js', '/sw-caches.js', '/metadata.json', '/settings.sha256']);
   // Compressed copies (.br, .gz) are sent by the server in place of their files.
   const files = exportUrls(distDir).filter(
     (url) => !leftOut.has(url) && !/\.(map|br|gz)$/.test(url),

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { generateSW, getManifest } from 'workbox-build';
 
-import { distDir, workerFile } from './webExport';
+import { distDir, settingsStampFile, workerFile } from './webExport';
 
 // The last step of the web export: the page links the web manifest, and a service worker
 // precaches every file of this export, so that after one visit the book opens with no network.
@@ -31,7 +31,15 @@ export function linkWebManifest(page: string): string {
 export const precacheFiles = {
   globPatterns: ['**/*'],
   // The compressed copies are the server's to send in place of their files.
-  globIgnores: [workerFile, cacheCleanupFile, 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+  globIgnores: [
+    workerFile,
+    cacheCleanupFile,
+    settingsStampFile,
+    'metadata.json',
+    '**/*.map',
+    '**/*.br',
+    '**/*.gz',
+  ],
   // The content database and the script are larger than the library's default limit.
   maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
 };

@@ -1,14 +1,43 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// The web export in dist/ is rebuilt when it is missing or older than anything it is made from.
+import { bakedSettingVariables } from '../app.config';
+
+// The web export in dist/ is rebuilt when it is missing, older than anything it is made from,
+// or made with other settings than the ones the build would now bake in.
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
 /** The service worker that the last step of the export writes into dist/. */
 export const workerFile = 'sw.js';
+/** Beside the export's files: a digest of the settings baked into it. */
+export const settingsStampFile = 'settings.sha256';
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/**
+ * A digest of the setting values the build bakes in from `env` (their public form: never a
+ * secret, which the build leaves out). Fails, with the build's message, on a setting the build
+ * refuses.
+ */
+export function settingsStamp(env: Environment = process.env): string {
+  const baked = bakedSettingVariables(env);
+  const sorted = Object.keys(baked)
+    .sort()
+    .map((name) => [name, baked[name]]);
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
+}
+
+function readStamp(dir: string): string | undefined {
+  try {
+    return readFileSync(join(dir, settingsStampFile), 'utf8').trim();
+  } catch {
+    return undefined;
+  }
+}
 
 /** The export runs offline, and drops unused modules from the bundle. */
 export const webExportEnvironment = {
@@ -40,9 +69,10 @@ function newestMtime(path: string): number {
   return newest;
 }
 
-export function webExportIsStale(): boolean {
-  const index = join(distDir, 'index.html');
-  if (!existsSync(index) || !existsSync(join(distDir, workerFile))) return true;
+export function webExportIsStale(dir: string = distDir, env: Environment = process.env): boolean {
+  const index = join(dir, 'index.html');
+  if (!existsSync(index) || !existsSync(join(dir, workerFile))) return true;
+  if (readStamp(dir) !== settingsStamp(env)) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => {
     const path = join(root, source);
@@ -52,33 +82,70 @@ export function webExportIsStale(): boolean {
 
 /** Makes the web export when needed; returns false when the export failed. */
 export function ensureWebExport(): boolean {
-  if (!webExportIsStale()) return true;
-  const index = join(distDir, 'index.html');
-  console.log('Making the web export (dist/) ...');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...webExportEnvironment, CI: '1' },
-    },
-  );
-  if (result.status !== 0) return false;
-  // The page gets its manifest links and the service worker its list of files.
-  const finished = spawnSync('npx', ['tsx', join(__dirname, 'serviceWorker.ts'), distDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...webExportEnvironment },
-  });
-  if (finished.status === 0) {
-    // After the worker's list: the compressed copies are the host's, not files to precache.
-    finishExport(distDir);
-    return true;
+  try {
+    if (!webExportIsStale()) return true;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    return false;
   }
-  // An export without its worker is not finished: the next run makes it again.
-  rmSync(index, { force: true });
-  return false;
+  console.log('Making the web export (dist/) ...');
+  return makeWebExport(distDir);
+}
+
+type ExportOptions = {
+  /** The tools' output shown only when they fail. */
+  readonly quiet?: boolean;
+  /** Scripts left as they are (quicker, for an export that only is looked into). */
+  readonly minify?: boolean;
+};
+
+/** Makes a web export in `dir`, with `env` added to the environment; false when it failed. */
+export function makeWebExport(
+  dir: string,
+  env: Environment = {},
+  { quiet = false, minify = true }: ExportOptions = {},
+): boolean {
+  const environment = { ...process.env, ...env };
+  const index = join(dir, 'index.html');
+  const run = (command: string, args: readonly string[], extra: Environment) => {
+    const result = spawnSync(command, args, {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: { ...environment, ...extra },
+    });
+    if (quiet && result.status !== 0) console.error(`${result.stdout}${result.stderr}`);
+    return result.status === 0;
+  };
+  const exported = run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dir,
+      '--clear',
+      ...(minify ? [] : ['--no-minify']),
+    ],
+    { ...webExportEnvironment, CI: '1' },
+  );
+  if (!exported) return false;
+  // The page gets its manifest links and the service worker its list of files.
+  const finished = run(
+    'npx',
+    ['tsx', join(__dirname, 'serviceWorker.ts'), dir],
+    webExportEnvironment,
+  );
+  if (!finished) {
+    // An export without its worker is not finished: the next run makes it again.
+    rmSync(index, { force: true });
+    return false;
+  }
+  // After the worker's list: the compressed copies are the host's, not files to precache.
+  finishExport(dir);
+  writeFileSync(join(dir, settingsStampFile), `${settingsStamp(environment)}\n`);
+  return true;
 }
 
 function filesUnder(dir: string): string[] {
