@@ -1,6 +1,7 @@
 // Packages that ship as ES modules only, which Jest can load only after Babel has turned them
 // into CommonJS: htmlparser2 and its family, fast-check with its generator, and the state
-// packages (react-redux, the toolkit, immer, redux, reselect, redux-thunk). Jest skips
+// packages (react-redux, the toolkit, immer, redux, reselect, redux-thunk), and the layout
+// engine that tests lay the drawn views out with (yoga-layout). Jest skips
 // node_modules unless a package is let through the pattern below, as these and the React
 // Native and Expo packages are.
 const esmPackages = [
@@ -18,6 +19,7 @@ const esmPackages = [
   'redux',
   'reselect',
   'redux-thunk',
+  'yoga-layout',
 ];
 const transformIgnorePatterns = [
   `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|${esmPackages.join('|')}))`,
@@ -27,12 +29,24 @@ module.exports = {
   testTimeout: 20000,
   projects: [
     {
-      // Components, screens, state and everything that runs on the UI toolkit.
-      displayName: 'app',
-      preset: 'jest-expo',
+      // Components, screens, state and everything that runs on the UI toolkit, as on an iPhone.
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
       roots: ['<rootDir>/App'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      // The components and screens again as on an Android phone, which draws some values
+      // differently (elevations, sizes, margins); the rules and slices are the same on both and
+      // run once.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/App'],
+      testMatch: ['**/*.test.tsx'],
+      setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
       transformIgnorePatterns,
     },
     {

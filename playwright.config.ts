@@ -1,8 +1,19 @@
+import { execFileSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8089);
+// A port the system has free, unless E2E_PORT names one, so that two checkouts can test at
+// once. It is picked once, in the runner: its workers inherit it through the environment.
+function freePort(): string {
+  const probe =
+    "const s=require('node:net').createServer();" +
+    "s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' });
+}
+process.env.E2E_PORT ||= freePort();
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -69,7 +69,7 @@ test.describe('home carousel in English', () => {
   }) => {
     await openHome(page);
     const w = await width(page);
-    // The claim takes the first few pixels: the strip follows from there.
+    // Held past a fifth of the width, the strip has followed the finger there.
     await mouseDrag(page, { from: 0.8, by: -(0.2 * w + 12) }, async () => {
       expect(await slideLeft(page, 0)).toBeLessThan(-0.15 * w);
     });
@@ -175,6 +175,21 @@ test.describe('home carousel by touch', () => {
     await onSlide(page, 1);
     await swipe(0.2, 0.5 * w);
     await onSlide(page, 0);
+
+    // A finger held after 20 px: the strip has moved by as much. (The browser keeps the first
+    // 15 px of a touch to itself, to tell a tap from a move; none of them reaches the page.)
+    const y = frame.y + frame.height / 2;
+    const x = frame.x + frame.width * 0.8;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 20; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x - step, y }],
+      });
+    }
+    expect(await slideLeft(page, 0)).toBe(-20);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => slideLeft(page, 0)).toBe(0);
   });
 });
 
@@ -251,6 +266,42 @@ test.describe('on a wide window', () => {
 
 test.describe('on a phone-sized window', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the strip follows the mouse from where it was pressed, once past 7 px', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('HomeCarousel.dot.1').click();
+    await onSlide(page, 1);
+    const y = 400;
+    await page.mouse.move(200, y);
+    await page.mouse.down();
+    for (let x = 199; x >= 193; x -= 1) await page.mouse.move(x, y);
+    expect(await slideLeft(page, 1)).toBe(0);
+    await page.mouse.move(192, y);
+    expect(await slideLeft(page, 1)).toBe(-8);
+    await page.mouse.move(170, y);
+    expect(await slideLeft(page, 1)).toBe(-30);
+    await page.mouse.move(230, y);
+    expect(await slideLeft(page, 1)).toBe(30);
+    await page.mouse.up();
+    await expect.poll(() => slideLeft(page, 1)).toBe(0);
+    expect(await currentSlide(page)).toBe(1);
+  });
+
+  test('a release after exactly a fifth of the width returns; a pixel more pages', async ({
+    page,
+  }) => {
+    await openHome(page);
+    // 78 is a fifth of 390.
+    await mouseDrag(page, { from: 0.8, by: -78 });
+    await page.waitForTimeout(500);
+    expect(await currentSlide(page)).toBe(0);
+    expect(await slideLeft(page, 0)).toBe(0);
+    await mouseDrag(page, { from: 0.8, by: -79 });
+    await onSlide(page, 1);
+    await expect.poll(() => slideLeft(page, 1)).toBe(0);
+  });
 
   test('fills the window', async ({ page }) => {
     await openHome(page);

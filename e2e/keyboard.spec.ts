@@ -111,8 +111,8 @@ test('a covered screen is out of Tab’s reach; going back returns the focus to 
   await page.getByTestId('DrawerMenu.item.1').click();
   await visible(page, 'ArticleTile.202').focus();
   await page.keyboard.press('Enter');
-  // At once, while the chapter still fades out under the section: the pressed tile let go.
-  expect((await focusPlace(page)).covered).toBe(false);
+  // The pressed tile lets go: the focus leaves the chapter going under the section.
+  await expect.poll(async () => (await focusPlace(page)).covered).toBe(false);
   await expectFocusOnTitle(page, visible(page, 'SectionScreen.title'));
   // Round the whole page and back: every stop is on the section or its header.
   const seen = new Set<string>();
@@ -309,4 +309,19 @@ test('the shown pages of the carousels are the only ones Tab reaches', async ({ 
   await expect(visible(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
   await expect(visible(page, 'HomeCarousel.texts.1')).toHaveAttribute('tabindex', '0');
   await expect(visible(page, 'HomeCarousel.texts.0')).toHaveAttribute('tabindex', '-1');
+});
+
+test('the arrow keys leave a covered home page alone', async ({ page }) => {
+  await openApp(page);
+  await page.keyboard.press('ArrowRight');
+  const homeDot = (k: number) => page.getByTestId(`HomeCarousel.dot.${k}`);
+  await expect(homeDot(1)).toHaveAttribute('aria-selected', 'true');
+  await visible(page, 'HomeCarousel.texts.1').click();
+  await expect(visible(page, 'ChapterScreen.title')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  // A paging animation would be over by now.
+  await page.waitForTimeout(500);
+  await expect(homeDot(1)).toHaveAttribute('aria-selected', 'true');
 });

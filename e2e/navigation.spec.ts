@@ -286,6 +286,20 @@ test.describe('browser Back button', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('two presses 100 ms apart go back two screens', async ({ page }) => {
+    await openApp(page);
+    await openChapterAndSection(page);
+    await visible(page, 'ArticleTile.203').click();
+    await showing(page, 'ArticleScreen', 3);
+    // The second press comes while the article is still fading out.
+    await page.evaluate(() => {
+      history.back();
+      setTimeout(() => history.back(), 100);
+    });
+    await showing(page, 'ChapterScreen', 1);
+    await expect(visible(page, 'ArticleTile.202')).toBeVisible();
+  });
+
   test('closes an open drawer before leaving the page', async ({ page }) => {
     await openApp(page);
     await visible(page, 'HeaderBar.burger').click();

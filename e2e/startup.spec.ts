@@ -3,7 +3,7 @@ import { bookStored, expect, test } from './fixtures';
 // The app starts in the browser: locale from the browser's language, the content database
 // copied into the browser's storage on first launch and read from there afterwards.
 
-const frenchCover = "L'histoire illustrée d'une maison horlogère";
+const frenchCover = 'L’histoire illustrée d’une maison horlogère';
 
 test.describe('start-up in French', () => {
   test.use({ locale: 'fr-FR' });
@@ -66,7 +66,7 @@ test.describe('start-up in French', () => {
 const locales: readonly [string, string][] = [
   ['zh-CN', 'zh-Hans'],
   ['zh-TW', 'zh-Hant'],
-  ['de', 'en'],
+  ['de', 'de'],
   ['it-IT', 'it'],
 ];
 for (const [browserLanguage, uiLocale] of locales) {
@@ -77,5 +77,33 @@ for (const [browserLanguage, uiLocale] of locales) {
       await expect(page.getByTestId('RootView')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', uiLocale);
     });
+  });
+}
+
+// Every language of the browser counts, in the reader's order; the first the book is written in
+// wins, completed the standard way when it names no region or script.
+const languageLists: readonly {
+  languages: readonly string[];
+  uiLocale: string;
+  placeholder: string;
+}[] = [
+  { languages: ['fr'], uiLocale: 'fr', placeholder: 'Recherche par mot-clé' },
+  { languages: ['pt-BR', 'fr-CA'], uiLocale: 'fr', placeholder: 'Recherche par mot-clé' },
+  { languages: ['zh-HK'], uiLocale: 'zh-Hant', placeholder: '文字搜尋' },
+  { languages: ['zh'], uiLocale: 'zh-Hans', placeholder: '文字搜寻' },
+  { languages: ['en-GB', 'de'], uiLocale: 'en', placeholder: 'Search by text' },
+  { languages: ['ja'], uiLocale: 'en', placeholder: 'Search by text' },
+];
+for (const { languages, uiLocale, placeholder } of languageLists) {
+  test(`browser languages ${languages.join(', ')} choose ${uiLocale}`, async ({ page }) => {
+    await page.addInitScript((list) => {
+      Object.defineProperty(Navigator.prototype, 'languages', { get: () => list });
+      Object.defineProperty(Navigator.prototype, 'language', { get: () => list[0] });
+    }, languages);
+    await page.goto('/');
+    await expect(page.getByTestId('RootView')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', uiLocale);
+    // The interface speaks it.
+    await expect(page.getByTestId('SearchBar.input')).toHaveAttribute('placeholder', placeholder);
   });
 }

@@ -1,6 +1,8 @@
+import { requireSupportedNode } from './nodeVersion';
 import { startServer } from './serve';
 import { ensureWebExport } from './webExport';
 
+requireSupportedNode('npm start');
 const port = Number(process.env.PORT ?? 8080);
 if (!ensureWebExport()) {
   console.error('The web export failed; see the messages above.');

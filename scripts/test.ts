@@ -5,11 +5,13 @@ import { join } from 'node:path';
 
 import { findChromium, missingChromiumMessage } from './chromium';
 import { firstLoadReport } from './firstLoad';
+import { requireSupportedNode } from './nodeVersion';
 import { distDir, ensureWebExport } from './webExport';
 
 // Every check of the project in one run: typecheck, lint, formatting, Jest, then the browser
 // tests on the web export. Ends with one line summing all runners.
 
+requireSupportedNode('npm test');
 const root = join(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'vantrel-test-'));
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };

@@ -7,7 +7,6 @@ import { useAppDispatch } from '../shell/rootState';
 import { ArticleActions, type ArticleRow } from '../state/ArticleState';
 import { appWindow, Colors, Fonts, Images } from '../theme';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
-import { PagerBar } from '../widgets/PagerBar';
 import { carouselPictures } from '../widgets/PictureCarousel';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
@@ -16,12 +15,11 @@ import { ToastBanner } from '../widgets/ToastBanner';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
-import { ReadingBody } from './ReadingParts';
+import { ReadingBody, ReadingEnd } from './ReadingParts';
 import {
   articleBackTarget,
   articleTitleLineHeight,
   articleTexts,
-  hasPager,
   titleParagraph,
 } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
@@ -106,7 +104,7 @@ export function ArticleScreen() {
                 onFavoriteClick={screen.handleFavoritesClick}
               />
             </View>
-            {hasPager(screen.pager) ? <PagerBar data={screen.pager} onPress={openItem} /> : null}
+            <ReadingEnd pager={screen.pager} onPress={openItem} />
           </ScrollView>
         </>
       ) : null}

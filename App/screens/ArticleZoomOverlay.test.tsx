@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { onThisPlatform } from '../testing/platforms';
 import { Images } from '../theme';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
@@ -19,9 +20,12 @@ describe('article pictures and zoom overlay', () => {
       height,
       backgroundColor: 'white',
       position: 'absolute',
-      zIndex: 10,
+      // In front of the screen's content: a stacking order on iOS, an elevation on Android.
+      ...onThisPlatform({ ios: { zIndex: 10 }, android: { elevation: 2 } }),
     });
     const zoomed = screen.getByTestId('ArticleScreen.zoomPicture');
+    // The header bar stays above the layer on Android, so the picture is that much lower.
+    expect(zoomed).toHaveStyle({ height: height - onThisPlatform({ ios: 0, android: 48.5 }) });
     expect(zoomed.children[0]).toHaveProp('source', Images['24_3']);
     expect(zoomed).toHaveProp('aria-valuemin', 1);
     expect(zoomed).toHaveProp('aria-valuemax', 2);

@@ -7,19 +7,17 @@ import { ArticleActions } from '../state/ArticleState';
 import { appWindow, Colors, Fonts, Images } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
-import { PagerBar } from '../widgets/PagerBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { plainText } from '../widgets/titleMarkup';
-import { ReadingBody } from './ReadingParts';
+import { ReadingBody, ReadingEnd } from './ReadingParts';
 import {
   bodyTexts,
   chapterBackTarget,
   chapterDeeperPager,
   chapterMenuId,
   coverPicture,
-  hasPager,
   titleParagraph,
 } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
@@ -132,7 +130,7 @@ export function ChapterScreen() {
               />
               <ArticleGrid data={shownSuggestions} onPress={openItem} />
             </View>
-            {hasPager(screen.pager) ? <PagerBar data={screen.pager} onPress={openItem} /> : null}
+            <ReadingEnd pager={screen.pager} onPress={openItem} />
           </ScrollView>
         </>
       ) : null}

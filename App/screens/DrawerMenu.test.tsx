@@ -15,11 +15,6 @@ import { menuRow, subMenuRow } from '../testing/rows';
 import { Colors } from '../theme';
 
 jest.useFakeTimers();
-jest.mock('react-native-drawer-layout', () => jest.requireActual('../testing/drawerLayout'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 // Probe screens in the stack, the real drawer menu beside them.
 jest.mock('../shell/navigation/screenComponents', () => ({
   ...jest.requireActual<object>('../testing/navigationProbe'),

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { label } from '../localization/accessibilityLabels';
 import { translate, upperCase } from '../localization/Localization';
@@ -53,6 +54,7 @@ function openNavigation(screen: OpenScreen): void {
 export function DrawerMenu() {
   const dispatch = useAppDispatch();
   const menu = useAppSelector((state) => state.menu.menu);
+  const insets = useSafeAreaInsets();
   const subMenu = useAppSelector((state) => state.menu.subMenu);
   const selectedMenu = useAppSelector((state) => state.menu.selectedMenu);
   const reset = useAppSelector((state) => state.menu.reset);
@@ -187,7 +189,8 @@ export function DrawerMenu() {
       testID="DrawerMenu"
       role="navigation"
       aria-label={label('menuPanel')}
-      style={styles.root}
+      // Inside a phone's sensor housing and home indicator.
+      style={[styles.root, { paddingTop: insets.top }]}
     >
       <View style={styles.top}>
         {showSearch ? (
@@ -218,7 +221,12 @@ export function DrawerMenu() {
           </Animated.View>
         )}
       </View>
-      <ScrollView bounces={false} style={styles.scroll}>
+      <ScrollView
+        testID="DrawerMenu.scroll"
+        bounces={false}
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      >
         <Animated.View style={[styles.strip, { transform: [{ translateX: menuAnimation }] }]}>
           <View ref={primary} testID="DrawerMenu.primary" style={styles.panel}>
             {hidePrimary

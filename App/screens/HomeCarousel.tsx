@@ -1,14 +1,6 @@
-import { memo, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Image,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type PanResponderGestureState,
-} from 'react-native';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout } from '../localization/Localization';
@@ -19,16 +11,11 @@ import { Latest } from '../widgets/latest';
 import { Separator } from '../widgets/Separator';
 import { plainText } from '../widgets/titleMarkup';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
+import { createCarouselMotion } from './carouselMotion';
 import {
   bodyMarkup,
-  claimsDrag,
-  dotTarget,
-  dragOffset,
-  pageAfter,
-  pagingMs,
   pictureFrame,
   pictureShift,
-  releaseTarget,
   slideHeight,
   slideStyleMaps,
   slideTap,
@@ -40,10 +27,10 @@ import {
 export type HomeCarouselProps = {
   items: readonly Slide[];
   navigation: Pick<StackOperations, 'navigate' | 'openDrawer'>;
+  /** Whether its screen is the one on top: only then do the arrow keys page it. */
+  onTop: boolean;
 };
 
-// The browser has no native animation driver; phones move the strip on theirs.
-const useNativeDriver = Platform.select({ web: false, default: true });
 // Only Android puts a spacer above the date.
 const dateSpacer = Platform.select({ android: true, default: false });
 
@@ -90,6 +77,7 @@ type SlideProps = {
   textShift: Animated.AnimatedInterpolation<number>;
   textOpacity: Animated.AnimatedInterpolation<number>;
   onTap: (slide: Slide) => void;
+  onPressIn: () => void;
 };
 
 const HomeSlide = memo(function HomeSlide({
@@ -102,6 +90,7 @@ const HomeSlide = memo(function HomeSlide({
   textShift,
   textOpacity,
   onTap,
+  onPressIn,
 }: SlideProps) {
   const shift = pictureShift(index, page, width);
   const pictureMove = useMemo(
@@ -125,6 +114,7 @@ const HomeSlide = memo(function HomeSlide({
         <Pressable
           testID={`HomeCarousel.picture.${index}`}
           onPress={press}
+          onPressIn={onPressIn}
           focusable={false}
           tabIndex={-1}
           style={styles.fill}
@@ -150,6 +140,7 @@ const HomeSlide = memo(function HomeSlide({
           // are no stops.
           tabIndex={index === page ? 0 : -1}
           onPress={press}
+          onPressIn={onPressIn}
         >
           <SlideTexts slide={slide} index={index} />
         </Pressable>
@@ -158,15 +149,20 @@ const HomeSlide = memo(function HomeSlide({
   );
 });
 
-type LiveValues = { page: number; count: number; navigation: HomeCarouselProps['navigation'] };
+type LiveValues = { count: number; navigation: HomeCarouselProps['navigation'] };
 
 /** The cover and chapter slides, paged by a sideways drag or by the dots. */
-export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
-  // The window is read once: the slides keep their size for the carousel's life.
-  const [{ width, height: windowHeight }] = useState(() => appWindow.size());
+export function HomeCarousel({ items, navigation, onTop }: HomeCarouselProps) {
+  // The window is read once: the slides keep their size for the carousel's life. Its height is
+  // what lies between a phone's sensor housing and its home indicator.
+  const insets = useSafeAreaInsets();
+  const [{ width, height: windowHeight }] = useState(() => {
+    const size = appWindow.size();
+    return { width: size.width, height: size.height - insets.top - insets.bottom };
+  });
   const [translate] = useState(() => new Animated.Value(0));
-  // `settled` counts finished moves, so that each one puts the strip back in the same frame
-  // as the page it arrived at.
+  // `settled` counts the pages shown, so that the strip takes its offset in the same frame as
+  // the page it arrived at.
   const [position, setPosition] = useState({ page: 0, settled: 0 });
   const { page } = position;
   const count = items.length;
@@ -174,71 +170,35 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
   // own that gives way to the one drawing the current slide (the cover, at launch).
   const drawn = useDeferredValue(items);
 
-  // What the gesture handlers, made once, need to know of the latest render.
-  const [live] = useState(() => new Latest<LiveValues>({ page, count, navigation }));
+  // What the handlers, made once, need to know of the latest render.
+  const [live] = useState(() => new Latest<LiveValues>({ count, navigation }));
   useLayoutEffect(() => {
-    live.set({ page, count, navigation });
+    live.set({ count, navigation });
   });
 
-  useLayoutEffect(() => {
-    translate.setValue(0);
-  }, [position.settled, translate]);
+  const [motion] = useState(() =>
+    createCarouselMotion({
+      translate,
+      width,
+      count: () => live.get().count,
+      showPage: (to) => setPosition((now) => ({ page: to, settled: now.settled + 1 })),
+    }),
+  );
+  useLayoutEffect(() => motion.settled(), [position.settled, motion]);
+  useEffect(() => () => motion.stop(), [motion]);
 
-  const [controls] = useState(() => {
-    const moveTo = (target: number) => {
-      Animated.timing(translate, { toValue: target, duration: pagingMs, useNativeDriver }).start(
-        () =>
-          setPosition((now) => ({
-            page: pageAfter(target, now.page, live.get().count),
-            settled: now.settled + 1,
-          })),
-      );
-    };
-    const release = (_: unknown, gesture: PanResponderGestureState) => {
-      const target = releaseTarget(gesture.dx, width, live.get().page, live.get().count);
-      if (target !== null) moveTo(target);
-    };
-    // Whether the gesture under way was taken as a drag: in a browser the press that ends a
-    // drag still reaches the slide as a click, which must not count as a tap.
-    let dragged = false;
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        dragged = false;
-        return false;
-      },
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_, gesture) => claimsDrag(gesture.dx),
-      onPanResponderTerminationRequest: () => false,
-      onShouldBlockNativeResponder: () => true,
-      onPanResponderGrant: () => {
-        dragged = true;
-      },
-      onPanResponderMove: (_, gesture) => {
-        translate.setValue(dragOffset(gesture.dx, live.get().page, live.get().count));
-      },
-      onPanResponderRelease: release,
-      // A gesture the system takes away changes nothing.
-      onPanResponderTerminate: () => undefined,
-    });
-    const onTap = (slide: Slide) => {
-      if (dragged) return;
-      const tap = slideTap(slide);
-      const { navigation: stack } = live.get();
-      if (tap === 'drawer') stack.openDrawer();
-      else if (tap === 'chapter' && slide.menuId !== null && slide.id !== null) {
-        stack.navigate('ChapterScreen', { menuId: slide.menuId, id: slide.id });
-      }
-    };
-    const onDotPress = (dot: number) => moveTo(dotTarget(dot, live.get().page, width));
-    const onStep = (step: number) => {
-      const { page: from, count: pages } = live.get();
-      const to = from + step;
-      if (to >= 0 && to < pages) onDotPress(to);
-    };
-    return { responder, onTap, onDotPress, onStep };
+  const [onTap] = useState(() => (slide: Slide) => {
+    if (!motion.tapAllowed()) return;
+    const tap = slideTap(slide);
+    const { navigation: stack } = live.get();
+    if (tap === 'drawer') stack.openDrawer();
+    else if (tap === 'chapter' && slide.menuId !== null && slide.id !== null) {
+      stack.navigate('ChapterScreen', { menuId: slide.menuId, id: slide.id });
+    }
   });
-  keyboardKeys.useKey('ArrowLeft', () => controls.onStep(-1));
-  keyboardKeys.useKey('ArrowRight', () => controls.onStep(1));
+  // A covered home page leaves the keys to the screen on top.
+  keyboardKeys.useKey('ArrowLeft', () => motion.step(-1), onTop);
+  keyboardKeys.useKey('ArrowRight', () => motion.step(1), onTop);
 
   const [textShift] = useState(() => Animated.multiply(translate, -1));
   const [textOpacity] = useState(() =>
@@ -246,7 +206,7 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
   );
 
   return (
-    <View testID="HomeCarousel" style={styles.carousel} {...controls.responder.panHandlers}>
+    <View testID="HomeCarousel" style={styles.carousel} {...motion.panHandlers}>
       <View
         style={[
           styles.backdrop,
@@ -277,7 +237,8 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
               translate={translate}
               textShift={textShift}
               textOpacity={textOpacity}
-              onTap={controls.onTap}
+              onTap={onTap}
+              onPressIn={motion.pressIn}
             />
           ) : (
             <View
@@ -297,7 +258,7 @@ export function HomeCarousel({ items, navigation }: HomeCarouselProps) {
             accessibilityLabel={label('slide', { k: dot + 1, n: count })}
             aria-selected={dot === page}
             hitSlop={8}
-            onPress={() => controls.onDotPress(dot)}
+            onPress={() => motion.towards(dot)}
             style={styles.dot}
           >
             <Image

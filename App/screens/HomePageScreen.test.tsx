@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { HomepageActions, HomepageTypes } from '../state/HomepageState';
 import { MenuActions } from '../state/MenuState';
-import { gesture } from '../testing/gestures';
+import { gesture, touch } from '../testing/gestures';
 import { createTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { homepageRow, menuRow } from '../testing/rows';
 import { appWindow } from '../theme';
@@ -12,10 +13,13 @@ import { HomePageScreen } from './HomePageScreen';
 import { buildSlides } from './homeSlides';
 
 jest.useFakeTimers();
+// The strip's offset is read from the drawn style, which the JS driver keeps up to date.
+jest.mock('./animationDriver', () => ({ animationDriver: { native: false } }));
 
 const mockNavigation = { navigate: jest.fn(), openDrawer: jest.fn() };
 jest.mock('../shell/navigation/screenNavigation', () => ({
   useScreenNavigation: () => mockNavigation,
+  useScreenOnTop: () => true,
 }));
 
 const homepageRows = [
@@ -142,7 +146,7 @@ describe('the carousel', () => {
       .findIndex((dot) => dot.props.accessibilityState?.selected === true);
 
   async function renderCarousel(items = slides) {
-    await render(<HomeCarousel items={items} navigation={navigation} />);
+    await render(<HomeCarousel items={items} navigation={navigation} onTop />);
   }
 
   async function tapDot(dot: number) {
@@ -192,6 +196,120 @@ describe('the carousel', () => {
     await advance(400);
     expect(current()).toBe(after);
     expect(screen.getByTestId('HomeCarousel.strip')).toHaveStyle({ left: -after * width });
+  });
+
+  const stripStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('HomeCarousel.strip').props.style as ViewStyle) ?? {};
+
+  /** How far the strip is drawn off its page's place. */
+  function stripOffset(): number {
+    const transform = (stripStyle().transform ?? []) as readonly Record<string, unknown>[];
+    const move = transform.find((entry) => 'translateX' in entry)?.translateX;
+    return typeof move === 'number' ? move : 0;
+  }
+
+  /** Where the strip is drawn: its page's place and its offset together. */
+  function stripPlace(): number {
+    const { left } = stripStyle();
+    return (typeof left === 'number' ? left : 0) + stripOffset();
+  }
+
+  /** Runs `ms` of frames, giving the strip's place in each. */
+  async function frames(ms: number): Promise<number[]> {
+    const places: number[] = [];
+    for (let time = 0; time < ms; time += 16) {
+      await advance(16);
+      places.push(stripPlace());
+    }
+    return places;
+  }
+
+  /** The longest move of the strip from one frame to the next. */
+  const longestStep = (places: readonly number[]) =>
+    Math.max(...places.slice(1).map((place, i) => Math.abs(place - (places[i] ?? place))));
+
+  /** A finger put down in the middle of the carousel. */
+  const fingerDown = (x: number) => touch(screen.getByTestId('HomeCarousel'), [{ x, y: 300 }]);
+
+  // The recogniser counts its movement afresh from where it takes the gesture; the strip must
+  // follow the finger from where it came down.
+  it.each([
+    [-7, 0],
+    [7, 0],
+    [-8, -8],
+    [-30, -30],
+  ])('a finger held after a move of %d draws the strip at %d', async (by, offset) => {
+    await renderCarousel(slides.slice(1));
+    await tapDot(1);
+    const finger = await fingerDown(300);
+    await finger.move([{ x: 300 + by, y: 300 }]);
+    expect(stripOffset()).toBe(offset);
+    await finger.lift();
+  });
+
+  it.each([
+    ['exactly a fifth of the width returns', 0, 0],
+    ['a little more pages on', 1, 1],
+  ])('a release after %s', async (_, beyond, after) => {
+    const { width } = appWindow.size();
+    await renderCarousel();
+    await drag(width / 2, -(0.2 * width + beyond));
+    await advance(400);
+    expect(current()).toBe(after);
+    expect(stripOffset()).toBe(0);
+  });
+
+  describe('while the strip moves', () => {
+    const { width } = appWindow.size();
+
+    it('each tap on a far dot moves one slide on, from where the strip is', async () => {
+      await renderCarousel();
+      const places = [stripPlace()];
+      await fireEvent.press(screen.getByTestId('HomeCarousel.dot.3'));
+      places.push(...(await frames(80)));
+      await fireEvent.press(screen.getByTestId('HomeCarousel.dot.3'));
+      places.push(...(await frames(600)));
+      expect(current()).toBe(2);
+      expect(places.at(-1)).toBe(-2 * width);
+      // An animation's share of two widths in a frame, never a jump.
+      expect(longestStep(places)).toBeLessThan(width / 4);
+    });
+
+    it.each([
+      ['dragged back, it returns to the page it left', 0.2 * width, 0],
+      ['dragged on, it goes on', -0.1 * width, 1],
+    ])('a drag catches a paging animation where it is: %s', async (_, by, after) => {
+      await renderCarousel();
+      await fireEvent.press(screen.getByTestId('HomeCarousel.dot.1'));
+      await advance(120);
+      const caught = stripPlace();
+      expect(caught).toBeLessThan(0);
+      const finger = await fingerDown(width / 2);
+      await finger.move([{ x: width / 2 + by, y: 300 }]);
+      expect(stripPlace()).toBeCloseTo(caught + by, 5);
+      await finger.lift();
+      await advance(400);
+      // The animation cut short stepped no page.
+      expect(current()).toBe(after);
+      expect(stripPlace()).toBeCloseTo(-after * width, 5);
+    });
+
+    it.each([
+      ['its texts', 'HomeCarousel.texts.1'],
+      ['its picture', 'HomeCarousel.picture.1'],
+    ])('a tap on %s of the slide being left opens nothing', async (_, target) => {
+      await renderCarousel();
+      await tapDot(1);
+      await fireEvent.press(screen.getByTestId('HomeCarousel.dot.2'));
+      await advance(100);
+      await fireEvent.press(screen.getByTestId(target));
+      await advance(400);
+      expect(current()).toBe(2);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      // At rest again, a tap opens the slide shown.
+      await fireEvent.press(screen.getByTestId('HomeCarousel.texts.2'));
+      expect(navigation.navigate).toHaveBeenCalledWith('ChapterScreen', { menuId: 2, id: 225 });
+    });
   });
 
   it('places the strip one width left per page', async () => {

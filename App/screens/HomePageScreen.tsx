@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
-import { useScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useScreenNavigation, useScreenOnTop } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { HomepageActions } from '../state/HomepageState';
 import { Colors, Images, screenStyles } from '../theme';
@@ -24,6 +25,7 @@ export type HomePageScreenProps = {
 export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'HomePageScreen'>();
+  const onTop = useScreenOnTop();
   const homepage = useAppSelector((state) => state.homepage.homepage);
   const menu = useAppSelector((state) => state.menu.menu);
   const failed = useAppSelector(
@@ -32,6 +34,7 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
   const [data, setData] = useState<readonly Slide[]>([]);
   const [showLoader, setShowLoader] = useState(true);
   const [fadeAnimOut] = useState(() => new Animated.Value(1));
+  const insets = useSafeAreaInsets();
 
   useAfterEntering(() => dispatch(HomepageActions.homepageRequest()));
 
@@ -69,14 +72,18 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
 
   return (
     <View testID="HomePageScreen" style={styles.mainContainer}>
-      <HomeCarousel items={data} navigation={navigation} />
-      <View testID="HomePageScreen.footer" style={styles.footer}>
-        <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
+      <HomeCarousel items={data} navigation={navigation} onTop={onTop} />
+      {/* Below the footer, a phone's home indicator area in the footer's black. */}
+      <View style={[styles.footerGround, { paddingBottom: insets.bottom }]}>
+        <View testID="HomePageScreen.footer" style={styles.footer}>
+          <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
+        </View>
       </View>
       {showLoader ? (
         <Animated.View
           testID="HomePageScreen.loader"
-          style={[styles.loaderCover, { opacity: fadeAnimOut }]}
+          // Over the sensor housing's area too, which is black with the launch screen before it.
+          style={[styles.loaderCover, { top: -insets.top, opacity: fadeAnimOut }]}
         >
           <Loader />
         </Animated.View>
@@ -88,9 +95,9 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
 const styles = screenStyles({
   // The page runs up under the header bar, which is a small box in its corner here.
   mainContainer: { flex: 1, marginTop: -49, backgroundColor: Colors.snow },
+  footerGround: { backgroundColor: Colors.black },
   footer: {
     height: 48.5,
-    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

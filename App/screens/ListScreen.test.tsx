@@ -15,11 +15,6 @@ import { renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { itemTextsRow, menuRow } from '../testing/rows';
 
 jest.useFakeTimers();
-jest.mock('react-native-drawer-layout', () => jest.requireActual('../testing/drawerLayout'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 // Probe screens everywhere but the list.
 jest.mock('../shell/navigation/screenComponents', () => {
   const probe = jest.requireActual<typeof import('../testing/navigationProbe')>(

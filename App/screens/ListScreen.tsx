@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, upperCase } from '../localization/Localization';
-import { addBackHandler } from '../shell/navigation/backHandlers';
 import type { Crumb } from '../shell/navigation/routes';
 import { useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
 import type { MenuRow } from '../state/MenuState';
@@ -31,6 +32,7 @@ const doNothing = () => undefined;
 /** Search results, favourites or a sub-menu entry's contents, as a grid grouped by type. */
 export function ListScreen() {
   const navigation = useScreenNavigation<'ListScreen'>();
+  const insets = useSafeAreaInsets();
   const { params, key } = navigation;
   const fromSearch = params.fromSearch === true;
   const isFavorite = params.isFavorite === true;
@@ -58,12 +60,10 @@ export function ListScreen() {
     return true;
   }, [navigation, params]);
 
-  const removeBackHandler = useRef<(() => void) | null>(null);
+  useBackHandler(handleBack);
   useAfterEntering(() => {
-    removeBackHandler.current = addBackHandler(handleBack);
     if (params.ids !== undefined) dispatch(ArticleActions.articlesRequest(params.ids));
   });
-  useEffect(() => () => removeBackHandler.current?.(), []);
 
   useEffect(() => {
     if (articles !== seenArticles.current) {
@@ -110,7 +110,13 @@ export function ListScreen() {
   if (showsNotFound(fromSearch, groups)) {
     return (
       <View testID="ListScreen" style={styles.mainContainer}>
-        <View testID="ListScreen.notFound" style={styles.notFound}>
+        {/* A scroll, so that on a short window the links can be brought clear of the home indicator. */}
+        <ScrollView
+          testID="ListScreen.notFound"
+          bounces={false}
+          style={styles.notFound}
+          contentContainerStyle={[styles.notFoundContent, { paddingBottom: insets.bottom }]}
+        >
           <View style={styles.box}>
             <Text style={styles.noResultTitle}>{upperCase(translate('no-result-title'))}</Text>
             <Text style={styles.noResultSentence}>
@@ -137,7 +143,7 @@ export function ListScreen() {
               ))}
             </View>
           </View>
-        </View>
+        </ScrollView>
       </View>
     );
   }
@@ -151,7 +157,10 @@ export function ListScreen() {
         showFavorite={showDeleteButton}
         onUpdatePress={() => setShowDeleteButton((shown) => !shown)}
       />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={[styles.content, { paddingBottom: contentPadding + insets.bottom }]}
+      >
         <ArticleGrid
           containSection
           data={groups}
@@ -165,15 +174,13 @@ export function ListScreen() {
   );
 }
 
+const contentPadding = 20;
+
 const styles = screenStyles({
   white: { backgroundColor: Colors.snow },
-  content: { padding: 20 },
-  notFound: {
-    flex: 1,
-    backgroundColor: Colors.vantrelSteel,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  content: { padding: contentPadding },
+  notFound: { flex: 1, backgroundColor: Colors.vantrelSteel },
+  notFoundContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, backgroundColor: Colors.snow, padding: 20 },
   noResultTitle: { fontFamily: Fonts.type.bold, fontSize: 43, color: Colors.black },
   noResultSentence: {

@@ -1,9 +1,14 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PagerItem } from '../shell/navigation/routes';
 import { AppSettings } from '../shell/AppSettings';
 import { Colors, Fonts } from '../theme';
 import { RichText } from '../widgets/RichText';
+import { PagerBar } from '../widgets/PagerBar';
 import { Separator } from '../widgets/Separator';
 import { ShareBar, type ShareBarProps } from '../widgets/ShareBar';
-import type { BodyText } from './readingRules';
+import { hasPager, type BodyText, type Pager } from './readingRules';
 
 const subtitleStyle = {
   p: { fontSize: 25, fontFamily: Fonts.type.base, color: Colors.black },
@@ -41,5 +46,25 @@ export function ReadingBody({ texts, ...share }: ReadingBodyProps) {
         shareLinks={AppSettings.shareLinks}
       />
     </>
+  );
+}
+
+/**
+ * The end of a reading screen's scroll: the pager bar when there are neighbours, and below it
+ * the phone's home indicator area in the bar's black (white without a bar), so that scrolled to
+ * the end the last item stands clear of it.
+ */
+export function ReadingEnd({
+  pager,
+  onPress,
+}: {
+  pager: Pager;
+  onPress: (item: PagerItem) => void;
+}) {
+  const { bottom } = useSafeAreaInsets();
+  return hasPager(pager) ? (
+    <PagerBar data={pager} onPress={onPress} bottomInset={bottom} />
+  ) : (
+    <View style={{ height: bottom }} />
   );
 }

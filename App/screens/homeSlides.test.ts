@@ -10,6 +10,7 @@ import {
   claimsDrag,
   dotTarget,
   dragOffset,
+  nearestPage,
   pageAfter,
   pictureFrame,
   pictureShift,
@@ -163,6 +164,20 @@ describe('paging', () => {
     expect(pageAfter(dotTarget(3, page, 400), page, 4)).toBe(1);
     expect(pageAfter(dotTarget(0, 2, 400), 2, 4)).toBe(1);
     expect(pageAfter(dotTarget(2, 2, 400), 2, 4)).toBe(2);
+  });
+});
+
+describe('a strip caught mid-move', () => {
+  // [page, offset, count, nearest page, offset from it]
+  it.each([
+    [0, -100, 4, 0, -100],
+    [0, -250, 4, 1, 150],
+    [1, -700, 4, 3, 100],
+    [2, 300, 4, 1, -100],
+    [0, 300, 4, 0, 300],
+    [3, -300, 4, 3, -300],
+  ])('on page %d at %d of %d slides is nearest page %d, %d off', (page, offset, count, to, off) => {
+    expect(nearestPage(page, offset, 400, count)).toEqual({ page: to, offset: off });
   });
 });
 

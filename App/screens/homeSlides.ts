@@ -75,8 +75,9 @@ export function pastAnEnd(dx: number, page: number, count: number): boolean {
 }
 
 /**
- * The strip's offset while the finger is at `dx`. A drag past an end keeps the strip in its
- * place, also after the finger came from the other side.
+ * The strip's offset while the drag asks for `dx` (the finger's movement since it came down,
+ * added to where the strip was then). A drag past an end keeps the strip in its place, also
+ * after the finger came from the other side.
  */
 export function dragOffset(dx: number, page: number, count: number): number {
   return pastAnEnd(dx, page, count) ? 0 : dx;
@@ -90,6 +91,20 @@ export function releaseTarget(dx: number, width: number, page: number, count: nu
   if (pastAnEnd(dx, page, count)) return null;
   if (Math.abs(dx) / width <= pageThreshold) return 0;
   return dx < 0 ? -width : width;
+}
+
+/**
+ * The page nearest to where a strip stopped mid-move is drawn, and the offset that keeps it
+ * drawn there: a drag that catches the strip goes on from that page.
+ */
+export function nearestPage(
+  page: number,
+  offset: number,
+  width: number,
+  count: number,
+): { readonly page: number; readonly offset: number } {
+  const nearest = Math.min(Math.max(page - Math.round(offset / width), 0), count - 1);
+  return { page: nearest, offset: offset + (nearest - page) * width };
 }
 
 /** Where the strip goes when dot `dot` is tapped: one width towards it, whatever the distance. */

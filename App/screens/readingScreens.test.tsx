@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { join } from 'node:path';
 import { Provider } from 'react-redux';
 
@@ -21,11 +21,6 @@ import { runStep, runTimers } from '../testing/fakeTimers';
 import { gesture } from '../testing/gestures';
 import { stack, top } from '../testing/navigationState';
 
-jest.mock('react-native-drawer-layout', () => jest.requireActual('../testing/drawerLayout'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 // Persistence is off; the device's key-value store is never reached.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -237,6 +232,24 @@ describe('the chain of reading screens', () => {
       topScreen().getByTestId('ArticleTile.202', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(pressBack()).toBe(false);
+  });
+
+  it('a second back press while the first screen left still fades out reaches the next one', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+    await tap('ArticleTile.202');
+    await tap('ArticleTile.203');
+
+    const handled: boolean[] = [];
+    await act(async () => {
+      handled.push(pressBack());
+      await jest.advanceTimersByTimeAsync(100);
+      handled.push(pressBack());
+    });
+    await runTimers();
+    expect(handled).toEqual([true, true]);
+    expect(routes()).toEqual(['ChapterScreen:201']);
+    expect(store.getState().article.article?.id).toBe(201);
   });
 
   it('a crumb tap on an article returns to the screen the crumb stands for', async () => {

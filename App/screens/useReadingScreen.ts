@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../localization/Localization';
-import { addBackHandler } from '../shell/navigation/backHandlers';
 import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import type { ArticleRow } from '../state/ArticleState';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
@@ -105,12 +106,8 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [navigation],
   );
 
-  const removeBackHandler = useRef<(() => void) | null>(null);
-  useAfterEntering(() => {
-    removeBackHandler.current = addBackHandler(() => handleBack());
-    latest.current.fetch(latest.current.params, controls);
-  });
-  useEffect(() => () => removeBackHandler.current?.(), []);
+  useBackHandler(() => handleBack());
+  useAfterEntering(() => latest.current.fetch(latest.current.params, controls));
 
   // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
   const refresh = useCallback(
@@ -134,7 +131,8 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   );
 
   const isFavorite = recordIsFavorite(favorites, stored);
-  const { offset, show } = useToastAnimation();
+  // The banner rises clear of the phone's home indicator.
+  const { offset, show } = useToastAnimation(useSafeAreaInsets().bottom);
   const handleFavoritesClick = useCallback(
     (item: Favorite) => {
       dispatch(PreferencesActions.updateFavorites(item));

@@ -5,15 +5,17 @@ import { databaseLanguageCode } from '../content/databaseLanguageCode';
 import { announceLocale } from '../localization/documentLanguage';
 import { currentLocale, selectLocale } from '../localization/Localization';
 import { readDeviceLocale } from '../localization/deviceLocale';
+import type * as AppRootModule from './AppRoot';
 import { appConfigSettings } from './buildConfiguration';
 import { crashReporter } from './crashReporter';
 import type { CrashReporter } from './crashReporter.types';
+import type * as RootStoreModule from './createRootStore';
 import { DebugFlags } from './DebugFlags';
 import { launchSplash } from './launchSplash';
 import { registerOfflineWorker } from './offlineWorker';
 import { registerRoot } from './registerRoot';
 
-type AppStore = ReturnType<typeof import('./createRootStore').createRootStore>;
+type AppStore = ReturnType<(typeof RootStoreModule)['createRootStore']>;
 
 /** The launch steps, in the order the app runs them. */
 export type StartupSteps = {
@@ -50,14 +52,14 @@ export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): St
     if (!flags.useSentry) reporter.install(dsn());
   },
   createStore() {
-    const { createRootStore } = require('./createRootStore') as typeof import('./createRootStore');
+    const { createRootStore } = require('./createRootStore') as typeof RootStoreModule;
     return createRootStore();
   },
   openDatabase() {
     openDb();
   },
   register(store) {
-    const { createAppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+    const { createAppRoot } = require('./AppRoot') as typeof AppRootModule;
     const root: ComponentType = createAppRoot(store);
     registerRoot(root);
     registerOfflineWorker();

@@ -55,6 +55,90 @@ function event(tracks: readonly Track[], timestamp: number): GestureResponderEve
   return shape as unknown as GestureResponderEvent;
 }
 
+/** Fingers held on a view: moved step by step, then lifted, for a look at the view between. */
+export type Touch = {
+  /**
+   * Moves each finger to its point in `steps` equal moves over `ms`, as the responder system
+   * does: the view is asked whether it takes the gesture until it does.
+   */
+  move(to: readonly Point[], options?: { ms?: number; steps?: number }): Promise<void>;
+  /** Lifts every finger; the view, if it took the gesture, hears the release. */
+  lift(): Promise<void>;
+  /** Whether the view has taken the gesture. */
+  readonly taken: boolean;
+};
+
+/** Puts fingers down together on a view at `at`, through its responder handlers. */
+export async function touch(view: { props: Handlers }, at: readonly Point[]): Promise<Touch> {
+  // The handlers are read at each step: a view drawn again may hand over new ones.
+  const handlers = () => view.props;
+  let time = 1000;
+  const tracks: Track[] = at.map(({ x, y }) => ({
+    touchActive: true,
+    startPageX: x,
+    startPageY: y,
+    startTimeStamp: time,
+    currentPageX: x,
+    currentPageY: y,
+    currentTimeStamp: time,
+    previousPageX: x,
+    previousPageY: y,
+    previousTimeStamp: time,
+  }));
+  let responder = false;
+  await act(() => {
+    const down = event(tracks, time);
+    handlers().onStartShouldSetResponderCapture?.(down);
+    if (handlers().onStartShouldSetResponder?.(down) === true) {
+      responder = true;
+      handlers().onResponderGrant?.(down);
+    }
+  });
+  return {
+    get taken() {
+      return responder;
+    },
+    async move(to, { ms = 200, steps = 8 } = {}) {
+      const from = tracks.map((track) => ({ x: track.currentPageX, y: track.currentPageY }));
+      const begun = time;
+      await act(() => {
+        for (let step = 1; step <= steps; step += 1) {
+          time = begun + (ms * step) / steps;
+          tracks.forEach((track, i) => {
+            const start = from[i];
+            const end = to[i];
+            if (start === undefined || end === undefined) return;
+            track.previousPageX = track.currentPageX;
+            track.previousPageY = track.currentPageY;
+            track.previousTimeStamp = track.currentTimeStamp;
+            track.currentPageX = start.x + ((end.x - start.x) * step) / steps;
+            track.currentPageY = start.y + ((end.y - start.y) * step) / steps;
+            track.currentTimeStamp = time;
+          });
+          const moved = event(tracks, time);
+          if (!responder) {
+            const claimed =
+              handlers().onMoveShouldSetResponderCapture?.(moved) === true ||
+              handlers().onMoveShouldSetResponder?.(moved) === true;
+            if (claimed) {
+              responder = true;
+              handlers().onResponderGrant?.(moved);
+            }
+          }
+          if (responder) handlers().onResponderMove?.(moved);
+        }
+      });
+    },
+    async lift() {
+      await act(() => {
+        if (!responder) return;
+        for (const track of tracks) track.touchActive = false;
+        handlers().onResponderRelease?.(event(tracks, time));
+      });
+    },
+  };
+}
+
 /**
  * Runs a gesture through a view's responder handlers the way the responder system does: the
  * fingers go down together, move in `steps` over `ms`, and lift. Gives whether the view took
@@ -63,58 +147,16 @@ function event(tracks: readonly Track[], timestamp: number): GestureResponderEve
 export async function gesture(
   view: { props: Handlers },
   strokes: readonly Stroke[],
-  { ms = 200, steps = 8 }: { ms?: number; steps?: number } = {},
+  options: { ms?: number; steps?: number } = {},
 ): Promise<boolean> {
-  const handlers = view.props;
-  const start = 1000;
-  const tracks: Track[] = strokes.map(({ from }) => ({
-    touchActive: true,
-    startPageX: from.x,
-    startPageY: from.y,
-    startTimeStamp: start,
-    currentPageX: from.x,
-    currentPageY: from.y,
-    currentTimeStamp: start,
-    previousPageX: from.x,
-    previousPageY: from.y,
-    previousTimeStamp: start,
-  }));
-  let responder = false;
-  await act(() => {
-    const down = event(tracks, start);
-    handlers.onStartShouldSetResponderCapture?.(down);
-    if (handlers.onStartShouldSetResponder?.(down) === true) {
-      responder = true;
-      handlers.onResponderGrant?.(down);
-    }
-    for (let step = 1; step <= steps; step += 1) {
-      const time = start + (ms * step) / steps;
-      strokes.forEach(({ from, to }, i) => {
-        const track = tracks[i];
-        if (track === undefined) return;
-        track.previousPageX = track.currentPageX;
-        track.previousPageY = track.currentPageY;
-        track.previousTimeStamp = track.currentTimeStamp;
-        track.currentPageX = from.x + ((to.x - from.x) * step) / steps;
-        track.currentPageY = from.y + ((to.y - from.y) * step) / steps;
-        track.currentTimeStamp = time;
-      });
-      const move = event(tracks, time);
-      if (!responder) {
-        const claimed =
-          handlers.onMoveShouldSetResponderCapture?.(move) === true ||
-          handlers.onMoveShouldSetResponder?.(move) === true;
-        if (claimed) {
-          responder = true;
-          handlers.onResponderGrant?.(move);
-        }
-      }
-      if (responder) handlers.onResponderMove?.(move);
-    }
-    if (responder) {
-      for (const track of tracks) track.touchActive = false;
-      handlers.onResponderRelease?.(event(tracks, start + ms));
-    }
-  });
-  return responder;
+  const fingers = await touch(
+    view,
+    strokes.map((stroke) => stroke.from),
+  );
+  await fingers.move(
+    strokes.map((stroke) => stroke.to),
+    options,
+  );
+  await fingers.lift();
+  return fingers.taken;
 }

@@ -14,6 +14,8 @@ export type HeaderBarProps = {
   burgerRef?: Ref<ComponentRef<typeof View>>;
   /** The whole bar, for its screen to take it out of the keyboard's reach while covered. */
   barRef?: Ref<ComponentRef<typeof View>>;
+  /** The system's area above the bar (a phone's status bar or sensor housing). */
+  topInset?: number;
 };
 
 const barHeight = 48.5;
@@ -25,42 +27,49 @@ export function HeaderBar({
   onLogoPress,
   burgerRef,
   barRef,
+  topInset = 0,
 }: HeaderBarProps) {
+  // Above the bar the system's area takes the bar's black; on the home page it stays clear,
+  // over the page's own ground.
   return (
-    <View
-      ref={barRef}
-      testID="HeaderBar"
-      style={[styles.bar, isHomePage ? styles.homeBar : styles.standardBar]}
-    >
-      <Pressable
-        ref={burgerRef}
-        testID="HeaderBar.burger"
-        accessibilityRole="button"
-        accessibilityLabel={label('menu')}
-        onPress={onMenuPress}
-        style={isHomePage ? styles.homeBurgerArea : undefined}
+    <View style={[styles.area, isHomePage ? null : styles.standardArea, { paddingTop: topInset }]}>
+      <View
+        ref={barRef}
+        testID="HeaderBar"
+        style={[styles.bar, isHomePage ? styles.homeBar : styles.standardBar]}
       >
-        <Image
-          source={isHomePage ? Images.burgerMenu : Images.burgerMenuBlack}
-          style={styles.burger}
-          aria-hidden
-        />
-      </Pressable>
-      {isHomePage ? null : (
         <Pressable
-          testID="HeaderBar.logo"
+          ref={burgerRef}
+          testID="HeaderBar.burger"
           accessibilityRole="button"
-          accessibilityLabel={label('home')}
-          onPress={onLogoPress}
+          accessibilityLabel={label('menu')}
+          onPress={onMenuPress}
+          style={isHomePage ? styles.homeBurgerArea : undefined}
         >
-          <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
+          <Image
+            source={isHomePage ? Images.burgerMenu : Images.burgerMenuBlack}
+            style={styles.burger}
+            aria-hidden
+          />
         </Pressable>
-      )}
+        {isHomePage ? null : (
+          <Pressable
+            testID="HeaderBar.logo"
+            accessibilityRole="button"
+            accessibilityLabel={label('home')}
+            onPress={onLogoPress}
+          >
+            <Image source={Images.logoHeader} resizeMode="cover" style={styles.logo} aria-hidden />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { zIndex: 120 },
+  standardArea: { backgroundColor: Colors.black },
   bar: { height: barHeight, zIndex: 120 },
   homeBar: { width: 50, backgroundColor: Colors.snow },
   standardBar: {

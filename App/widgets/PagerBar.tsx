@@ -21,6 +21,8 @@ export type PagerBarProps<T extends PagerItem> = {
   data: PagerRecord<T>;
   /** Called with the very item of the tapped side. */
   onPress: (item: T) => void;
+  /** The system's area below the bar (a phone's home indicator), drawn in the bar's black. */
+  bottomInset?: number;
 };
 
 // "." stops at line ends, so only a span that opens and closes on one line is taken; a tag may
@@ -42,53 +44,60 @@ export function pagerLabel(item: PagerItem): string {
 }
 
 /** The black strip to the previous and the next item of the list the reader moves through. */
-export function PagerBar<T extends PagerItem>({ data, onPress }: PagerBarProps<T>) {
+export function PagerBar<T extends PagerItem>({
+  data,
+  onPress,
+  bottomInset = 0,
+}: PagerBarProps<T>) {
   const { prev, next } = data;
   return (
-    <View testID="PagerBar" style={styles.bar}>
-      {prev ? (
-        <Pressable
-          testID="PagerBar.prev"
-          accessibilityRole="button"
-          accessibilityLabel={label('previous', { label: pagerLabel(prev) })}
-          onPress={() => onPress(prev)}
-          style={styles.side}
-        >
-          <FontAwesome
-            name="angle-left"
-            size={25}
-            color="white"
-            style={styles.before}
-            aria-hidden
-          />
-          <Text style={styles.label}>{pagerLabel(prev)}</Text>
-        </Pressable>
-      ) : (
-        <View testID="PagerBar.placeholder" />
-      )}
-      {next ? (
-        <Pressable
-          testID="PagerBar.next"
-          accessibilityRole="button"
-          accessibilityLabel={label('next', { label: pagerLabel(next) })}
-          onPress={() => onPress(next)}
-          style={styles.side}
-        >
-          <Text style={styles.label}>{pagerLabel(next)}</Text>
-          <FontAwesome
-            name="angle-right"
-            size={25}
-            color="white"
-            style={styles.after}
-            aria-hidden
-          />
-        </Pressable>
-      ) : null}
+    <View style={[styles.ground, { paddingBottom: bottomInset }]}>
+      <View testID="PagerBar" style={styles.bar}>
+        {prev ? (
+          <Pressable
+            testID="PagerBar.prev"
+            accessibilityRole="button"
+            accessibilityLabel={label('previous', { label: pagerLabel(prev) })}
+            onPress={() => onPress(prev)}
+            style={styles.side}
+          >
+            <FontAwesome
+              name="angle-left"
+              size={25}
+              color="white"
+              style={styles.before}
+              aria-hidden
+            />
+            <Text style={styles.label}>{pagerLabel(prev)}</Text>
+          </Pressable>
+        ) : (
+          <View testID="PagerBar.placeholder" />
+        )}
+        {next ? (
+          <Pressable
+            testID="PagerBar.next"
+            accessibilityRole="button"
+            accessibilityLabel={label('next', { label: pagerLabel(next) })}
+            onPress={() => onPress(next)}
+            style={styles.side}
+          >
+            <Text style={styles.label}>{pagerLabel(next)}</Text>
+            <FontAwesome
+              name="angle-right"
+              size={25}
+              color="white"
+              style={styles.after}
+              aria-hidden
+            />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  ground: { width: '100%', backgroundColor: Colors.black },
   bar: {
     height: 48,
     width: '100%',

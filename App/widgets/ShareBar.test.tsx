@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
 import { selectLocale, translate } from '../localization/Localization';
+import { onThisPlatform } from '../testing/platforms';
 import { defaultShareLinks } from '../testing/shareLinks';
 import { Colors } from '../theme';
 import { sharePlatform } from './share';
@@ -72,7 +73,8 @@ describe('share bar', () => {
       'https://www.vantrel.example/fr/magazine/article/vantrel-history-automatic-and-calendars';
     const text = translate('social_message');
     expect(open).toHaveBeenCalledWith({
-      message: sharePlatform.linkInMessage ? `${text}\n${link}` : `${text}\n`,
+      // iOS carries the link as an item of its own; Android only in the message.
+      message: onThisPlatform({ ios: `${text}\n`, android: `${text}\n${link}` }),
       url: link,
     });
     expect(screen.queryByTestId('ShareBar.panel')).toBeNull();

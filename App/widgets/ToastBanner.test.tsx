@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
+import { onThisPlatform } from '../testing/platforms';
 import { ToastBanner } from './ToastBanner';
 import { toastHiddenOffset, useToastAnimation } from './toastAnimation';
 
@@ -17,6 +18,8 @@ describe('toast banner', () => {
     expect(screen.getByTestId('ToastBanner')).toHaveStyle({
       backgroundColor: 'white',
       height: 200,
+      // Above its siblings: a stacking order on iOS, an elevation on Android.
+      ...onThisPlatform({ ios: { zIndex: 8 }, android: { elevation: 12 } }),
     });
   });
 

@@ -275,13 +275,21 @@ describe('typography', () => {
     ],
     [
       'fr',
-      `la${nb}: «${thin}Orve${thin}»${thin}; 11${thin}482 et 1${nb}800, 1851, à 10:30${thin}?!`,
+      'la&nbsp;: «&nbsp;Orve&nbsp;»&nbsp;; 11&nbsp;482 et 1&nbsp;800, 1851, à 10:30&nbsp;?!',
       [],
     ],
     ['fr', 'la&nbsp;: le 14&nbsp;avril', []],
+    [
+      'fr',
+      `«${thin}Orve${nb}»`,
+      [
+        'no-break space written as the character U+202F (the book writes &nbsp;) near "«\u202fOrve\u00a0»"',
+        'no-break space written as the character U+00A0 (the book writes &nbsp;) near "«\u202fOrve\u00a0»"',
+      ],
+    ],
     ['fr', 'la : rivière', ['no no-break space before ":" near "la : rivière"']],
     ['fr', 'Orve; ici', ['no no-break space before ";" near "Orve; ici"']],
-    ['fr', `«${thin}Orve »`, ['no no-break space inside « » near "« Orve »"']],
+    ['fr', '«&nbsp;Orve »', ['no no-break space inside « » near "«\u00a0Orve »"']],
     [
       'fr',
       '«Orve»',
@@ -291,8 +299,8 @@ describe('typography', () => {
       'fr',
       '11482 entrées, 1 800 montres',
       [
-        'thousands not grouped with a no-break space in "11482"',
-        'thousands not grouped with a no-break space in "1 800"',
+        'number "1 800" (this language writes 1&nbsp;800)',
+        'number "11482" not grouped (this language writes 11&nbsp;482)',
       ],
     ],
     [
@@ -323,6 +331,78 @@ describe('typography', () => {
       ],
     ],
     ['zh_hant', '1847 – 1858', ['year range "1847 – 1858" (this language writes 1847—1858)']],
+    // Apostrophes, in every language.
+    ['en', 'the founder’s bench, l’Orve', []],
+    ['en', "the founder's bench", ['straight apostrophe near "the founder\'s bench"']],
+    ['it', "un'insegna", ['straight apostrophe near "un\'insegna"']],
+    // One way per language for large numbers; a plain four-digit number may be a year.
+    ['en', 'watch No. 4,000, 11,482 entries, 1851 and 2100', []],
+    ['en', '4000 watches', ['number "4000" not grouped (this language writes 4,000)']],
+    ['en', 'a peak of 3 180 m, 0.125 mm', ['number "3 180" (this language writes 3,180)']],
+    ['de', '1800 Uhren, 11.482 Einträge, 0,125 mm', []],
+    ['de', '1.800 Uhren', ['number "1.800" (this language writes 1800)']],
+    ['de', '11482 Einträge', ['number "11482" not grouped (this language writes 11.482)']],
+    ['es', '1.800 relojes y 2,4 m', []],
+    ['es', '1 800 relojes', ['number "1 800" (this language writes 1.800)']],
+    ['zh_hans', '1800只表，11,482条记录', []],
+    [
+      'zh_hans',
+      '1,800只表，18000次',
+      [
+        'number "1,800" (this language writes 1800)',
+        'number "18000" not grouped (this language writes 18,000)',
+      ],
+    ],
+    // Spanish and Italian write calibre in lower case, as French does.
+    ['es', 'Calibre V-46. El calibre V-46', []],
+    ['es', '<span>1946</span> Calibre V-46', []],
+    [
+      'es',
+      'sobre el Calibre V-46',
+      [
+        '"Calibre" inside a sentence (this language writes it in lower case) near "sobre el Calibre V-46"',
+      ],
+    ],
+    [
+      'it',
+      'dal Calibro V-46',
+      [
+        '"Calibro" inside a sentence (this language writes it in lower case) near "dal Calibro V-46"',
+      ],
+    ],
+    ['en', 'the Calibre V-46', []],
+    // Chinese units close to their numerals, in one word per script; the house's own voice.
+    ['zh_hans', '<span>1847</span> 第一张工作台，直径48毫米，800°C', []],
+    [
+      'zh_hans',
+      '直径48&nbsp;毫米',
+      ['a space between a numeral and its unit near "直径48\u00a0毫米"'],
+    ],
+    [
+      'zh_hans',
+      '直径48&nbsp;mm，或54公釐',
+      [
+        '"mm" (this script writes 毫米) near "直径48\u00a0mm，或54公釐"',
+        '"公釐" (this script writes 毫米) near "直径48\u00a0mm，或54公釐"',
+      ],
+    ],
+    ['zh_hant', '直徑48公釐，成千上萬隻手腕', []],
+    [
+      'zh_hant',
+      '直徑48毫米，成千上萬只手腕',
+      [
+        '"毫米" (this script writes 公釐) near "直徑48毫米，成千上萬只手腕"',
+        '只 as a measure word (traditional characters write 隻) near "直徑48毫米，成千上萬只手腕"',
+      ],
+    ],
+    [
+      'zh_hans',
+      '本店的起点，一家制表之家',
+      [
+        '"本店" for the house near "本店的起点，一家制表之家"',
+        '"之家" for the house near "本店的起点，一家制表之家"',
+      ],
+    ],
   ] as const)('%s %s', (locale, text, expected) => {
     expect(typographyProblems(text, locale)).toEqual(expected);
   });

@@ -17,11 +17,6 @@ import { stackNavigation } from './screenNavigation';
 // all run on timers, which the tests advance inside act.
 jest.useFakeTimers();
 
-jest.mock('react-native-drawer-layout', () => jest.requireActual('../../testing/drawerLayout'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./screenComponents', () => jest.requireActual('../../testing/navigationProbe'));
 
 // The platform's back control, pressed by the tests.

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,10 @@ import { navigationBack } from './screenNavigation';
 import { systemBackButton } from './systemBackButton';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
+
+// The screens' params carry callbacks (the list's refresh) by design, and the navigation state
+// is never persisted or restored from storage, so the library's warning about them says nothing.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // A screen, the drawer or a text that fails to draw shows nothing and is reported.
 const reportRenderError = (error: unknown) => crashReporter.captureException(error);

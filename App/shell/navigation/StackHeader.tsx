@@ -2,6 +2,7 @@ import { DrawerActions, StackActions, useIsFocused } from '@react-navigation/nat
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerOpener } from './drawerOpener';
 import { keyboardKeys } from './keyboardKeys';
@@ -19,10 +20,12 @@ export function StackHeader({ route, navigation }: StackHeaderProps) {
   // A covered card's header is out of the keyboard's reach, as its screen is.
   const bar = useRef<ComponentRef<typeof View>>(null);
   const shown = useIsFocused();
+  const { top } = useSafeAreaInsets();
   useLayoutEffect(() => keyboardKeys.shut(bar.current, !shown), [shown]);
   return (
     <HeaderBar
       barRef={bar}
+      topInset={top}
       isHomePage={route.name === homePage}
       burgerRef={burger}
       onMenuPress={() => {

@@ -8,9 +8,10 @@ import {
 } from 'react';
 
 import { afterFirstPaint } from '../afterFirstPaint';
+import type * as ReadingScreens from '../../screens/readingScreens';
 import type { PageRouteName, PageScreens } from './pageScreens.types';
 
-type ScreensModule = typeof import('../../screens/readingScreens');
+type ScreensModule = typeof ReadingScreens;
 
 // The screens besides the home page are a chunk of their own, so the first load carries only
 // what the home page and the drawer draw. It is fetched once the home page is drawn, so that

@@ -8,11 +8,6 @@ import { until } from '../../testing/waiting';
 import { AppNavigation } from './AppNavigation';
 
 jest.mock('../crashReporter', () => jest.requireActual('../../testing/crashReporter'));
-jest.mock('react-native-drawer-layout', () => jest.requireActual('../../testing/drawerLayout'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 
 // The home page fails to draw; the drawer, the header and the rest must stay.
 jest.mock('./screenComponents', () => {

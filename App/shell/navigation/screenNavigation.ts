@@ -2,6 +2,7 @@ import {
   CommonActions,
   DrawerActions,
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationAction,
@@ -106,6 +107,11 @@ export function useScreenNavigation<R extends RouteName = RouteName>(): ScreenNa
       goBack,
     };
   }, [navigation, route]);
+}
+
+/** Whether the calling screen is the one on top of the stack. */
+export function useScreenOnTop(): boolean {
+  return useIsFocused();
 }
 
 /**
