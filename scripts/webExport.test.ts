@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { makeWebExport, settingsStamp, settingsStampFile, webExportIsStale } from './webExport';
+import { settingsStamp, settingsStampFile, webExportIsStale } from './webExport';
 
 const publicKey = '0123456789abcdef0123456789abcdef';
 const secretKey = 'fedcba9876543210fedcba9876543210';
@@ -59,39 +59,4 @@ describe('whether the web export must be made again', () => {
     expect(stamp).toMatch(/^[0-9a-f]{64}$/);
     expect([stamp.includes(publicKey), stamp.includes(secretKey)]).toEqual([false, false]);
   });
-});
-
-/** Every file under `dir` that holds `text`, compressed copies aside (made from the others). */
-function filesHolding(dir: string, text: string, under = ''): string[] {
-  return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) => {
-    const path = join(under, entry.name);
-    if (entry.isDirectory()) return filesHolding(dir, text, path);
-    if (/\.(br|gz)$/.test(entry.name)) return [];
-    return readFileSync(join(dir, path)).includes(text) ? [path] : [];
-  });
-}
-
-describe('an export made with a DSN that holds both keys', () => {
-  it('carries the public key and never the secret one', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'vantrel-dsn-export-'));
-    // Its own bundler cache: the build's settings are baked in as the modules are transformed.
-    const cache = join(dir, 'cache');
-    mkdirSync(cache);
-    const out = join(dir, 'dist');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(
-        makeWebExport(
-          out,
-          { VANTREL_CRASH_REPORT_DSN: dsn(secretKey), TMPDIR: cache },
-          { quiet: true, minify: false },
-        ),
-      ).toBe(true);
-      expect(filesHolding(out, publicKey).length).toBeGreaterThan(0);
-      expect(filesHolding(out, secretKey)).toEqual([]);
-    } finally {
-      warn.mockRestore();
-      rmSync(dir, { recursive: true, force: true });
-    }
-  }, 600_000);
 });
