@@ -1,14 +1,15 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
 import { shippedBookVersion } from '../App/content/bookVersion';
-import { startServer } from '../scripts/serve';
+import { hashedName, startServer } from '../scripts/serve';
 import { finishWebExport } from '../scripts/serviceWorker';
 import { distDir } from '../scripts/webExport';
 import { expect, test } from './fixtures';
@@ -178,32 +179,55 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
 
 const secondQuote = 'Quarterly bench notes of a second export';
 
+/**
+ * Writes changed files into an export as the export names them: a file named by its content's
+ * hash gets the hash of its new content, and every page and script naming it is changed in turn.
+ */
+function publish(dir: string, changed: ReadonlyMap<string, Buffer>): void {
+  const pending = new Map(changed);
+  const texts = () => exportUrls(dir).filter((url) => /\.(html|js)$/.test(url));
+  for (let next = pending.entries().next(); !next.done; next = pending.entries().next()) {
+    const [url, content] = next.value;
+    pending.delete(url);
+    for (const copy of [url, `${url}.br`, `${url}.gz`]) rmSync(join(dir, copy), { force: true });
+    const named = /^(.*[.-])[0-9a-f]{32}(\.[a-z0-9]+)$/.exec(basename(url));
+    const hash = createHash('md5').update(content).digest('hex');
+    const renamed = named === null ? url : join(dirname(url), `${named[1]}${hash}${named[2]}`);
+    writeFileSync(join(dir, renamed), content);
+    if (renamed === url) continue;
+    for (const text of texts()) {
+      const source = pending.get(text) ?? readFileSync(join(dir, text));
+      if (source.includes(basename(url)))
+        pending.set(
+          text,
+          Buffer.from(source.toString('utf8').split(basename(url)).join(basename(renamed))),
+        );
+    }
+  }
+}
+
 /** A copy of the export with one text of the book changed, as the next export would ship it. */
 async function secondExport(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'vantrel-second-export-'));
   cpSync(distDir, dir, { recursive: true });
-  const assets = join(dir, 'assets/App/content');
-  const file = readdirSync(assets).find((name) => name.endsWith('.db'));
-  if (file === undefined) throw new Error('the export has no content database');
+  const changed = new Map<string, Buffer>();
+  const bookUrl = exportUrls(dir).find((url) => url.endsWith('.db'));
+  if (bookUrl === undefined) throw new Error('the export has no content database');
   const SQL = await initSqlJs();
-  const book = new SQL.Database(readFileSync(join(assets, file)));
+  const book = new SQL.Database(readFileSync(join(dir, bookUrl)));
   const version = shippedBookVersion + 1;
   book.run("UPDATE content_i18n SET quote = ? WHERE id = 201 AND locale = 'en'", [secondQuote]);
   book.run(`PRAGMA user_version = ${version}`);
-  writeFileSync(join(assets, file), book.export());
+  changed.set(bookUrl, Buffer.from(book.export()));
   book.close();
   // The script knows which version it ships, and keeps the library copy only of that one.
-  const scripts = join(dir, '_expo/static/js/web');
-  const naming = readdirSync(scripts)
-    .filter((entry) => entry.endsWith('.js'))
-    .map((name) => ({
-      file: join(scripts, name),
-      source: readFileSync(join(scripts, name), 'utf8'),
-    }))
-    .filter(({ source }) => source.includes(String(shippedBookVersion)));
-  if (naming.length === 0) throw new Error('no script names the book version');
-  for (const { file, source } of naming)
-    writeFileSync(file, source.split(String(shippedBookVersion)).join(String(version)));
+  for (const url of exportUrls(dir).filter((entry) => entry.endsWith('.js'))) {
+    const source = readFileSync(join(dir, url), 'utf8');
+    if (source.includes(String(shippedBookVersion)))
+      changed.set(url, Buffer.from(source.split(String(shippedBookVersion)).join(String(version))));
+  }
+  if (changed.size === 1) throw new Error('no script names the book version');
+  publish(dir, changed);
   await finishWebExport(dir);
   return dir;
 }
@@ -239,6 +263,66 @@ test('a new export takes over on the next visit and keeps the favourites', async
     else await stop(first).catch(() => undefined);
     rmSync(second, { recursive: true, force: true });
   }
+});
+
+test('a first visit downloads each file named by its content once', async ({ page }) => {
+  const served = await serve(distDir);
+  const downloads = new Map<string, number>();
+  served.server.on('request', (request: { url?: string }) => {
+    const path = new URL(request.url ?? '/', served.origin).pathname;
+    downloads.set(path, (downloads.get(path) ?? 0) + 1);
+  });
+  try {
+    await firstVisit(page, served.origin);
+    await expect.poll(() => bookCaches(page)).toHaveLength(1);
+  } finally {
+    await stop(served);
+  }
+  const hashed = [...downloads].filter(([path]) => hashedName.test(path));
+  expect(hashed.map(([path]) => path)).toEqual(
+    expect.arrayContaining([expect.stringMatching(/\.wasm$/), expect.stringMatching(/\.db$/)]),
+  );
+  expect(hashed.filter(([, times]) => times > 1)).toEqual([]);
+});
+
+test('a cache cleared under the running worker is whole again after the next launch with the network', async ({
+  page,
+  context,
+}) => {
+  const served = await serve(distDir);
+  const cachedFiles = async () => {
+    const [cache] = await bookCaches(page);
+    return page.evaluate(async (name) => {
+      const keys = await (await caches.open(name)).keys();
+      return keys.map((request) => new URL(request.url).pathname).sort();
+    }, cache ?? '');
+  };
+  try {
+    await firstVisit(page, served.origin);
+    const whole = await cachedFiles();
+    expect(whole.length).toBeGreaterThan(100);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await bookCaches(page)).toEqual([]);
+    await page.reload();
+    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await expect.poll(cachedFiles, { timeout: 30_000 }).toEqual(whole);
+  } finally {
+    await stop(served);
+  }
+  await context.setOffline(true);
+  const opened = await context.newPage();
+  await opened.goto(`${served.origin}/`);
+  await expect(opened.getByTestId('HomePageScreen')).toBeVisible();
+  await expect(opened.getByText('The illustrated history of a watch house')).toBeVisible();
+  await openFirstChapter(opened);
+  await expect(
+    opened
+      .getByTestId('ChapterScreen')
+      .filter({ visible: true })
+      .getByTestId('ChapterScreen.title'),
+  ).toBeVisible();
 });
 
 test('the page links a web manifest whose icons exist at their sizes', async ({ page }) => {

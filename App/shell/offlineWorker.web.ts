@@ -1,3 +1,4 @@
+import { afterFirstPaint } from './afterFirstPaint';
 import type { RegisterOfflineWorker } from './offlineWorker.types';
 
 // The worker is written by the web export (dev servers have none). A newer export's worker
@@ -30,8 +31,37 @@ async function register(container: ServiceWorkerContainer): Promise<void> {
   });
 }
 
+/** How long the pictures on the page may hold the worker back. */
+const picturesWaitMs = 5000;
+
+/** Once the pictures the page shows are in (or failed), or after a while. */
+function picturesIn(): Promise<void> {
+  const loading = [...document.images].filter((image) => !image.complete);
+  const loaded = Promise.all(
+    loading.map(
+      (image) =>
+        new Promise<void>((resolve) => {
+          image.addEventListener('load', () => resolve(), { once: true });
+          image.addEventListener('error', () => resolve(), { once: true });
+        }),
+    ),
+  );
+  const late = new Promise<void>((resolve) => setTimeout(resolve, picturesWaitMs));
+  return Promise.race([loaded.then(() => undefined), late]);
+}
+
+let started = false;
+
 export const registerOfflineWorker = (() => {
-  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  // Without a worker the book still reads while online; nothing to tell the reader.
-  register(navigator.serviceWorker).catch(() => undefined);
+  if (started || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
+    return;
+  started = true;
+  // The worker's first run downloads every file of the export: it starts once the cover is
+  // painted and its pictures are in, so that it takes nothing from them. Without a worker the
+  // book still reads while online; nothing to tell the reader.
+  afterFirstPaint(() => {
+    void picturesIn()
+      .then(() => register(navigator.serviceWorker))
+      .catch(() => undefined);
+  });
 }) satisfies RegisterOfflineWorker;

@@ -12,7 +12,6 @@ import type { CrashReporter } from './crashReporter.types';
 import type * as RootStoreModule from './createRootStore';
 import { DebugFlags } from './DebugFlags';
 import { launchSplash } from './launchSplash';
-import { registerOfflineWorker } from './offlineWorker';
 import { registerRoot } from './registerRoot';
 
 type AppStore = ReturnType<(typeof RootStoreModule)['createRootStore']>;
@@ -62,7 +61,6 @@ export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): St
     const { createAppRoot } = require('./AppRoot') as typeof AppRootModule;
     const root: ComponentType = createAppRoot(store);
     registerRoot(root);
-    registerOfflineWorker();
   },
 });
 

@@ -3,14 +3,16 @@ import { createElement, type ComponentType } from 'react';
 import { DrawerMenu } from '../../screens/DrawerMenu';
 import { HomePageScreen } from '../../screens/HomePageScreen';
 import { launchSplash } from '../launchSplash';
+import { registerOfflineWorker } from '../offlineWorker';
 import { pageScreens } from './pageScreens';
 import type { RouteName } from './routes';
 
 // The home page is where the launch splash screen comes down; the other screens' code is made
-// ready from then on.
+// ready from then on, and the book kept for reading offline.
 function homePageDrawn(): void {
   launchSplash.hide();
   pageScreens.preload();
+  registerOfflineWorker();
 }
 
 function HomePage() {
