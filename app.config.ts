@@ -45,7 +45,7 @@ export function bakedSettingVariables(
   );
 }
 
-const config: Omit<ExpoConfig, 'extra'> = {
+const config: ExpoConfig = {
   name: 'Vantrel Heritra',
   slug: 'vantrel-heritra',
   version: '1.0.0',
@@ -53,14 +53,38 @@ const config: Omit<ExpoConfig, 'extra'> = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   assetBundlePatterns: ['**/*'],
-  ios: { bundleIdentifier: 'example.vantrel.heritra', requireFullScreen: true },
-  android: { package: 'example.vantrel.heritra' },
+  // The book's icons and launch screen, drawn by tools/pictures/phoneIcons.ts.
+  icon: './assets/icon.png',
+  ios: {
+    bundleIdentifier: 'example.vantrel.heritra',
+    requireFullScreen: true,
+    // The status bar stays hidden from the launch screen on, not only once the app has drawn.
+    infoPlist: { UIStatusBarHidden: true, UIViewControllerBasedStatusBarAppearance: false },
+  },
+  android: {
+    package: 'example.vantrel.heritra',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon-foreground.png',
+      backgroundImage: './assets/adaptive-icon-background.png',
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vantrel Heritra' },
-  plugins: ['expo-sqlite', 'expo-localization', 'expo-font', 'expo-splash-screen', 'expo-asset'],
+  plugins: [
+    'expo-sqlite',
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-logo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#000000',
+      },
+    ],
+    'expo-asset',
+  ],
+  extra: { settingVariables: bakedSettingVariables(process.env) },
 };
 
-// Read by the build, with the environment of the build.
-export default (): ExpoConfig => ({
-  ...config,
-  extra: { settingVariables: bakedSettingVariables(process.env) },
-});
+export default config;

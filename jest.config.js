@@ -45,7 +45,8 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       roots: ['<rootDir>/App'],
-      testMatch: ['**/*.test.tsx'],
+      // *.phone.test.ts: phone code without views (the database opener and driver).
+      testMatch: ['**/*.test.tsx', '**/*.phone.test.ts'],
       setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
       transformIgnorePatterns,
     },

@@ -29,9 +29,20 @@ const ownStackInteractions = path.join(
   'navigation',
   'stackInteractions.ts',
 );
+// The serializer that the parser's DOM helpers bring along takes its entities from the same copy
+// of the library as the parser, so the short table serves every use (its own copy, a newer
+// version, would add its full table again).
+const parserFile = require.resolve('htmlparser2');
+const serializerFolder = path.dirname(require.resolve('dom-serializer'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath === decoderFile && moduleName === './generated/decode-data-html.js')
     return { type: 'sourceFile', filePath: markupEntities };
+  if (moduleName === 'entities' && context.originModulePath.startsWith(serializerFolder))
+    return context.resolveRequest(
+      { ...context, originModulePath: parserFile },
+      moduleName,
+      platform,
+    );
   const resolution = context.resolveRequest(context, moduleName, platform);
   return resolution.type === 'sourceFile' && resolution.filePath === stackInteractions
     ? { type: 'sourceFile', filePath: ownStackInteractions }

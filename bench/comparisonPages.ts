@@ -3,9 +3,12 @@ import { join } from 'node:path';
 
 import { build } from 'esbuild';
 
+import { compressedCopies } from '../scripts/webExport';
+
 /**
  * Bundles bench/pages/<name>.tsx with react-native-web, as the export does for the app, into
- * `dir` as <name>.js beside a full-height <name>.html.
+ * `dir` as <name>.js beside a full-height <name>.html; the script has the compressed copies the
+ * app's files have, so that both cross a link alike.
  */
 export async function buildComparisonPage(name: string, dir: string): Promise<void> {
   await build({
@@ -26,4 +29,5 @@ export async function buildComparisonPage(name: string, dir: string): Promise<vo
       '<style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>' +
       `<body><div id="root"></div><script src="${name}.js"></script></body></html>`,
   );
+  compressedCopies(join(dir, `${name}.js`));
 }

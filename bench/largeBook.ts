@@ -1,5 +1,7 @@
 import type { Database } from 'sql.js';
 
+import { searchedFields } from '../App/content/ContentQueries';
+
 // A book `factor` times larger than the shipped one, same schema: every content item, its texts
 // and its links are copied under new ids, so searches scan `factor` times the texts.
 
@@ -10,6 +12,8 @@ function offsetOf(database: Database): number {
   return 10 ** Math.ceil(Math.log10(max + 1));
 }
 
+const folded = searchedFields.join(', ');
+
 export function enlargeBook(database: Database, factor: number): void {
   const step = offsetOf(database);
   database.exec('BEGIN');
@@ -17,6 +21,8 @@ export function enlargeBook(database: Database, factor: number): void {
     'INSERT INTO content SELECT id + ?1, type, code FROM content WHERE id < ?2',
     `INSERT INTO content_i18n SELECT id + ?1, locale, headerText, title, dateText, quote,
        text0, text1, text2, text3 FROM content_i18n WHERE id < ?2`,
+    `INSERT INTO content_folded (id, locale, ${folded}) SELECT id + ?1, locale, ${folded}
+       FROM content_folded WHERE id < ?2`,
     'INSERT INTO content_content SELECT id_parent + ?1, id_child + ?1, sort FROM content_content WHERE id_parent < ?2',
   ].map((sql) => database.prepare(sql));
   try {

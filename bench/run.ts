@@ -7,6 +7,8 @@ import type { Database, SqlValue as DriverValue, Statement } from 'sql.js';
 import {
   contentStatements,
   createContentQueries,
+  searchPattern,
+  searchStatement,
   type ContentQueries,
 } from '../App/content/ContentQueries';
 import type { SqlValue } from '../App/content/SqlDatabase';
@@ -118,9 +120,15 @@ function cases(book: string, database: Database, term: string): Case[] {
     };
   };
   const parentThenMenu = (id: number) => ({
+    // Both statements in one transaction, as the app runs them (two autocommits cost more).
     driver: () => {
-      const parent = bare(database, t.parentCodeSql, [id]);
-      return parent.length > 0 ? parent : bare(database, t.menuCodeSql, [id]);
+      bare(database, 'BEGIN', []);
+      try {
+        const parent = bare(database, t.parentCodeSql, [id]);
+        return parent.length > 0 ? parent : bare(database, t.menuCodeSql, [id]);
+      } finally {
+        bare(database, 'ROLLBACK', []);
+      }
     },
     contract: () =>
       contract.readTransaction(async (tx) => {
@@ -128,7 +136,7 @@ function cases(book: string, database: Database, term: string): Case[] {
         return parent.rows.length > 0 ? parent : tx.select(t.menuCodeSql, [id]);
       }),
   });
-  const pattern = `%${term}%`;
+  const search = searchStatement(term);
   return [
     {
       operation: 'getHomepageApi',
@@ -147,7 +155,7 @@ function cases(book: string, database: Database, term: string): Case[] {
       operation: `searchApi "${term}"`,
       book,
       app: () => queries.searchApi(term),
-      ...run(t.searchSql, [pattern]),
+      ...run(search.sql, search.patterns),
     },
     {
       operation: 'getParentId (parent)',
@@ -237,6 +245,51 @@ async function measure(item: Case, count: number): Promise<Timings> {
   };
 }
 
+/**
+ * A term in a language, searched folded (as the app asks), beside the plain search (LIKE on the
+ * stored texts) of the same term, or of the form the texts write when folding alone finds it,
+ * so that both find the same items and do the same work.
+ */
+type SearchCase = { term: string; plainTerm?: string; language: string };
+
+const searchCases: readonly SearchCase[] = [
+  { term: 'bench', language: 'en' },
+  { term: 'helene', plainTerm: 'Hélène', language: 'fr' },
+  { term: 'HÉLÈNE', plainTerm: 'Hélène', language: 'fr' },
+  { term: 'strasse', plainTerm: 'straße', language: 'de' },
+  { term: '铁路', language: 'zh_hans' },
+  { term: 'zzzz-none', language: 'en' },
+];
+
+type Pair = { folded: Timing; plain: Timing; foldedHits: number; plainHits: number };
+
+/** The folded and the plain search of one term on the bare driver, in turn, first one rotating. */
+function measurePair(database: Database, item: SearchCase, count: number): Pair {
+  const folded = searchStatement(item.term);
+  const foldedParams = [item.language, ...folded.patterns];
+  const plainParams = [item.language, searchPattern(item.plainTerm ?? item.term)];
+  const variants: [keyof Pick<Pair, 'folded' | 'plain'>, () => unknown[]][] = [
+    ['folded', () => bare(database, folded.sql, foldedParams)],
+    ['plain', () => bare(database, contentStatements.searchSql, plainParams)],
+  ];
+  const times = { folded: [] as number[], plain: [] as number[] };
+  for (let i = -warmup; i < count; i += 1) {
+    for (let v = 0; v < variants.length; v += 1) {
+      const [name, run] = variants[(i + warmup + v) % variants.length]!;
+      const start = performance.now();
+      run();
+      const took = performance.now() - start;
+      if (i >= 0) times[name].push(took);
+    }
+  }
+  return {
+    folded: summary(times.folded),
+    plain: summary(times.plain),
+    foldedHits: variants[0]![1]().length,
+    plainHits: variants[1]![1]().length,
+  };
+}
+
 const ms = (value: number) => value.toFixed(3);
 const pad = (text: string, width: number) => text.padEnd(width);
 
@@ -298,17 +351,68 @@ async function main(): Promise<void> {
     );
   }
 
+  const pairColumns = [
+    ['term (plain term)', 26],
+    ['book', 7],
+    ['hits', 11],
+    ['folded median', 13],
+    ['plain median', 12],
+    ['median ratio', 12],
+    ['folded p95', 10],
+    ['plain p95', 9],
+    ['p95 ratio', 9],
+  ] as const;
+  const pairLine = (cells: readonly string[]) =>
+    `| ${cells.map((cell, i) => pad(cell, pairColumns[i]?.[1] ?? 0)).join(' | ')} |\n`;
+  process.stdout.write(
+    `\nthe folded search beside the plain one (LIKE on the stored texts), bare driver, ` +
+      `interleaved; hits folded / plain; times in ms\n`,
+  );
+  process.stdout.write(pairLine(pairColumns.map(([title]) => title)));
+  process.stdout.write(pairLine(pairColumns.map(([, width]) => '-'.repeat(width))));
+  const pairs: ({ book: string } & Pair)[] = [];
+  for (const [book, database, count] of [
+    ['shipped', shipped, Math.max(leastSamples, runs)],
+    [`x${largeFactor}`, large, leastSamples],
+  ] as const) {
+    for (const item of searchCases) {
+      const pair = measurePair(database, item, count);
+      pairs.push({ book, ...pair });
+      process.stdout.write(
+        pairLine([
+          `${item.term}${item.plainTerm === undefined ? '' : ` (${item.plainTerm})`}, ${item.language}`,
+          book,
+          `${pair.foldedHits} / ${pair.plainHits}`,
+          ms(pair.folded.median),
+          ms(pair.plain.median),
+          (pair.folded.median / pair.plain.median).toFixed(2),
+          ms(pair.folded.p95),
+          ms(pair.plain.p95),
+          (pair.folded.p95 / pair.plain.p95).toFixed(2),
+        ]),
+      );
+    }
+  }
+
   const shippedResults = results.filter((r) => r.item.book === 'shipped');
   const slowest = Math.max(...shippedResults.map((r) => r.app.median));
   const worstRatio = Math.max(...shippedResults.map((r) => r.app.median / r.driver.median));
   const largeSearch = Math.max(
     ...results.filter((r) => r.item.book !== 'shipped').map((r) => r.app.p95),
   );
+  const worstFolded = Math.max(
+    ...pairs.flatMap((p) => [p.folded.median / p.plain.median, p.folded.p95 / p.plain.p95]),
+  );
+  const largeFolded = Math.max(
+    ...pairs.filter((p) => p.book !== 'shipped').map((p) => p.folded.p95),
+  );
   const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
   process.stdout.write(
     `\ntargets: shipped medians under 5 ms: slowest ${ms(slowest)} ms, ${verdict(slowest < 5)}; ` +
       `overhead under 1.2x: worst ${worstRatio.toFixed(2)}x, ${verdict(worstRatio < 1.2)}; ` +
-      `search on the x${largeFactor} book under 100 ms p95: ${ms(largeSearch)} ms, ${verdict(largeSearch < 100)}\n`,
+      `search on the x${largeFactor} book under 100 ms p95: ${ms(largeSearch)} ms, ${verdict(largeSearch < 100)}; ` +
+      `folded search at most 1.5x the plain one (median and p95): worst ${worstFolded.toFixed(2)}x, ${verdict(worstFolded <= 1.5)}; ` +
+      `folded search on the x${largeFactor} book under 100 ms p95: ${ms(largeFolded)} ms, ${verdict(largeFolded < 100)}\n`,
   );
   shipped.close();
   large.close();

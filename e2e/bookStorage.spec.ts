@@ -98,10 +98,6 @@ const firstLaunchFaults: readonly [string, string][] = [
     "Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });",
   ],
   [
-    'unable to list its databases',
-    "IDBFactory.prototype.databases = function () { return Promise.reject(new DOMException('Internal error.', 'UnknownError')); };",
-  ],
-  [
     'full',
     'const put = IDBObjectStore.prototype.put; IDBObjectStore.prototype.put = function (...args) { const request = put.apply(this, args); this.transaction.abort(); return request; };',
   ],

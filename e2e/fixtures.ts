@@ -121,6 +121,13 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
+/** Searches from the drawer: the term typed into the field and submitted with the Enter key. */
+export async function searchFor(page: Page, term: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('SearchBar.input').fill(term);
+  await page.getByTestId('SearchBar.input').press('Enter');
+}
+
 /** From the home page to the first article of the book's first chapter, by pointer. */
 export async function openArticle(page: Page): Promise<void> {
   await openDrawer(page);

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
 import { shippedBookVersion } from '../App/content/bookVersion';
+import { foldForSearch } from '../App/localization/searchText';
 import { hashedName, startServer } from '../scripts/serve';
 import { finishWebExport } from '../scripts/serviceWorker';
 import { distDir } from '../scripts/webExport';
@@ -217,6 +218,9 @@ async function secondExport(): Promise<string> {
   const book = new SQL.Database(readFileSync(join(dir, bookUrl)));
   const version = shippedBookVersion + 1;
   book.run("UPDATE content_i18n SET quote = ? WHERE id = 201 AND locale = 'en'", [secondQuote]);
+  book.run("UPDATE content_folded SET quote = ? WHERE id = 201 AND locale = 'en'", [
+    foldForSearch(secondQuote),
+  ]);
   book.run(`PRAGMA user_version = ${version}`);
   changed.set(bookUrl, Buffer.from(book.export()));
   book.close();

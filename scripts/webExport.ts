@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, relative, sep } from 'node:path';
+import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { bakedSettingVariables } from '../app.config';
@@ -56,6 +56,7 @@ const sources = [
   'public',
   'scripts/serviceWorker.ts',
   'scripts/webExport.ts',
+  'scripts/preparePage.ts',
 ];
 
 function newestMtime(path: string): number {
@@ -118,6 +119,7 @@ export function makeWebExport(
   };
   const exported = run(
     'npx',
+    // Source maps beside the scripts: a reader's tools can show where an error came from.
     [
       'expo',
       'export',
@@ -126,16 +128,17 @@ export function makeWebExport(
       '--output-dir',
       dir,
       '--clear',
+      '--source-maps',
+      'true',
       ...(minify ? [] : ['--no-minify']),
     ],
     { ...webExportEnvironment, CI: '1' },
   );
   if (!exported) return false;
-  // The page gets its manifest links and the service worker its list of files.
-  const finished = run(
-    'npx',
-    ['tsx', join(__dirname, 'serviceWorker.ts'), dir],
-    webExportEnvironment,
+  // The page's order of the wire and the covers' copies, then (so that it lists the copies) the
+  // page's manifest links and the service worker's list of files.
+  const finished = ['preparePage.ts', 'serviceWorker.ts'].every((step) =>
+    run('npx', ['tsx', join(__dirname, step), dir], webExportEnvironment),
   );
   if (!finished) {
     // An export without its worker is not finished: the next run makes it again.
@@ -156,49 +159,23 @@ function filesUnder(dir: string): string[] {
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.db', '.ttf', '.map']);
 
-/**
- * What a production host is given beside the export: the page asks for the database engine
- * (and, on a first launch, the book) as it starts, so they download with the bundle; each text
- * or binary file that shrinks has brotli and gzip copies to be sent in its place.
- */
+/** What a production host is given beside the export: compressed copies of the files that shrink. */
 export function finishExport(dir: string): void {
-  const files = filesUnder(dir);
-  const address = (file: string) => `/${relative(dir, file).split(sep).join('/')}`;
-  const engine = files.find((file) => /sql-wasm-browser\.[0-9a-f]+\.wasm$/.test(file));
-  const book = files.find((file) => /vantrel6\.[0-9a-f]+\.db$/.test(file));
-  const page = join(dir, 'index.html');
-  let html = readFileSync(page, 'utf8');
-  if (engine !== undefined && !html.includes('rel="preload"')) {
-    const links = [
-      `<link rel="preload" href="${address(engine)}" as="fetch" type="application/wasm" crossorigin="anonymous" />`,
-    ];
-    // The book only when no copy is stored yet: later launches read their stored copy. Without
-    // a storage (or one that cannot list its databases) the book is needed as on a first launch.
-    if (book !== undefined) {
-      links.push(
-        `<script>(function(){function p(){var k=document.createElement('link');k.rel='preload';` +
-          `k.as='fetch';k.crossOrigin='anonymous';k.href=${JSON.stringify(address(book))};` +
-          `document.head.appendChild(k)}try{var i=window.indexedDB;if(!i)return p();` +
-          `var l=i.databases&&i.databases();if(!l)return;l.then(function(d){` +
-          `if(!d.some(function(x){return x.name==='vantrel-library'}))p()},p)}catch(e){p()}})()</script>`,
-      );
-    }
-    html = html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`);
-    writeFileSync(page, html);
-  }
-  for (const file of files) {
-    if (!compressible.has(extname(file))) continue;
-    const bytes = readFileSync(file);
-    const br = brotliCompressSync(bytes, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 11,
-        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-      },
-    });
-    const gz = gzipSync(bytes, { level: 9 });
-    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
-    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
-  }
+  for (const file of filesUnder(dir)) if (compressible.has(extname(file))) compressedCopies(file);
+}
+
+/** Writes the file's brotli and gzip copies beside it, each where it is smaller. */
+export function compressedCopies(file: string): void {
+  const bytes = readFileSync(file);
+  const br = brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
+  });
+  const gz = gzipSync(bytes, { level: 9 });
+  if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+  if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
 }
 
 if (require.main === module) {

@@ -1,16 +1,31 @@
-import { databaseFromSql } from '../../tools/nodeDatabase';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as fc from 'fast-check';
+
+import { enlargeBook } from '../../bench/largeBook';
+import { databaseFromSql, rawDatabase } from '../../tools/nodeDatabase';
 import {
   databaseLanguageCodeFor,
+  languagesList,
   type DatabaseLanguageCode,
 } from '../localization/databaseLanguage';
-import { bookFixtureSql } from '../testing/bookFixture';
+import { foldForSearch } from '../localization/searchText';
+import { bookFixtureDatabase } from '../testing/bookFixture';
 import { recording } from '../testing/databases';
-import { createContentQueries, maxLikePatternBytes, type ContentQueries } from './ContentQueries';
+import {
+  contentStatements,
+  createContentQueries,
+  maxLikePatternBytes,
+  searchPattern,
+  type ContentQueries,
+} from './ContentQueries';
 import type { SqlDatabase } from './SqlDatabase';
+import { sqlJsDatabase } from './sqlJsDatabase';
 
 let fixture: SqlDatabase;
 beforeAll(async () => {
-  fixture = await databaseFromSql(bookFixtureSql);
+  fixture = sqlJsDatabase(await bookFixtureDatabase());
 });
 const queries = (code: DatabaseLanguageCode = 'en') => createContentQueries(fixture, code);
 
@@ -140,7 +155,19 @@ describe('searchApi', () => {
     ['an apostrophe in French texts', "l'horloger", 'fr', [12]],
     ['"%" is a wildcard', 'Precision%guaranteed', 'en', [14]],
     ['"_" is a wildcard', 'Winding_Key', 'en', [14, 11]],
-    ['capitals beyond Latin letters do not fold', 'ÉTÉ', 'en', []],
+    ['capitals beyond Latin letters fold, and accents', 'ÉTÉ', 'en', [14]],
+    ['a term without accents finds the texts with', 'ete', 'en', [14]],
+    ['accents typed where the texts have none', 'préçîsion', 'en', [14]],
+    ['capitals with accents in French texts', 'ÉTABLI', 'fr', [10, 12]],
+    ['ß finds ss and ss finds ß', 'STRASSE', 'de', [12]],
+    ['ß as typed', 'straße', 'de', [12]],
+    ['oe finds œ', "COUP D'OEIL", 'fr', [11]],
+    ['Traditional Chinese as written', '鐵路', 'zh_hant', [15]],
+    ['Simplified Chinese as written', '铁路', 'zh_hans', [15]],
+    ['Simplified is not folded into Traditional', '铁路', 'zh_hant', []],
+    ['Traditional is not folded into Simplified', '鐵路', 'zh_hans', []],
+    ['"_" still takes ß, one character as typed', 'stra_e', 'de', [12]],
+    ['a term of marks alone is looked for as typed', '\u0301', 'fr', []],
     ['the date line is searched', '1875', 'en', [15]],
     ['SQL in the term is only text', "'; DROP TABLE content; --", 'en', []],
     ['a term that matches nothing', 'tourbillon', 'en', []],
@@ -379,5 +406,80 @@ describe('every operation', () => {
   it.each(calls)('%s fails with the database error when a table is missing', async (_name, run) => {
     const empty = await databaseFromSql('CREATE TABLE unrelated (x INTEGER);');
     await expect(run(createContentQueries(empty, 'en'))).rejects.toThrow(/no such table/);
+  });
+});
+
+describe('the folded search beside the search on the stored texts', () => {
+  // The shipped book three times over, so that many items share a date.
+  let book: SqlDatabase;
+  let words: readonly string[];
+  beforeAll(async () => {
+    const database = await rawDatabase(readFileSync(join(__dirname, 'vantrel6.db')));
+    enlargeBook(database, 3);
+    book = sqlJsDatabase(database);
+    const [texts] = database.exec(
+      'SELECT quote, text0, text1, headerText, dateText FROM content_i18n',
+    );
+    const found = new Set<string>();
+    for (const value of (texts?.values ?? []).flat()) {
+      if (typeof value !== 'string') continue;
+      const plain = value.replace(/<[^>]*>|&nbsp;/g, ' ');
+      for (const word of plain.split(/[\s,.;:!?«»“”„"()「」『』，。、；：！？（）]+/u)) {
+        // Han runs are cut into the pairs a reader types.
+        if (/^\p{Script=Han}{3,}$/u.test(word)) found.add([...word].slice(0, 2).join(''));
+        else if (word.length > 1 && !/[%_]/.test(word)) found.add(word);
+      }
+    }
+    words = [...found].sort();
+  });
+
+  const storedIds = async (term: string, code: DatabaseLanguageCode) => {
+    const result = await book.readTransaction((tx) =>
+      tx.select(contentStatements.searchSql, [code, searchPattern(term)]),
+    );
+    return result.rows.map((row) => row.id);
+  };
+
+  // A word of the book as a reader may type it: as written, in capitals, without its accents,
+  // or only its start.
+  const typed = [
+    (word: string) => word,
+    (word: string) => word.toUpperCase(),
+    (word: string) => word.normalize('NFD').replace(/[\u0300-\u036f]/g, ''),
+    (word: string) => [...word].slice(0, Math.max(2, [...word].length - 2)).join(''),
+  ];
+
+  it('finds every item the stored texts give, in the same order; the others hold the term folded', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.nat(),
+        fc.constantFrom(...typed),
+        fc.constantFrom(...languagesList),
+        async (pick, form, code) => {
+          const term = form(words[pick % words.length] ?? '');
+          const stored = await storedIds(term, code);
+          const rows = (await createContentQueries(book, code).searchApi(term)).rows;
+          const folded = rows.map((row) => row.id);
+          // The items of the stored search, in their order, within the folded answer.
+          expect(folded.filter((id) => stored.includes(id))).toEqual(stored);
+          const foldedTerm = foldForSearch(term);
+          for (const row of rows.filter((hit) => !stored.includes(hit.id))) {
+            const texts = [
+              row.quote,
+              row.text0,
+              row.text1,
+              row.text2,
+              row.text3,
+              row.title,
+              row.date,
+            ];
+            expect(
+              texts.some((text) => text !== null && foldForSearch(text).includes(foldedTerm)),
+            ).toBe(true);
+          }
+        },
+      ),
+      { numRuns: 150 },
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { DatabaseLanguageCode } from '../localization/databaseLanguage';
+import { foldForSearch } from '../localization/searchText';
 import type {
   ArticleRow,
   ChapterPagerRow,
@@ -72,12 +73,44 @@ const itemTextsFields = `content.id AS id, content.type AS type, content.code AS
 // Dates are compared as text; an item without a date sorts first.
 const byDate = 'ORDER BY CAST(content_i18n.dateText AS TEXT)';
 
+/** The texts the search looks in, in the order they are tried; the book stores them folded too. */
+export const searchedFields = Object.freeze([
+  'quote',
+  'text0',
+  'text1',
+  'text2',
+  'text3',
+  'headerText',
+  'dateText',
+] as const);
+const anyLike = (table: string, parameter: string) =>
+  searchedFields.map((field) => `${table}.${field} LIKE ${parameter}`).join(' OR ');
+
+// The texts as stored: LIKE folds only the 26 Latin letters.
 const searchSql = `SELECT ${itemTextsFields}
 FROM content
 LEFT JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale = ?1
-WHERE content_i18n.quote LIKE ?2 OR content_i18n.text0 LIKE ?2 OR content_i18n.text1 LIKE ?2
-  OR content_i18n.text2 LIKE ?2 OR content_i18n.text3 LIKE ?2 OR content_i18n.headerText LIKE ?2
-  OR content_i18n.dateText LIKE ?2
+WHERE ${anyLike('content_i18n', '?2')}
+${byDate}`;
+
+// The same texts folded by the book tool (content_folded), matched with the term folded the
+// same way. CROSS JOIN keeps the loops in this order: the items go by id as above (so equal
+// dates keep their order), each item's folded row of the language alone is read and matched,
+// and only a hit reads its texts.
+const foldedFrom = `FROM content
+CROSS JOIN content_folded ON content_folded.id = content.id AND content_folded.locale = ?1
+CROSS JOIN content_i18n ON content_i18n.id = content.id AND content_i18n.locale = ?1`;
+
+const foldedSearchSql = `SELECT ${itemTextsFields}
+${foldedFrom}
+WHERE ${anyLike('content_folded', '?2')}
+${byDate}`;
+
+// A "_" takes one character, and a letter such as ß folds to two: such a term is also tried on
+// the texts as stored, so that it finds everything it found before folding.
+const foldedOrStoredSearchSql = `SELECT ${itemTextsFields}
+${foldedFrom}
+WHERE ${anyLike('content_folded', '?2')} OR ${anyLike('content_i18n', '?3')}
 ${byDate}`;
 
 const parentCodeSql = `SELECT content.code AS code
@@ -164,6 +197,8 @@ export const contentStatements = Object.freeze({
   menuSql,
   subMenuSql,
   searchSql,
+  foldedSearchSql,
+  foldedOrStoredSearchSql,
   parentCodeSql,
   menuCodeSql,
   articleSql,
@@ -180,10 +215,6 @@ function rows<Row>(result: ResultSet): Rows<Row> {
 }
 const typed = <Row>(pending: Promise<ResultSet>) => pending as Promise<Rows<Row>>;
 
-/**
- * The eleven operations over `database`, reading texts in `languageCode`: a fixed code, or a
- * function asked at each operation (the app's code is fixed once per run, after modules load).
- */
 /** SQLite refuses a LIKE pattern longer than this many bytes. */
 export const maxLikePatternBytes = 50000;
 
@@ -207,6 +238,22 @@ export function searchPattern(term: string): string | null {
   return pattern;
 }
 
+/** The statement a term is searched with, and its patterns after the language code. */
+export function searchStatement(term: string): { sql: string; patterns: (string | null)[] } {
+  const stored = searchPattern(term);
+  const folded = foldForSearch(term);
+  // A term of marks alone folds to nothing, which would match every text: it is looked for as
+  // typed.
+  if (stored === null || folded === '') return { sql: searchSql, patterns: [stored] };
+  const pattern = searchPattern(folded);
+  if (term.includes('_')) return { sql: foldedOrStoredSearchSql, patterns: [pattern, stored] };
+  return { sql: foldedSearchSql, patterns: [pattern] };
+}
+
+/**
+ * The eleven operations over `database`, reading texts in `languageCode`: a fixed code, or a
+ * function asked at each operation (the app's code is fixed once per run, after modules load).
+ */
 export function createContentQueries(
   database: SqlDatabase,
   languageCode: DatabaseLanguageCode | (() => DatabaseLanguageCode),
@@ -222,8 +269,11 @@ export function createContentQueries(
     getHomepageApi: () => select<HomepageRow>(homepageSql, []),
     getMenuApi: () => select<MenuRow>(menuSql, []),
     getSubMenuApi: (id: number) => select<SubMenuRow>(subMenuSql, [id]),
-    // LIKE's own rules stay: "%" and "_" in the term are wildcards, Latin letters ignore case.
-    searchApi: (term: string) => select<ItemTextsRow>(searchSql, [searchPattern(term)]),
+    // LIKE's own rules stay: "%" and "_" in the term are wildcards; case and accents are folded.
+    searchApi: (term: string) => {
+      const { sql, patterns } = searchStatement(term);
+      return select<ItemTextsRow>(sql, patterns);
+    },
     getParentId: (id: number) =>
       database.readTransaction(async (tx) => {
         const parent = await tx.select(parentCodeSql, [id]);

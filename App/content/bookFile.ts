@@ -9,6 +9,7 @@ export const bookTables = Object.freeze([
   'menu_content',
   'content',
   'content_i18n',
+  'content_folded',
   'content_content',
   'homepage',
 ]);

@@ -1,7 +1,13 @@
-import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import {
+  deleteDatabaseAsync,
+  importDatabaseFromAssetAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+} from 'expo-sqlite';
 
 import { shippedBookVersion } from './bookVersion';
 import { expoSqliteDatabase } from './expoSqliteDatabase';
+import { bookDirectory } from './libraryDirectory';
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
 import {
   contentDatabaseName,
@@ -9,11 +15,12 @@ import {
   type PrepareContentDatabase,
 } from './openContentDatabase.types';
 
-const copyShipped = (forceOverwrite: boolean) =>
-  importDatabaseFromAssetAsync(contentDatabaseName, {
-    assetId: require('./vantrel6.db') as number,
-    forceOverwrite,
-  });
+const copyShipped = (directory: string, forceOverwrite: boolean) =>
+  importDatabaseFromAssetAsync(
+    contentDatabaseName,
+    { assetId: require('./vantrel6.db') as number, forceOverwrite },
+    directory,
+  );
 
 /** The book version stamped in the library copy; undefined when the copy does not open. */
 async function libraryVersion(connection: SQLiteDatabase): Promise<number | undefined> {
@@ -25,17 +32,25 @@ async function libraryVersion(connection: SQLiteDatabase): Promise<number | unde
   }
 }
 
-async function open(): Promise<SqlDatabase> {
-  // The shipped file is copied into the app's database directory when it is not there yet,
-  // and copied again over a copy of another book (an older app's) or one that does not open.
-  await copyShipped(false);
-  const connection = await openDatabaseAsync(contentDatabaseName);
+async function openIn(directory: string): Promise<SqlDatabase> {
+  // The shipped file is copied into the library folder when it is not there yet, and copied
+  // again over a copy of another book (an older app's) or one that does not open.
+  await copyShipped(directory, false);
+  const connection = await openDatabaseAsync(contentDatabaseName, undefined, directory);
   if ((await libraryVersion(connection)) === shippedBookVersion) {
     return expoSqliteDatabase(connection);
   }
   await connection.closeAsync().catch(() => undefined);
-  await copyShipped(true);
-  return expoSqliteDatabase(await openDatabaseAsync(contentDatabaseName));
+  await copyShipped(directory, true);
+  return expoSqliteDatabase(await openDatabaseAsync(contentDatabaseName, undefined, directory));
+}
+
+async function open(): Promise<SqlDatabase> {
+  const book = await openIn(bookDirectory());
+  // Earlier versions kept their copy in expo-sqlite's default folder, which is backed up: it
+  // goes (none there is the usual case). The reader's favourites live in the key-value store.
+  deleteDatabaseAsync(contentDatabaseName).catch(() => undefined);
+  return book;
 }
 
 export const openContentDatabase = (() => pendingDatabase(open())) satisfies OpenContentDatabase;

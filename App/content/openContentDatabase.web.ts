@@ -62,20 +62,14 @@ function startWorker(): Line {
 
 const shippedFile = () => download(require('./vantrel6.db') as number);
 
-// The page asks for the book (a preload link) only when it finds no library: a first launch,
-// which needs the shipped file whatever the storage holds.
-const pageAskedForBook = () =>
-  typeof document !== 'undefined' &&
-  document.querySelector('link[rel="preload"][href$=".db"]') !== null;
-
 const ignore = () => undefined;
 
 type Reading = {
   readonly line: Line;
   readonly engine: Promise<WebAssembly.Module>;
-  /** The stored copy, when it is of this book's version (undefined on a first launch). */
+  /** The stored copy, when it is of this book's version (none on a first launch). */
   readonly stored: Promise<Uint8Array | undefined>;
-  /** The shipped file: fetched at once on a first launch, else once no usable copy is found. */
+  /** The shipped file, fetched once no usable copy is found. */
   readonly shipped: () => Promise<ArrayBuffer>;
 };
 
@@ -93,11 +87,9 @@ function startReading(): Reading {
     shipping ??= shippedFile();
     return shipping;
   };
-  const stored = pageAskedForBook()
-    ? Promise.resolve(undefined)
-    : readLibraryCopy().then((bytes) =>
-        bytes !== undefined && stampedBookVersion(bytes) === shippedBookVersion ? bytes : undefined,
-      );
+  const stored = readLibraryCopy().then((bytes) =>
+    bytes !== undefined && stampedBookVersion(bytes) === shippedBookVersion ? bytes : undefined,
+  );
   void stored.then((bytes) => {
     if (bytes === undefined) shipped().catch(ignore);
   });
@@ -124,8 +116,8 @@ async function open(): Promise<SqlDatabase> {
 }
 
 /**
- * Starts what opening the book needs (the worker, the engine, the stored copy's lookup, on a
- * first launch the shipped file) so that it runs while the rest of the app loads; the opening
+ * Starts what opening the book needs (the worker, the engine, the stored copy's lookup and,
+ * without one, the shipped file) so that it runs while the rest of the app loads; the opening
  * takes it over.
  */
 export const prepareContentDatabase = (() => {

@@ -1,3 +1,4 @@
+import { networkStatus } from './networkStatus';
 import type { ServiceResponse, UserService } from './UserService';
 
 /** How long one request may take before it counts as failed. */
@@ -10,6 +11,8 @@ export type RemoteUserServiceOptions = {
   /** Absolute address ending in "/"; every path is resolved against it. */
   readonly baseUrl: string;
   readonly timeoutMs?: number;
+  /** False when the device knows it is offline; the request then fails at once, unsent. */
+  readonly mayReach?: () => boolean;
 };
 
 // One default header, no authentication, no retry.
@@ -57,8 +60,10 @@ async function boundedText(response: Response, limit: number): Promise<string | 
 export function createRemoteUserService(options: RemoteUserServiceOptions): UserService {
   const { baseUrl } = options;
   const timeoutMs = options.timeoutMs ?? userServiceTimeoutMs;
+  const mayReach = options.mayReach ?? networkStatus.mayReach;
 
   async function get(path: string): Promise<ServiceResponse> {
+    if (!mayReach()) return { ok: false };
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {

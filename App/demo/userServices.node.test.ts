@@ -35,6 +35,17 @@ describe('remote user service', () => {
     }
   });
 
+  it('fails at once, sending nothing, while the device says it is offline', async () => {
+    const server = await localServer(json(200, { answer: 42 }));
+    try {
+      const service = createRemoteUserService({ baseUrl: server.base, mayReach: () => false });
+      expect(await service.getUser('vantrel')).toEqual({ ok: false });
+      expect(server.seen).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+
   it.each<[string, Reply]>([
     ['a non-2xx status', json(403, { message: 'API rate limit exceeded' })],
     ['a server error', json(500, {})],

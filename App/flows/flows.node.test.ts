@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { databaseFromSql } from '../../tools/nodeDatabase';
 import { contentStatements, createContentQueries } from '../content/ContentQueries';
 import { failedDatabase, type SqlDatabase } from '../content/SqlDatabase';
+import { sqlJsDatabase } from '../content/sqlJsDatabase';
 import { createFixtureUserService } from '../demo/FixtureUserService';
 import { GithubActions } from '../demo/GithubState';
 import type { UserService } from '../demo/UserService';
@@ -12,7 +12,7 @@ import { createRootReducer } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
 import { HomepageActions } from '../state/HomepageState';
 import { MenuActions } from '../state/MenuState';
-import { bookFixtureSql } from '../testing/bookFixture';
+import { bookFixtureDatabase } from '../testing/bookFixture';
 import { failing, gated, switchable } from '../testing/databases';
 import { settle } from '../testing/waiting';
 import { createRootFlow } from './createRootFlow';
@@ -25,7 +25,7 @@ jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/bu
 
 let book: SqlDatabase;
 beforeAll(async () => {
-  book = await databaseFromSql(bookFixtureSql);
+  book = sqlJsDatabase(await bookFixtureDatabase());
 });
 
 type Options = {

@@ -21,6 +21,7 @@ import {
   titleParagraph,
 } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
+import { chapterPictureHeight, chapterTitleBlock } from './wordsOverPictures';
 
 /** The chapter list is the first items of the top-level menus of the book's first block. */
 const chapterBlock = 1;
@@ -146,13 +147,11 @@ const titleStyle = { p: titleText, span: titleText, b: titleText };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  pictureLayer: { position: 'absolute', top: 0, left: 0, height: 410 },
-  picture: { position: 'absolute', top: 0, left: 0, height: 410 },
+  pictureLayer: { position: 'absolute', top: 0, left: 0, height: chapterPictureHeight },
+  picture: { position: 'absolute', top: 0, left: 0, height: chapterPictureHeight },
   titleBlock: {
     position: 'absolute',
-    top: 100,
-    left: 25,
-    width: 240,
+    ...chapterTitleBlock,
     backgroundColor: Colors.transparent,
   },
   whiteBar: { backgroundColor: Colors.snow },

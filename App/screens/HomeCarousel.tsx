@@ -6,6 +6,7 @@ import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout } from '../localization/Localization';
 import type { StackOperations } from '../shell/navigation/screenNavigation';
 import { appWindow, Images, Metrics } from '../theme';
+import { CoverPicture } from '../widgets/CoverPicture';
 import { RichText } from '../widgets/RichText';
 import { Latest } from '../widgets/latest';
 import { Separator } from '../widgets/Separator';
@@ -14,15 +15,14 @@ import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { createCarouselMotion } from './carouselMotion';
 import {
   bodyMarkup,
-  pictureFrame,
   pictureShift,
-  slideHeight,
   slideStyleMaps,
   slideTap,
   textOpacityRange,
   type Slide,
   type SlideStyleMaps,
 } from './homeSlides';
+import { pictureFrame, slideHeight, slideTextBlock } from './wordsOverPictures';
 
 export type HomeCarouselProps = {
   items: readonly Slide[];
@@ -93,6 +93,7 @@ const HomeSlide = memo(function HomeSlide({
   onPressIn,
 }: SlideProps) {
   const shift = pictureShift(index, page, width);
+  const frame = pictureFrame(index, width, windowHeight);
   const pictureMove = useMemo(
     () => (shift === null ? [] : [{ translateX: Animated.add(translate, shift) }]),
     [shift, translate],
@@ -103,13 +104,7 @@ const HomeSlide = memo(function HomeSlide({
       testID={`HomeCarousel.slide.${index}`}
       style={[styles.slide, { width, height: slideHeight(windowHeight) }]}
     >
-      <Animated.View
-        style={[
-          styles.picture,
-          pictureFrame(index, width, windowHeight),
-          { transform: pictureMove },
-        ]}
-      >
+      <Animated.View style={[styles.picture, frame, { transform: pictureMove }]}>
         {/* The texts beside it open the same page: the picture is no second stop for the keys. */}
         <Pressable
           testID={`HomeCarousel.picture.${index}`}
@@ -120,11 +115,11 @@ const HomeSlide = memo(function HomeSlide({
           style={styles.fill}
         >
           {slide.image === undefined ? null : (
-            <Image
+            <CoverPicture
               source={slide.image}
-              resizeMode="cover"
-              style={styles.fill}
-              accessibilityLabel={plainText(slide.title)}
+              label={plainText(slide.title)}
+              width={frame.width}
+              first={index === 0}
             />
           )}
         </Pressable>
@@ -286,9 +281,15 @@ const styles = StyleSheet.create({
   slide: { justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0 },
   fill: { width: '100%', height: '100%' },
-  texts: { marginTop: 40, marginLeft: 20, width: 230 },
+  texts: {
+    marginTop: slideTextBlock.top,
+    marginLeft: slideTextBlock.left,
+    width: slideTextBlock.width,
+  },
   dateSpacer: { height: 10 },
   bar: { height: 6 },
+  // In a browser each dot's picture sits in the middle of a 24-unit target (a pointer's least),
+  // still 10 above and below the picture.
   dots: {
     position: 'absolute',
     left: 0,
@@ -296,9 +297,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: Platform.select({ web: 2, default: 10 }),
   },
-  dot: { marginHorizontal: 3 },
+  dot: Platform.select({
+    web: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+    default: { marginHorizontal: 3 },
+  }),
   // The dot pictures are drawn at three times this size.
   dotImage: { width: 8, height: 8 },
 });

@@ -12,12 +12,12 @@ import {
   dragOffset,
   nearestPage,
   pageAfter,
-  pictureFrame,
   pictureShift,
   releaseTarget,
   slideStyleMaps,
   slideTap,
 } from './homeSlides';
+import { pictureFrame } from './wordsOverPictures';
 
 const row = (title: string, date: string | null = null): HomepageRow => ({
   title,

@@ -145,20 +145,6 @@ export function textOpacityRange(width: number) {
   return { inputRange: [-width / 4, 0, width / 3], outputRange: [0, 1, 0] };
 }
 
-/** A slide's height: the window's above the black footer. */
-export function slideHeight(windowHeight: number): number {
-  return windowHeight - 48;
-}
-
-/** The picture's box in its slide: wider than the slide, the cover wider still. */
-export function pictureFrame(index: number, width: number, windowHeight: number) {
-  return {
-    marginLeft: -0.132 * width,
-    width: (index === 0 ? 2 : 1.8) * width,
-    height: slideHeight(windowHeight),
-  };
-}
-
 export type StylePlatform = 'ios' | 'android';
 
 export type SlideStyleMaps = {

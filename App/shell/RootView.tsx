@@ -1,31 +1,21 @@
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartupActions } from '../state/StartupActions';
-import { fontFiles } from '../theme/Fonts';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AppFrame } from './AppFrame';
+import { bookFonts, restOfFontsAtLatestMs } from './bookFonts';
 import { PersistSettings } from './PersistSettings';
 import { useAppDispatch } from './rootState';
-
-// The texts are drawn at once in the fallback face, which the book's faces replace as they
-// arrive (swap), so the navigation never waits for the font files. Nothing here waits for them
-// either: their arrival draws nothing again.
-const fontSources: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(fontFiles).map(([family, file]) => [
-    family,
-    { uri: file, display: FontDisplay.SWAP },
-  ]),
-);
 
 /** Fills the window, hides the status bar and holds the navigation structure. */
 export default function RootView() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    // A font that fails to load leaves the fallback face; the book opens either way.
-    loadAsync(fontSources).catch(() => undefined);
+    bookFonts.loadCoverFaces();
+    const timer = setTimeout(bookFonts.loadRest, restOfFontsAtLatestMs);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {

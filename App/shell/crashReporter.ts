@@ -1,10 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+import { afterFirstPaint } from './afterFirstPaint';
+import { deferredCrashReporter, type CrashReportingSdk } from './crashReporterClient';
 
-import { crashReporterOn } from './crashReporterClient';
+// The phone SDK is loaded only when reports are to be sent, once the first frame is drawn, as
+// on the web: a launch without a DSN never evaluates it. Errors before it is ready are held.
+const loadSdk = async (): Promise<CrashReportingSdk> => {
+  const sdk = await import('./phoneCrashSdk');
+  return sdk.phoneCrashSdk;
+};
 
-export const crashReporter = crashReporterOn({
-  init: (options) => Sentry.init(options),
-  captureException: (error) => Sentry.captureException(error),
-  // The phone client flushes through its native layer, which sets its own time limit.
-  flush: () => Sentry.flush(),
-});
+export const crashReporter = deferredCrashReporter(loadSdk, afterFirstPaint);

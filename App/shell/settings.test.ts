@@ -14,7 +14,7 @@ function bundledVariables(environment: Record<string, string>): unknown {
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
-      config = (require('../../app.config') as { default: () => ExpoConfig }).default();
+      config = (require('../../app.config') as { default: ExpoConfig }).default;
     });
     return config?.extra?.settingVariables;
   } finally {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-// Family names are the names the font files are registered under (see `fontFiles`).
+// Family names are the names the font files are registered under (see ./fontFiles).
 const type = Object.freeze({
   base: 'DINPro-CondensedRegular',
   bold: 'DINPro-CondensedBold',
@@ -41,15 +41,9 @@ const style = Object.freeze({
 
 export const Fonts = Object.freeze({ type, size, style });
 
-/**
- * The packaged font file of every family, in the shape expo-font's `loadAsync` / `useFonts`
- * take. The files are openly licensed stand-ins (licences beside them in ./fonts).
- */
-export const fontFiles: Readonly<Record<FontFamily, number>> = Object.freeze({
-  'DINPro-CondensedRegular': require('./fonts/BarlowCondensed_400Regular.ttf'),
-  'DINPro-CondensedBold': require('./fonts/BarlowCondensed_700Bold.ttf'),
-  'DINPro-CondensedLight': require('./fonts/BarlowCondensed_300Light.ttf'),
-  'HelveticaNeueLTStd-LtCn': require('./fonts/RobotoCondensed_300Light.ttf'),
-  'HelveticaNeue-Italic': require('./fonts/RobotoCondensed_400Regular_Italic.ttf'),
-  'HelveticaNeueLTStd-ThCnO': require('./fonts/BarlowCondensed_100Thin_Italic.ttf'),
-});
+/** The faces the home page's slides draw with: the page asks for them before the others. */
+export const coverFamilies: readonly FontFamily[] = Object.freeze([
+  type.base,
+  type.bold,
+  type.light,
+]);

@@ -8,7 +8,8 @@ import { Metrics } from './Metrics';
 export const Theme = Object.freeze({ Colors, Fonts, Metrics, ApplicationStyles, Images });
 
 export { ApplicationStyles, Colors, Fonts, Images, Metrics };
-export { fontFiles } from './Fonts';
+export { coverFamilies } from './Fonts';
+export { fontFiles } from './fontFiles';
 export { screenStyles } from './ApplicationStyles';
 export { imageFor } from './Images';
 export { appWindow } from './appWindow';

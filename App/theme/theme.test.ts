@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, screenStyles } from './ApplicationStyles';
 import { Colors } from './Colors';
-import { Fonts, fontFiles } from './Fonts';
+import { Fonts } from './Fonts';
+import { fontFiles } from './fontFiles';
 import { portraitFigures } from './Metrics';
 
 describe('screen figures', () => {
@@ -49,7 +50,7 @@ describe('palette', () => {
 
 describe('fonts', () => {
   it('registers a packaged file under every family the theme names', () => {
-    expect(Object.keys(fontFiles).sort()).toEqual(Object.values(Fonts.type).sort());
+    expect(Object.keys(fontFiles.faces).sort()).toEqual(Object.values(Fonts.type).sort());
   });
 });
 

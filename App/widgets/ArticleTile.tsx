@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
   Image,
@@ -17,6 +16,7 @@ import { Colors, Fonts, Metrics, imageFor } from '../theme';
 import { RichText, type StyleMap } from './RichText';
 import { Separator } from './Separator';
 import { normalizeTitle, plainText } from './titleMarkup';
+import { Icon } from './Icon';
 
 /**
  * A content row shown as a tile. Only these fields are read; the others travel untouched to the
@@ -118,7 +118,7 @@ export function ArticleTile<Item extends PreviewItem>({
           onPress={() => onDelete?.({ articleId: id, type: article.type ?? '' })}
           style={styles.delete}
         >
-          <FontAwesome name="close" size={17} color={Colors.black} aria-hidden />
+          <Icon name="close" size={17} color={Colors.black} aria-hidden />
         </Pressable>
       ) : null}
     </View>

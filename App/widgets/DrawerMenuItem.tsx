@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../localization/Localization';
 import { Colors, Fonts, textColors } from '../theme';
 import { Separator } from './Separator';
+import { Icon } from './Icon';
 
 /** What a sub-menu group's first row must have for the group to be drawn. */
 type Leading = { readonly type?: string | null; readonly articleId?: number | null };
@@ -71,7 +71,7 @@ export function DrawerMenuItem<Data>({
             <>
               <View style={styles.start}>
                 {isFavorites ? (
-                  <FontAwesome
+                  <Icon
                     testID="DrawerMenuItem.heart"
                     aria-hidden
                     name={favoritesCount > 0 ? 'heart' : 'heart-o'}
@@ -88,7 +88,7 @@ export function DrawerMenuItem<Data>({
                 <Text style={[styles.label, styles.count]}>{String(favoritesCount)}</Text>
               ) : null}
               {isNested ? (
-                <FontAwesome
+                <Icon
                   testID="DrawerMenuItem.chevron"
                   aria-hidden
                   name="angle-right"

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
 import { upperCase } from '../localization/Localization';
 import { Colors, Fonts } from '../theme';
+import { Icon } from './Icon';
 
 /** What the bar reads of a neighbour; every other field goes back untouched with the tap. */
 export type PagerItem = {
@@ -61,13 +61,7 @@ export function PagerBar<T extends PagerItem>({
             onPress={() => onPress(prev)}
             style={styles.side}
           >
-            <FontAwesome
-              name="angle-left"
-              size={25}
-              color="white"
-              style={styles.before}
-              aria-hidden
-            />
+            <Icon name="angle-left" size={25} color="white" style={styles.before} aria-hidden />
             <Text style={styles.label}>{pagerLabel(prev)}</Text>
           </Pressable>
         ) : (
@@ -82,13 +76,7 @@ export function PagerBar<T extends PagerItem>({
             style={styles.side}
           >
             <Text style={styles.label}>{pagerLabel(next)}</Text>
-            <FontAwesome
-              name="angle-right"
-              size={25}
-              color="white"
-              style={styles.after}
-              aria-hidden
-            />
+            <Icon name="angle-right" size={25} color="white" style={styles.after} aria-hidden />
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { sharePlatform } from './share';
 import type { ShareOutcome } from './share.types';
 import { SharePanel } from './SharePanel';
 import { mapUrlToShare, shareRequest, type ShareLinkSettings } from './shareLinks';
+import { Icon } from './Icon';
 
 /** The entry shape of the reader's favourites list. */
 export type FavoriteRecord = { readonly articleId: number; readonly type: string };
@@ -72,7 +72,7 @@ export function ShareBar({
         onPress={() => onFavoriteClick({ articleId: id, type })}
         style={[styles.circle, { borderColor: heart }]}
       >
-        <FontAwesome name="heart" size={12} color={heart} aria-hidden />
+        <Icon name="heart" size={12} color={heart} aria-hidden />
       </Pressable>
       <Pressable
         testID="ShareBar.share"
@@ -81,7 +81,7 @@ export function ShareBar({
         onPress={share}
         style={[styles.circle, styles.share]}
       >
-        <FontAwesome name="share-alt" size={12} aria-hidden />
+        <Icon name="share-alt" size={12} aria-hidden />
       </Pressable>
       {panel !== null ? (
         <SharePanel

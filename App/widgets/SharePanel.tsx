@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
 import { Colors, Fonts } from '../theme';
+import { Icon } from './Icon';
 
 export type SharePanelProps = {
   /** The message without the link. */
@@ -50,12 +50,7 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
               onPress={copy}
               style={styles.circle}
             >
-              <FontAwesome
-                name={copied ? 'check' : 'copy'}
-                size={16}
-                color={Colors.black}
-                aria-hidden
-              />
+              <Icon name={copied ? 'check' : 'copy'} size={16} color={Colors.black} aria-hidden />
             </Pressable>
             <Pressable
               testID="ShareBar.close"
@@ -64,7 +59,7 @@ export function SharePanel({ message, link, onCopy, onClose }: SharePanelProps) 
               onPress={close}
               style={[styles.circle, styles.gap]}
             >
-              <FontAwesome name="times" size={16} color={Colors.black} aria-hidden />
+              <Icon name="times" size={16} color={Colors.black} aria-hidden />
             </Pressable>
           </View>
         </View>

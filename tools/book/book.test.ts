@@ -1,21 +1,34 @@
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { rawDatabase } from '../nodeDatabase';
+import { NAMED_FILES } from '../pictures/catalogue';
+import { encodePng } from '../pictures/raster';
 import { buildDatabase } from './build';
 import { checkDatabase, markupProblems } from './check';
 import { typographyProblems } from './typography';
-import { parseTextFile, readBookSources, SourceError, type BookSources } from './sources';
+import {
+  parseTextFile,
+  readBookSources,
+  SourceError,
+  type BookSources,
+  type ContentTexts,
+} from './sources';
 
 const languages = ['de', 'en', 'es', 'fr', 'it', 'zh_hans', 'zh_hant'] as const;
 const label = (text: string) =>
   Object.fromEntries(languages.map((code) => [code, `${text} ${code}`]));
-const texts = (title: string) =>
+const texts = (title: string, subtitle?: string) =>
   Object.fromEntries(
     languages.map((code) => [
       code,
-      { headerText: `${title} ${code}`, dateText: '1851', text0: '<p>Text.</p>' },
+      {
+        headerText: `${title} ${code}`,
+        dateText: '1851',
+        text0: '<p>Text.</p>',
+        ...(subtitle === undefined ? {} : { title: subtitle, text2: '<p>More text.</p>' }),
+      },
     ]),
   );
 
@@ -57,7 +70,7 @@ function starterBook(): BookSources {
     texts: new Map([
       [201, texts('Chapter')],
       [202, texts('Section')],
-      [203, texts('Article')],
+      [203, texts('Article', 'A subtitle')],
     ]),
     homepage: Object.fromEntries(
       languages.map((code) => [
@@ -72,10 +85,28 @@ function starterBook(): BookSources {
   };
 }
 
+// The pictures the check reads: the covers and the chapter's picture, each a small plain ground
+// that lets its words read (white words on night blue, black and red on paper).
+const plainPicture = (rgb: readonly [number, number, number]) =>
+  encodePng(
+    {
+      width: 8,
+      height: 8,
+      data: Buffer.from(Array.from({ length: 64 }, () => [...rgb, 255]).flat()),
+    },
+    false,
+  );
 const images = mkdtempSync(join(tmpdir(), 'vantrel-images-'));
 for (const key of ['3_1', '10_1', '12_1', '12_2']) {
   mkdirSync(join(images, key));
-  writeFileSync(join(images, key, `${key}.png`), '');
+  writeFileSync(join(images, key, `${key}.png`), plainPicture([27, 37, 48]));
+}
+for (const [key, file] of NAMED_FILES.filter(([name]) => name.startsWith('cover_'))) {
+  mkdirSync(dirname(join(images, file)), { recursive: true });
+  writeFileSync(
+    join(images, file),
+    plainPicture(key === 'cover_0' ? [27, 37, 48] : [243, 236, 220]),
+  );
 }
 
 async function problemsOf(book: BookSources, mutate?: string): Promise<string[]> {
@@ -104,6 +135,29 @@ describe('book build', () => {
     expect(order?.values.map((row) => row[0])).toEqual(
       [0, 1, 2, 3].map((i) => `<span>Slide ${i}</span>`),
     );
+    database.close();
+  });
+
+  it('stores the searched texts of every row folded beside them, and the subtitle not', async () => {
+    const book = starterBook();
+    const article: Record<string, ContentTexts> = { ...texts('Article') };
+    article.fr = {
+      headerText: 'Œuvre de l’établi',
+      title: 'Sous-titre Été',
+      dateText: '1851–1852',
+      text0: '<p>HÉLÈNE à la <b>Straße</b>.</p>',
+    };
+    const database = await rawDatabase(
+      await buildDatabase({ ...book, texts: new Map([...book.texts, [203, article]]) }),
+    );
+    const [row] = database.exec(
+      "SELECT headerText, dateText, text0, quote FROM content_folded WHERE id = 203 AND locale = 'fr'",
+    );
+    expect(row?.values).toEqual([
+      ["oeuvre de l'etabli", '1851-1852', '<p>helene a la <b>strasse</b>.</p>', null],
+    ]);
+    const [count] = database.exec('SELECT COUNT(*) FROM content_folded');
+    expect(count?.values).toEqual([[3 * languages.length]]);
     database.close();
   });
 });
@@ -192,6 +246,37 @@ describe('book check', () => {
       "UPDATE homepage SET date = '<b>1847 - 1899</b>' WHERE locale = 'de'",
       /^homepage row \d+ \(book\/homepage\.json\) de date: year range "1847 - 1899"/,
     ],
+    [
+      'an article whose subtitle closes the page',
+      "UPDATE content_i18n SET text2 = NULL WHERE id = 203 AND locale = 'it'",
+      /^content 203 it title: the subtitle is followed by no text/,
+    ],
+    [
+      'a subtitle followed only by empty markup',
+      "UPDATE content_i18n SET text2 = '<p>&nbsp;</p><image>' WHERE id = 203 AND locale = 'de'",
+      /^content 203 de title: the subtitle is followed by no text/,
+    ],
+    [
+      'folded texts that are not the fold of the texts',
+      "UPDATE content_folded SET text0 = '<p>Text.</p>' WHERE id = 202 AND locale = 'de'",
+      /^content 202 \(de\) content_folded\.text0 is not the fold of its text/,
+    ],
+    [
+      'a text changed after its fold was made',
+      "UPDATE content_i18n SET headerText = 'Épée' WHERE id = 201 AND locale = 'es'",
+      /^content 201 \(es\) content_folded\.headerText is not the fold of its text/,
+    ],
+    [
+      'a row without its folded texts',
+      "DELETE FROM content_folded WHERE id = 203 AND locale = 'it'",
+      /^content 203 \(it\) has no content_folded row/,
+    ],
+    [
+      'folded texts of no row',
+      "INSERT INTO content_folded (id, locale) VALUES (299, 'en')",
+      /^content_folded row \(299, en\) has no content_i18n row/,
+    ],
+    ['no folded texts at all', 'DROP TABLE content_folded', /table content_folded is missing/],
     [
       'a menu label in foreign marks',
       "UPDATE menu_i18n SET label = '„Orve“' WHERE id = 61 AND locale = 'fr'",

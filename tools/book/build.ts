@@ -7,6 +7,7 @@ import type { Database, SqlValue } from 'sql.js';
 import { languagesList } from '../../App/localization/databaseLanguage';
 import { rawDatabase } from '../nodeDatabase';
 import { checkDatabase } from './check';
+import { insertFoldedTexts } from './foldedTexts';
 import { schemaSql } from './schema';
 import {
   contentFields,
@@ -74,6 +75,7 @@ export async function buildDatabase(book: BookSources): Promise<Uint8Array> {
         ]);
       }
     }
+    insertFoldedTexts(database);
     for (const code of languagesList) {
       for (const row of book.homepage[code] ?? []) {
         insert(database, 'homepage', [code, row.title, row.body, row.date]);

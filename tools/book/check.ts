@@ -5,8 +5,10 @@ import type { Database, SqlValue } from 'sql.js';
 
 import { languagesList } from '../../App/localization/databaseLanguage';
 import { shareLinkRows } from '../../App/widgets/shareLinks';
+import { foldedTextProblems } from './foldedTexts';
+import { picturesUnderWordsProblems } from './picturesUnderWords';
 import { expectedColumns } from './schema';
-import { typographyProblems } from './typography';
+import { readerText, typographyProblems } from './typography';
 
 // Validates a content database against the schema, the rows with a fixed meaning and the rules
 // the screens rely on. Each problem is one line of text.
@@ -214,6 +216,9 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
     }
   }
 
+  // The search's folded texts, made by the build from these texts.
+  foldedTextProblems(database).forEach(report);
+
   // Markup only from the subset.
   for (const { place, locale, field, value } of bookTexts) {
     for (const problem of markupProblems(value)) report(`${place} ${locale} ${field}: ${problem}`);
@@ -223,6 +228,21 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
   for (const { place, source, locale, field, value } of bookTexts) {
     for (const problem of typographyProblems(value, locale))
       report(`${place} (${source}) ${locale} ${field}: ${problem}`);
+  }
+  // The article screen draws the subtitle before text2: a subtitle with nothing after it would
+  // close the page as a heading over no text.
+  for (const row of rows(
+    database,
+    `SELECT x.id, x.locale, x.text2, x.text3 FROM content_i18n x JOIN content c ON c.id = x.id WHERE c.type = 'article' AND x.title IS NOT NULL AND TRIM(x.title) <> '' ORDER BY x.id, x.locale`,
+  )) {
+    const after = [row.text2, row.text3]
+      .map((text) => (typeof text === 'string' ? readerText(text.replace('<image>', '')) : ''))
+      .join('')
+      .trim();
+    if (after === '')
+      report(
+        `content ${String(row.id)} ${String(row.locale)} title: the subtitle is followed by no text (text2 and text3 are empty)`,
+      );
   }
   for (const table of ['block_i18n', 'menu_i18n']) {
     for (const row of rows(
@@ -245,6 +265,10 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
     if (!['chapter', 'section', 'article'].includes(String(row.type)))
       report(`content ${String(row.id)}: unknown type ${String(row.type)}`);
   }
+  const chapterCodes = rows(database, "SELECT code FROM content WHERE type = 'chapter' ORDER BY id")
+    .map((row) => row.code)
+    .filter((code): code is number => typeof code === 'number');
+  for (const problem of picturesUnderWordsProblems(imagesDir, chapterCodes)) report(problem);
   for (const { code } of shareLinkRows) {
     const holders = rows(database, 'SELECT id, type FROM content WHERE code = ?', [Number(code)]);
     if (holders.length === 0) report(`share-link code ${code} belongs to no content`);

@@ -7,6 +7,7 @@ import { bookVersionModule, buildBook, writeFileAtomically } from './build';
 import { checkDatabase } from './check';
 import { runQueryCommand } from './query';
 import { SourceError } from './sources';
+import { databaseTexts, drawnCharacters, interfaceTexts, writeWebFonts } from './webFonts';
 
 // The book's tool: build the content database from book/, check a database file, run the
 // app's own queries against a file, or render a contact sheet of the pictures.
@@ -45,6 +46,13 @@ export async function runBookCommand(
       writeFileAtomically(out, outcome.bytes);
       if (out === shippedDatabase) {
         writeFileAtomically(shippedVersionModule, bookVersionModule(outcome.version));
+        // The browser's faces follow the book's texts.
+        const database = await rawDatabase(outcome.bytes);
+        try {
+          await writeWebFonts(drawnCharacters([...databaseTexts(database), ...interfaceTexts()]));
+        } finally {
+          database.close();
+        }
       }
       io.stdout(`wrote ${out} (${outcome.bytes.length} bytes, book version ${outcome.version})`);
       return 0;

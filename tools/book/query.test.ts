@@ -2,14 +2,12 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bookFixtureSql } from '../../App/testing/bookFixture';
-import { rawDatabase } from '../nodeDatabase';
+import { bookFixtureDatabase } from '../../App/testing/bookFixture';
 import { runQueryCommand } from './query';
 
 let file: string;
 beforeAll(async () => {
-  const database = await rawDatabase();
-  database.exec(bookFixtureSql);
+  const database = await bookFixtureDatabase();
   file = join(mkdtempSync(join(tmpdir(), 'vantrel-query-')), 'book.db');
   writeFileSync(file, database.export());
   database.close();

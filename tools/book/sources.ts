@@ -17,6 +17,7 @@ export const contentFields = [
   'text3',
 ] as const;
 export type ContentField = (typeof contentFields)[number];
+
 export type ContentTexts = Readonly<Partial<Record<ContentField, string>>>;
 export type Labels = Readonly<Partial<Record<DatabaseLanguageCode, string>>>;
 

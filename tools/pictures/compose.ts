@@ -36,3 +36,15 @@ export function halo(cx = W / 2, cy = W / 2, r = 420, color: string = P.cream): 
 export function floorShadow(cx: number, cy: number, rx: number, ry = rx * 0.12): string {
   return ellipse(cx, cy, rx, ry, { fill: P.ink, opacity: 0.18 });
 }
+
+/**
+ * A dark ground lit by one lamp from the right, as a photographer sets a watch on velvet: the
+ * chapter pictures, whose left carries a white title.
+ */
+export function velvet(cx: number, cy: number, base: string, light: string): string {
+  let out = rect(0, 0, W, W, { fill: base });
+  for (let i = 0; i < 8; i++) out += circle(cx, cy, 460 - i * 36, { fill: light, opacity: 0.14 });
+  // the nap of the velvet, in fine diagonal lines
+  out += rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.35 });
+  return out;
+}

@@ -17,7 +17,11 @@ export const WEB_ICONS: readonly { file: string; size: number; logoShare: number
   { file: 'apple-touch-icon.png', size: 180, logoShare: 0.74 },
 ];
 
-function iconSvg(logoShare: number): string {
+/**
+ * The logo centred on a square, taking `logoShare` of its width, on the theme's black or (with
+ * no ground) on nothing.
+ */
+export function iconSvg(logoShare: number, ground: string | null = '#000000'): string {
   const side = 512;
   const logo = NAMED.logoHeader;
   if (logo === undefined) throw new Error('the header logo is missing');
@@ -33,7 +37,7 @@ function iconSvg(logoShare: number): string {
   return svgDoc(
     side,
     side,
-    `<rect width="${side}" height="${side}" fill="#000000"/>` +
+    (ground === null ? '' : `<rect width="${side}" height="${side}" fill="${ground}"/>`) +
       `<g transform="translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${scale.toFixed(5)})">${inner[1]}</g>`,
     false,
   );

@@ -1,5 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type DrawerNavigationState,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -41,15 +45,30 @@ const drawerOptions = {
 export function AppNavigation() {
   // Read once, when the navigation is first drawn.
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  // Subscribed after the container's own back handling, so that the Android button reaches the
-  // screens' handlers first (the platform asks the newest subscription first).
-  useEffect(() => systemBackButton.subscribe(() => backHandlers.handle(navigationBack)), []);
+  // The Android button reaches the screens' handlers first, then the navigation's own back: the
+  // stack's pop, else (one screen left) an open drawer closing. The platform asks the newest
+  // subscription first, and the drawer subscribes its own closing each time it opens; so the
+  // chain subscribes again once it has, after it.
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useEffect(
+    () => systemBackButton.subscribe(() => backHandlers.handle(navigationBack)),
+    [drawerOpen],
+  );
+  const followDrawer = (state: NavigationState | undefined) =>
+    setDrawerOpen(
+      state !== undefined &&
+        getDrawerStatusFromState(state as DrawerNavigationState<DrawerParams>) === 'open',
+    );
 
   return (
     <RenderErrorReport.Provider value={reportRenderError}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={{ enabled: false }}
+            onStateChange={followDrawer}
+          >
             <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
               <Drawer.Screen name={drawerPageName} component={ScreenStack} />
             </Drawer.Navigator>

@@ -2,16 +2,18 @@ import { createElement, type ComponentType } from 'react';
 
 import { DrawerMenu } from '../../screens/DrawerMenu';
 import { HomePageScreen } from '../../screens/HomePageScreen';
+import { bookFonts } from '../bookFonts';
 import { launchSplash } from '../launchSplash';
 import { registerOfflineWorker } from '../offlineWorker';
 import { pageScreens } from './pageScreens';
 import type { RouteName } from './routes';
 
-// The home page is where the launch splash screen comes down; the other screens' code is made
-// ready from then on, and the book kept for reading offline.
+// The home page is where the launch splash screen comes down; the other screens' code and
+// faces are made ready from then on, and the book kept for reading offline.
 function homePageDrawn(): void {
   launchSplash.hide();
   pageScreens.preload();
+  bookFonts.loadRest();
   registerOfflineWorker();
 }
 

@@ -202,7 +202,7 @@ export function circuitBoard(x: number, y: number, w: number, h: number, seed: n
     );
     out += rect(x + w * 0.37 + i * w * 0.034, y + h * 0.6, 8, h * 0.04, fillInk(P.steelLight, 1.5));
   }
-  out += text('V-73', x + w / 2, y + h * 0.47, {
+  out += text('V-Q73', x + w / 2, y + h * 0.47, {
     size: 22,
     color: P.steelLight,
     weight: 3,

@@ -37,6 +37,8 @@ export type DialOpts = {
   ink?: string;
   numerals?: Numerals;
   track?: 'railway' | 'minutes' | 'fifths' | 'none';
+  /** The colour of every fifth minute's mark, where it differs from the dial's ink. */
+  fiveMinutes?: string;
   time?: [number, number];
   seconds?: number | null; // central seconds hand position (0-60)
   hands?: HandStyle | 'none';
@@ -224,6 +226,7 @@ function minuteTrack(
   r: number,
   kind: 'railway' | 'minutes' | 'fifths',
   color: string,
+  fiveMinutes: string = color,
 ): string {
   let out = '';
   const r1 = r * 0.95;
@@ -246,7 +249,7 @@ function minuteTrack(
     const [x0, y0] = polar(cx, cy, big && kind !== 'railway' ? r * 0.86 : r0, i * 6);
     const [x1, y1] = polar(cx, cy, r1, i * 6);
     out += line(x0, y0, x1, y1, {
-      stroke: color,
+      stroke: big ? fiveMinutes : color,
       'stroke-width': Math.max(1, r * (big ? 0.02 : 0.009)),
       'stroke-linecap': 'round',
     });
@@ -411,7 +414,7 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
     if (o.guilloche) out += circle(cx, cy, r * 0.6, { fill: 'url(#guilloche)' });
   }
   const track = o.track ?? 'minutes';
-  if (track !== 'none') out += minuteTrack(cx, cy, r, track, color);
+  if (track !== 'none') out += minuteTrack(cx, cy, r, track, color, o.fiveMinutes);
   if (o.pulse) {
     // pulsometer: a spiral-free outer scale graduated "for 30 pulsations"
     out += circle(cx, cy, r * 0.98, { fill: 'none', stroke: P.red, 'stroke-width': r * 0.008 });

@@ -1,7 +1,7 @@
 // The age of the wrist, 1900–1969: the chapter's plate and from pocket to wrist, 1900–1918:
 // the wristlet, luminous dials, the shock-protected balance, Hélène at the head of the house
 // and the officers' watch.
-import { type Pictures, floorShadow, halo, plate, still } from '../../compose';
+import { type Pictures, floorShadow, halo, plate, still, velvet } from '../../compose';
 import { text } from '../../glyphs';
 import {
   P,
@@ -60,21 +60,23 @@ function forearm(
 
 export const POCKET_TO_WRIST: Pictures = {
   // chapter: the age of the wrist
+  // a round wristwatch of the 1940s on its brown strap, lit on dark velvet at the right of the
+  // chapter title
   '56_1': () =>
     plate(
-      halo() +
+      velvet(835, 470, '#1b1512', '#3b2a20') +
         rot(
-          -18,
-          512,
-          512,
-          wristWatch(512, 512, 230, {
-            shape: 'cushion',
+          -8,
+          835,
+          470,
+          wristWatch(835, 470, 122, {
             strap: P.leather,
-            strapLen: 2.2,
+            strapLen: 4.2,
             lugs: 'straight',
             crown: 1.2,
             dial: {
               numerals: 'arabic',
+              track: 'railway',
               time: [10, 9],
               hands: 'leaf',
               subs: [{ at: 180, dist: 0.52, r: 0.22 }],
@@ -147,7 +149,7 @@ export const POCKET_TO_WRIST: Pictures = {
           anchor: 'middle',
           slant: 0.2,
         }) +
-        text('34 MM', 450, 800, { size: 26, color: P.red, weight: 3, anchor: 'middle' }) +
+        text('32 MM', 450, 800, { size: 26, color: P.red, weight: 3, anchor: 'middle' }) +
         textLines(700, 300, 220, 6, 40, 643) +
         pencil(860, 560, 330, 35),
     ),

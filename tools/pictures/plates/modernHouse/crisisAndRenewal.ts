@@ -1,7 +1,7 @@
 // The modern house, 1970 to today: the chapter's plate and crisis and renewal, 1970–1999:
 // quartz, the bench kept alive, the archive found, the re-edition, the skeleton dial, the
 // perpetual calendar and the tourbillon.
-import { type Pictures, floorShadow, halo, plate, still } from '../../compose';
+import { type Pictures, floorShadow, halo, plate, still, velvet } from '../../compose';
 import { text } from '../../glyphs';
 import {
   P,
@@ -85,36 +85,26 @@ function tourbillon(cx: number, cy: number, r: number): string {
 
 export const CRISIS_AND_RENEWAL: Pictures = {
   // the modern house
+  // Watch No. 1 of 1851 above a watch of today, lit on dark velvet at the right of the chapter
+  // title: the same name on both dials
   '112_1': () =>
     plate(
-      halo() +
-        pocketWatch(340, 560, 200, {
-          metal: P.brassLight,
-          metalDark: P.brassDark,
-          dial: {
-            numerals: 'roman',
-            time: [10, 9],
-            hands: 'breguet',
-            subs: [{ at: 180, dist: 0.5, r: 0.2 }],
-          },
-        }) +
-        wristWatch(740, 520, 170, {
-          bezel: 'plain',
-          strap: P.night,
-          strapLen: 2.4,
+      velvet(850, 380, '#15181c', '#2f353c') +
+        wristWatch(880, 500, 82, {
+          strap: P.leatherDark,
+          strapLen: 5,
           lugs: 'straight',
           metal: P.steelLight,
           dial: {
-            face: P.night,
-            ink: P.white,
+            face: '#e3e6e8',
             numerals: 'batons',
-            hands: 'baton',
-            handColor: P.white,
+            hands: 'dauphine',
+            handColor: P.ink,
             time: [10, 9],
             seconds: 33,
-            windows: [{ at: 90, dist: 0.62, w: 0.22, h: 0.15, label: '22' }],
           },
-        }),
+        }) +
+        pocketWatch(800, 215, 78, { keyWound: true, dial: watchNo1Dial }),
     ),
   '122_1': () =>
     plate(
@@ -314,12 +304,8 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           strap: P.leatherDark,
           lugs: 'straight',
           metal: P.steelLight,
-          dial: {
-            ...watchNo1Dial,
-            logoText: 'VANTREL',
-          },
-        }) +
-        text('1851', 512, 512 - 260 * 0.2, { size: 22, color: P.red, weight: 3, anchor: 'middle' }),
+          dial: watchNo1Dial,
+        }),
     ),
   '116_2': () =>
     plate(
@@ -329,12 +315,8 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         pocketWatch(512, 580, 270, {
           keyWound: true,
           metal: P.steelLight,
-          dial: {
-            ...watchNo1Dial,
-            face: '#f7eedb',
-          },
-        }) +
-        text('No 1', 512, 580 - 270 * 0.2, { size: 20, color: P.ink, weight: 3, anchor: 'middle' }),
+          dial: watchNo1Dial,
+        }),
     ),
   '116_3': () =>
     plate(
@@ -342,19 +324,16 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         pocketWatch(320, 560, 190, {
           keyWound: true,
           metal: P.steelLight,
-          dial: {
-            ...watchNo1Dial,
-            face: '#f5ead2',
-          },
+          dial: watchNo1Dial,
         }) +
-        wristWatch(740, 540, 150, {
-          strapLen: 2.6,
+        wristWatch(740, 500, 150, {
+          strapLen: 1.3,
           strap: P.leatherDark,
           lugs: 'straight',
           dial: watchNo1Dial,
         }) +
+        // each year on the paper under its watch, clear of the strap's end
         text('1851', 320, 900, { size: 40, color: P.ink, weight: 5, anchor: 'middle' }) +
-        rect(670, 900, 140, 56, fillInk(P.cream, 3)) +
         text('1987', 740, 948, { size: 40, color: P.red, weight: 5, anchor: 'middle' }),
     ),
   '116_4': () =>

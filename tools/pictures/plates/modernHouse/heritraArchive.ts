@@ -502,7 +502,9 @@ export const HERITRA_ARCHIVE: Pictures = {
           stripe: P.red,
           label: '175',
           year: '2022',
-          metal: P.brassLight,
+          // struck in bronze by the town, not gold
+          metal: '#a8703f',
+          dark: '#6e4322',
         }),
     ),
   // this book

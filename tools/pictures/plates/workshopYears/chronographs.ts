@@ -15,9 +15,6 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
     plate(
       halo() +
         pocketWatch(512, 580, 310, {
-          pushers: true,
-          metal: P.brassLight,
-          metalDark: P.brassDark,
           dial: {
             numerals: 'arabic',
             track: 'railway',
@@ -51,9 +48,6 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
           560,
           640,
           pocketWatch(560, 640, 330, {
-            pushers: false,
-            metal: P.brassLight,
-            metalDark: P.brassDark,
             dial: {
               numerals: 'arabic',
               time: [10, 8],
@@ -149,7 +143,7 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
       ['1', 'AUBERT', '2:14.2'],
       ['2', 'FAVRE', '2:17.4'],
       ['3', 'LORIN', '2:20.8'],
-      ['1', 'MERCIER', '1:38:12'],
+      ['1', 'FARGE', '1:38:12'],
       ['2', 'PERRET', '1:39:47'],
       ['3', 'ROCHAT', '1:41:05'],
     ];

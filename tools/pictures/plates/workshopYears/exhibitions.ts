@@ -239,6 +239,8 @@ export const EXHIBITIONS: Pictures = {
     let out = halo(560, 540, 440);
     out += floorShadow(600, 930, 300, 26);
     out += pocketWatch(cx, cy, r, {
+      metal: P.brassLight,
+      metalDark: P.brassDark,
       dial: { numerals: 'roman', time: [10, 8], hands: 'breguet' },
     });
     // the slot cut through the band, with its guide rails

@@ -18,21 +18,20 @@ import {
   rng,
   rot,
   rrD,
+  shade,
 } from '../../svg';
 import { HAIRS, person } from '../../pieces/people';
+import { ironmongerShop } from '../../pieces/castellune';
 import {
   W,
-  church,
   cloud,
+  crescent,
   ground,
-  hills,
   house,
   pine,
   range,
-  river,
   sky,
   stars,
-  sun,
   valley,
 } from '../../pieces/scene';
 import { caseBack, engraving, pocketWatch, watchNo1Dial } from '../../pieces/watch';
@@ -63,35 +62,127 @@ function workshopBench(y: number, era: 'old' | 'modern'): string {
   return out;
 }
 
+/** The parish church at night: dark stone, the tower's clock face dimly lit. */
+function churchAtNight(x: number, y: number, s: number): string {
+  return (
+    rect(x - s * 0.5, y - s * 1.2, s, s * 1.2, fillInk('#55524b', 3, '#0d1218')) +
+    polygon(
+      [
+        [x - s * 0.62, y - s * 1.2],
+        [x, y - s * 2.6],
+        [x + s * 0.62, y - s * 1.2],
+      ],
+      fillInk('#2f3942', 3, '#0d1218'),
+    ) +
+    circle(x, y - s * 0.85, s * 0.22, fillInk('#3f4448', 2, '#0d1218')) +
+    line(x, y - s * 0.85, x, y - s * 1.0, ink(2)) +
+    line(x, y - s * 0.85, x + s * 0.12, y - s * 0.85, ink(2)) +
+    path(rrD(x - s * 0.15, y - s * 0.45, s * 0.3, s * 0.45, s * 0.15), fillInk('#2a1c12', 2))
+  );
+}
+
 export const FIRST_BENCH: Pictures = {
   // Castellune in 1847, the workshop window lit
-  '3_1': () =>
-    plate(
-      sky('dusk') +
-        sun(800, 300, 46, P.brassLight) +
-        valley(3) +
-        hills(700, 40, P.moss, 5) +
-        pine(90, 760, 150) +
-        pine(160, 790, 120) +
-        pine(930, 770, 160) +
-        church(700, 760, 70) +
-        house(250, 800, { w: 170, h: 130, lit: [4], cols: 3, floors: 2, roofColor: P.redDark }) +
-        house(450, 820, {
-          w: 220,
-          h: 170,
-          lit: [0, 1],
-          cols: 3,
-          floors: 2,
-          sign: 'VANTREL',
-          roofColor: P.red,
-        }) +
-        house(860, 830, { w: 150, h: 120, cols: 2, floors: 2, roofColor: P.steelDark }) +
-        circle(450, 720, 130, { fill: P.brassLight, opacity: 0.18 }) +
-        ground(860, P.mossDark) +
-        path('M300 1000Q480 900 520 860L600 860Q560 920 480 1000Z', fillInk(P.paperDark, 3)) +
-        // the Orve in the foreground, below the houses
-        river(1040, 880, 700, 1000, 14, 60),
-    ),
+  // Castellune on an evening of 1847: the valley under the night, the town at the foot of the
+  // mountains and, on the right, the ironmonger's shop with its window lit. The night sky is the
+  // ground of the chapter's white title.
+  '3_1': () => {
+    const r = rng(31);
+    // an engraver's night: ruled lines over the dark, closer together towards the top
+    let sky = rect(0, 0, W, W, { fill: '#1d2731' });
+    for (let y = 34; y < 760; y += 5 + y / 120)
+      sky += line(0, y, W, y, { stroke: '#0c1117', 'stroke-width': 2.4 - y / 500, opacity: 0.8 });
+    let starsOut = '';
+    for (let i = 0; i < 70; i++) {
+      const x = 50 + r() * 924;
+      const y = 50 + r() * 380;
+      // keep the title's place dark: stars only right of it or above it
+      if (x < 740 && y > 220) continue;
+      starsOut += circle(x, y, 1.2 + r() * 2.2, { fill: P.cream, opacity: 0.5 + r() * 0.4 });
+    }
+    const nightRange = (peaks: [number, number][], base: number, fill: string, snow: boolean) => {
+      const d = 'M0 ' + base + peaks.map(([x, y]) => `L${x} ${y}`).join('') + `L${W} ${base}Z`;
+      let out = path(d, fillInk(fill, 3, '#0d1218')) + shade(d, 'hatchFine');
+      if (snow)
+        for (const [x, y] of peaks)
+          out += polygon(
+            [
+              [x - 46, y + 52],
+              [x - 18, y + 38],
+              [x, y + 60],
+              [x + 22, y + 40],
+              [x + 50, y + 54],
+              [x, y],
+            ],
+            fillInk('#4d5763', 2, '#0d1218'),
+          );
+      return out;
+    };
+    const townHouse = (x: number, y: number, w: number, h: number, roof: string, lit: number[]) =>
+      house(x, y, {
+        w,
+        h,
+        lit,
+        cols: 3,
+        floors: 2,
+        roofColor: roof,
+        wall: '#4e4b45',
+        chimney: false,
+      });
+    let cobbles = '';
+    for (let row = 0; row < 6; row++)
+      for (let i = 0; i < 22; i++) {
+        const cy = 760 + row * 24;
+        const cx = 20 + i * 48 + (row % 2) * 24;
+        cobbles += ellipse(cx, cy, 20, 8, { fill: 'none', ...ink(1.6, '#0d1218'), opacity: 0.7 });
+      }
+    return plate(
+      sky +
+        starsOut +
+        crescent(880, 140, 34) +
+        nightRange(
+          [
+            [110, 450],
+            [250, 360],
+            [420, 440],
+            [600, 330],
+            [790, 430],
+            [930, 370],
+          ],
+          720,
+          '#27323d',
+          true,
+        ) +
+        nightRange(
+          [
+            [0, 610],
+            [190, 560],
+            [380, 620],
+            [560, 580],
+            [760, 630],
+            [1024, 590],
+          ],
+          730,
+          '#1b242c',
+          false,
+        ) +
+        pine(70, 730, 130, '#16231c') +
+        pine(130, 740, 100, '#16231c') +
+        townHouse(250, 735, 150, 110, '#3d1d19', [3]) +
+        townHouse(420, 738, 130, 100, '#2f3942', [5]) +
+        churchAtNight(580, 738, 58) +
+        rect(0, 730, W, W - 730, { fill: '#24251f' }) +
+        cobbles +
+        ironmongerShop(850, 736, 0.72, { night: true }) +
+        // the lamp in the window throws its light on the street
+        path('M758 736L940 736L1010 860L700 860Z', { fill: P.brassLight, opacity: 0.16 }) +
+        path('M0 900Q300 880 520 893T1024 887V1024H0Z', fillInk('#2d3b48', 2, '#0d1218')) +
+        line(0, 900, W, 888, ink(6, '#4e4b45')) +
+        line(180, 940, 260, 940, ink(2, P.brassLight)) +
+        line(770, 945, 900, 945, ink(2.5, P.brassLight)) +
+        line(820, 975, 880, 975, ink(2, P.brassLight)),
+    );
+  },
   // the founder's workbench: loupe, tweezers, an open pocket watch
   '10_1': () =>
     plate(
@@ -310,12 +401,8 @@ export const FIRST_BENCH: Pictures = {
         pocketWatch(512, 560, 330, {
           keyWound: true,
           metal: P.steelLight,
-          dial: {
-            ...watchNo1Dial,
-            logoText: 'VANTREL',
-          },
-        }) +
-        text('N° 1', 512, 560 - 330 * 0.2, { size: 22, color: P.ink, weight: 3, anchor: 'middle' }),
+          dial: watchNo1Dial,
+        }),
     ),
   // Watch No. 1: the open case back, engraved
   '20_2': () =>

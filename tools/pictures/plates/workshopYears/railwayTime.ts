@@ -90,6 +90,8 @@ export const RAILWAY_TIME: Pictures = {
             signature1851: true,
             numerals: 'bold',
             track: 'railway',
+            // every fifth minute in red, for the guards
+            fiveMinutes: P.red,
             time: [10, 8],
             hands: 'spade',
             handColor: P.ink,

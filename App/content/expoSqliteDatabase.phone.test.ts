@@ -1,12 +1,21 @@
 import { rawDatabase } from '../../tools/nodeDatabase';
-import { expoLikeConnection } from '../testing/expoSqlite';
+import { installNativeSqlite, phoneFolders } from '../testing/nativeSqlite';
+import { onThisPlatform } from '../testing/platforms';
 import type { SqlValue } from './SqlDatabase';
-import { expoSqliteDatabase, type ExpoSqliteConnection } from './expoSqliteDatabase';
+import { expoSqliteDatabase } from './expoSqliteDatabase';
 
-async function connection(): Promise<ExpoSqliteConnection> {
-  const database = await rawDatabase();
-  database.exec('CREATE TABLE t (n INTEGER); INSERT INTO t VALUES (1), (2), (3);');
-  return expoLikeConnection(database);
+// The phone driver over expo-sqlite's own JavaScript, whose native module is the stand-in:
+// SQLite underneath, every call answered later, a second BEGIN on the open connection failing.
+const phone = installNativeSqlite(onThisPlatform({ ios: 'ios', android: 'android' }));
+const folder = onThisPlatform(phoneFolders).sqliteDefault;
+
+async function connection() {
+  const seed = await rawDatabase();
+  seed.exec('CREATE TABLE t (n INTEGER); INSERT INTO t VALUES (1), (2), (3);');
+  phone.files.set(`${folder}/t.db`, seed.export());
+  seed.close();
+  const { openDatabaseAsync } = require('expo-sqlite') as typeof import('expo-sqlite');
+  return openDatabaseAsync('t.db', { useNewConnection: true });
 }
 
 // Each operation as a screen starts it: two statements in one transaction.
@@ -21,7 +30,7 @@ const operation =
   };
 
 describe('the phone driver', () => {
-  it('the stand-in fails overlapping transactions as the native module does', async () => {
+  it('expo-sqlite alone fails transactions that overlap on one connection, as on a device', async () => {
     const bare = await connection();
     const outcomes = await Promise.allSettled(
       [1, 2, 3].map(() => bare.withTransactionAsync(() => new Promise((r) => setImmediate(r)))),
@@ -75,6 +84,14 @@ describe('the phone driver', () => {
       ),
     );
     expect(order).toEqual(['a begins', 'a ends', 'b begins', 'b ends', 'c begins', 'c ends']);
+  });
+
+  it('binds every value as a parameter: a value that reads as SQL stays a value', async () => {
+    const database = expoSqliteDatabase(await connection());
+    const rows = await database.readTransaction((tx) =>
+      tx.select('SELECT COUNT(*) AS c FROM t WHERE n = ?', ['1 OR 1 = 1']),
+    );
+    expect(rows.rows).toEqual([{ c: 0 }]);
   });
 
   it('reads a BLOB where text is expected as no value', async () => {

@@ -1,0 +1,76 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+import { preparePage } from './preparePage';
+
+// The exported page asks for its bundle and the first cover's picture only, and the picture's
+// copies exist at the names the page and the app give them.
+
+const hash = 'a'.repeat(32);
+const bundle = `/_expo/static/js/web/index-${'b'.repeat(32)}.js`;
+
+async function exportWithCovers(count: number, width: number): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'vantrel-page-'));
+  for (let i = 0; i < count; i += 1) {
+    const folder = join(dir, 'assets', 'App', 'Images', 'homepage', `cover_${i}`);
+    mkdirSync(folder, { recursive: true });
+    const picture = sharp({
+      create: { width, height: width * 2, channels: 3, background: { r: 200, g: 180, b: 150 } },
+    });
+    await picture.png().toFile(join(folder, `cover_${i}.${hash}.png`));
+  }
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<html><head><title>t</title></head><body><script src="${bundle}" defer></script></body></html>`,
+  );
+  return dir;
+}
+
+const copy = (dir: string, cover: number, width: number) =>
+  join(
+    dir,
+    'assets/App/Images/homepage',
+    `cover_${cover}`,
+    `cover_${cover}-${width}w.${hash}.webp`,
+  );
+
+describe('the exported page', () => {
+  it('makes each cover smaller copies and one of its own size, in the lighter format', async () => {
+    const dir = await exportWithCovers(2, 1000);
+    await preparePage(dir);
+    for (const cover of [0, 1]) {
+      for (const width of [640, 960, 1000]) {
+        const made = await sharp(copy(dir, cover, width)).metadata();
+        expect([made.format, made.width, made.height]).toEqual(['webp', width, width * 2]);
+      }
+    }
+  });
+
+  it('names the first cover alone, with its sizes, and the bundle first', async () => {
+    const dir = await exportWithCovers(2, 800);
+    await preparePage(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const preloads = [...html.matchAll(/<link rel="preload"[^>]*>/g)].map((match) => match[0]);
+    expect(preloads).toHaveLength(1);
+    expect(preloads[0]).toContain(
+      `imagesrcset="/assets/App/Images/homepage/cover_0/cover_0-640w.${hash}.webp 640w, ` +
+        `/assets/App/Images/homepage/cover_0/cover_0-800w.${hash}.webp 800w"`,
+    );
+    expect(preloads[0]).toContain('imagesizes="min(200vw, 960px)"');
+    expect(html).toContain(`<script src="${bundle}" defer fetchpriority="high"></script>`);
+    expect(html).toContain(
+      '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
+    );
+  });
+
+  it('adds nothing twice when it runs again', async () => {
+    const dir = await exportWithCovers(1, 700);
+    await preparePage(dir);
+    const once = readFileSync(join(dir, 'index.html'), 'utf8');
+    await preparePage(dir);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(once);
+  });
+});
