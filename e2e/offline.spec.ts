@@ -269,7 +269,10 @@ test('a new export takes over on the next visit and keeps the favourites', async
   }
 });
 
-test('a first visit downloads each file named by its content once', async ({ page }) => {
+test('a first visit downloads each file named by its content once', async ({ browser }) => {
+  // A context of its own: the test's routing of other hosts would turn the browser's cache off.
+  const context = await browser.newContext();
+  const page = await context.newPage();
   const served = await serve(distDir);
   const downloads = new Map<string, number>();
   served.server.on('request', (request: { url?: string }) => {
@@ -281,6 +284,7 @@ test('a first visit downloads each file named by its content once', async ({ pag
     await expect.poll(() => bookCaches(page)).toHaveLength(1);
   } finally {
     await stop(served);
+    await context.close();
   }
   const hashed = [...downloads].filter(([path]) => hashedName.test(path));
   expect(hashed.map(([path]) => path)).toEqual(
