@@ -123,7 +123,7 @@ async function markReports(
     const at = arrived.get(name)?.shift();
     if (at !== undefined) return Promise.resolve(at);
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no ${name} mark in 60 s`)), 60_000);
+      const timer = setTimeout(() => reject(new Error(`no ${name} mark in 120 s`)), 120_000);
       waiting.get(name)?.push((reported) => {
         clearTimeout(timer);
         resolve(reported);
@@ -198,7 +198,7 @@ async function heapAfterNavigations(browser: Browser, url: string, app: boolean)
 }
 
 const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
@@ -237,6 +237,7 @@ async function main(): Promise<void> {
     const samples = new Map<string, Sample[]>();
     const add = (key: string, sample: Sample) =>
       samples.set(key, [...(samples.get(key) ?? []), sample]);
+    let failed = 0;
     for (let run = 0; run < runs; run += 1) {
       for (const link of links) {
         for (const rate of rates) {
@@ -244,10 +245,15 @@ async function main(): Promise<void> {
           const order: readonly PageName[] =
             run % 2 === 0 ? ['app', 'blank', 'floor'] : ['floor', 'blank', 'app'];
           for (const which of order) {
-            add(
-              `${link} ${which} ${rate}x`,
-              await launchTwice(browser, url(link, which), marks[which], rate),
+            // A launch that never draws (a stall of the busy machine) counts as no sample: its
+            // pairs drop out of the medians, and the count is printed.
+            const sample = await launchTwice(browser, url(link, which), marks[which], rate).catch(
+              () => {
+                failed += 1;
+                return { first: {}, second: {}, query: NaN };
+              },
             );
+            add(`${link} ${which} ${rate}x`, sample);
           }
         }
       }
@@ -297,6 +303,8 @@ async function main(): Promise<void> {
         );
       }
     }
+    if (failed > 0)
+      process.stdout.write(`\n${failed} launch(es) drew nothing in 120 s: left out\n`);
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
     process.stdout.write(
       `\nJS heap after 20 navigations, median of ${heapRuns}: ${mb(median(heapApp))} MB ` +

@@ -211,7 +211,8 @@ for (const locale of locales) {
 test('the focus shows on every control the Tab key reaches', async ({ page }) => {
   await openApp(page);
   await openDrawer(page);
-  for (const testId of ['SearchBar.input', 'DrawerMenu.item.1']) {
+  // The row first: the field's focus brings the suggestions in, which empty the rows' panel.
+  for (const testId of ['DrawerMenu.item.1', 'SearchBar.input']) {
     await page.getByTestId(testId).focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');

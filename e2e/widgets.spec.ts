@@ -148,3 +148,68 @@ test.describe('article pictures with the mouse', () => {
     await expect(page.getByTestId('ArticleZoomOverlay')).toHaveCount(0);
   });
 });
+
+test.describe('tiles and the search field on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a tile draws at its own width from its first frame, fractions kept', async ({ page }) => {
+    // Every tile picture as it is first laid out (before it is ever painted), and its tile.
+    await page.addInitScript(() => {
+      const seen: { id: string; picture: number; height: number; tile: number }[] = [];
+      Object.assign(window, { tilesSeen: seen });
+      new MutationObserver(() => {
+        for (const picture of document.querySelectorAll('[data-testid^="ArticleTile.picture."]')) {
+          const id = picture.getAttribute('data-testid') ?? '';
+          if (seen.some((entry) => entry.id === id)) continue;
+          const tile = picture.closest(
+            '[data-testid^="ArticleTile."]:not([data-testid*="picture"])',
+          );
+          const box = picture.getBoundingClientRect();
+          seen.push({
+            id,
+            picture: box.width,
+            height: box.height,
+            tile: tile?.getBoundingClientRect().width ?? 0,
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect.poll(() => settledRoute(page)).toBe('HomePageScreen');
+    await visible(page, 'HeaderBar.burger').click();
+    await page.getByTestId('DrawerMenu.item.1').click();
+    await expect(visible(page, 'ArticleTile.picture.217')).toBeVisible();
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { tilesSeen: { picture: number; height: number; tile: number }[] })
+          .tilesSeen,
+    );
+    expect(seen.length).toBeGreaterThan(1);
+    // The chapter's sheet is 390 less 25 on each side; two tiles and a 15 gap share it.
+    for (const first of seen)
+      expect(first).toMatchObject({ picture: 162.5, height: 162.5, tile: 162.5 });
+    // And so once its picture has loaded.
+    await page.waitForTimeout(500);
+    const box = await visible(page, 'ArticleTile.picture.217').boundingBox();
+    expect(box).toMatchObject({ width: 162.5, height: 162.5 });
+  });
+
+  test('the search field selects in black, its letters in white', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => settledRoute(page)).toBe('HomePageScreen');
+    await visible(page, 'HeaderBar.burger').click();
+    const field = page.getByTestId('SearchBar.input');
+    await field.fill('escapement');
+    await field.selectText();
+    const colours = await field.evaluate((input) => ({
+      highlight: getComputedStyle(input, '::selection').backgroundColor,
+      letters: getComputedStyle(input, '::selection').color,
+      caret: getComputedStyle(input).caretColor,
+    }));
+    expect(colours).toEqual({
+      highlight: 'rgb(0, 0, 0)',
+      letters: 'rgb(255, 255, 255)',
+      caret: 'rgb(0, 0, 0)',
+    });
+  });
+});

@@ -66,6 +66,15 @@ describe('the exported page', () => {
     );
   });
 
+  it('marks a first launch for the opener without fetching the book beside the bundle', async () => {
+    const dir = await exportWithCovers(1, 700);
+    mkdirSync(join(dir, 'assets', 'App', 'content'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'App', 'content', `vantrel6.${hash}.db`), 'book');
+    await preparePage(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(`k.media='not all';k.href="/assets/App/content/vantrel6.${hash}.db"`);
+  });
+
   it('adds nothing twice when it runs again', async () => {
     const dir = await exportWithCovers(1, 700);
     await preparePage(dir);

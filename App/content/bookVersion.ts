@@ -1,2 +1,2 @@
 // Written by `npm run book -- build`: the version stamped in the shipped vantrel6.db.
-export const shippedBookVersion = 247145492;
+export const shippedBookVersion = 1260907008;

@@ -22,7 +22,7 @@ export function libraryDirectory(platform: 'ios' | 'android', folders: AppFolder
 
 /** The phone's own library folder for the book. */
 export function bookDirectory(): string {
-  return libraryDirectory(Platform.OS === 'ios' ? 'ios' : 'android', {
+  return libraryDirectory(Platform.select({ ios: 'ios', default: 'android' }), {
     document: Paths.document.uri,
     cache: Paths.cache.uri,
   });

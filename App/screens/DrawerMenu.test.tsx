@@ -198,6 +198,144 @@ describe('drawer menu', () => {
     expect(byId('DrawerMenu.block.0')).toBeOnTheScreen();
   });
 
+  describe('whatever the order of focus, taps and back while the strip slides', () => {
+    type Step =
+      | { readonly focus: true }
+      | { readonly tap: string }
+      | { readonly back: true }
+      | { readonly answer: SubMenuRow[] }
+      | { readonly wait: number };
+
+    // What the drawer shows once every slide has ended.
+    type Shown = {
+      readonly top: 'search' | 'back';
+      readonly title: boolean;
+      readonly groups: readonly string[];
+      readonly strip: number;
+      readonly blocks: boolean;
+      readonly selected: number | null;
+    };
+    const topLevel: Shown = {
+      top: 'search',
+      title: false,
+      groups: [],
+      strip: 0,
+      blocks: true,
+      selected: null,
+    };
+    const craftShown: Shown = {
+      top: 'back',
+      title: false,
+      groups: ['DrawerMenu.group.71', 'DrawerMenu.group.74'],
+      strip: -260,
+      blocks: false,
+      selected: 7,
+    };
+    const suggestionsShown: Shown = {
+      top: 'search',
+      title: true,
+      groups: ['DrawerMenu.group.61', 'DrawerMenu.group.62'],
+      strip: -260,
+      blocks: false,
+      selected: null,
+    };
+
+    async function run(step: Step) {
+      if ('focus' in step) await fireEvent(byId('SearchBar.input'), 'focus');
+      else if ('tap' in step) await press(step.tap);
+      else if ('back' in step)
+        await press(queryById('SearchBar.back') ? 'SearchBar.back' : 'DrawerMenu.back');
+      else if ('answer' in step) {
+        const rows = step.answer;
+        await act(() => testStore.store.dispatch(MenuActions.subMenuSuccess({ rows })));
+      } else await act(() => jest.advanceTimersByTimeAsync(step.wait));
+    }
+
+    function shown(): Shown {
+      return {
+        top: queryById('DrawerMenu.back') === null ? 'search' : 'back',
+        title: screen.queryByText('OUR SUGGESTIONS', hidden) !== null,
+        groups: screen
+          .queryAllByTestId(/^DrawerMenu\.group\./, hidden)
+          .map((group) => String(group.props.testID)),
+        strip: stripOffset(),
+        blocks: queryById('DrawerMenu.block.0') !== null,
+        selected: testStore.store.getState().menu.selectedMenu,
+      };
+    }
+
+    // Each answer stands for the newest request: the flows keep only that one.
+    it.each<[string, Step[], Shown]>([
+      [
+        'focus, then a tap on a sub-menu while the suggestions slide in',
+        [
+          { focus: true },
+          { answer: themes },
+          { wait: 120 },
+          { tap: 'DrawerMenu.item.7' },
+          { answer: craft },
+        ],
+        craftShown,
+      ],
+      [
+        'focus, then a tap on a sub-menu before the suggestions came',
+        [{ focus: true }, { tap: 'DrawerMenu.item.7' }, { answer: craft }],
+        craftShown,
+      ],
+      [
+        'a tap on a sub-menu, then focus before it came',
+        [{ tap: 'DrawerMenu.item.7' }, { focus: true }, { answer: themes }],
+        { ...suggestionsShown, selected: 7 },
+      ],
+      [
+        'focus, then back while the suggestions slide in',
+        [{ focus: true }, { answer: themes }, { wait: 120 }, { back: true }],
+        topLevel,
+      ],
+      [
+        'focus, then back before the suggestions came',
+        [{ focus: true }, { back: true }, { wait: 120 }, { answer: themes }],
+        topLevel,
+      ],
+      [
+        'a sub-menu, then back while it slides in',
+        [{ tap: 'DrawerMenu.item.7' }, { answer: craft }, { wait: 120 }, { back: true }],
+        topLevel,
+      ],
+      [
+        'back from a sub-menu, then the same sub-menu again while the strip slides back',
+        [
+          { tap: 'DrawerMenu.item.7' },
+          { answer: craft },
+          { wait: 400 },
+          { back: true },
+          { wait: 120 },
+          { tap: 'DrawerMenu.item.7' },
+          { answer: [...craft] },
+        ],
+        craftShown,
+      ],
+      [
+        'back from the suggestions, then focus again while the strip slides back',
+        [
+          { focus: true },
+          { answer: themes },
+          { wait: 400 },
+          { back: true },
+          { wait: 120 },
+          { focus: true },
+          { answer: [...themes] },
+        ],
+        suggestionsShown,
+      ],
+    ])('%s', async (_, steps, expected) => {
+      await startApp();
+      for (const step of steps) await run(step);
+      await runTimers();
+      expect(shown()).toEqual(expected);
+    });
+  });
+
   describe('search', () => {
     it('asks for the typed term, after emptying the list, and opens the list in search mode', async () => {
       await startApp();
@@ -210,7 +348,7 @@ describe('drawer menu', () => {
         ArticleActions.searchRequest('escapement'),
       ]);
       expect(stackSummary()).toEqual([
-        ['ListScreen', { fromSearch: true, parent: 'Keywords > escapement' }],
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > escapement', term: 'escapement' }],
       ]);
     });
 
@@ -219,7 +357,9 @@ describe('drawer menu', () => {
       await press('SearchBar.icon');
       await runTimers();
       expect(typesDispatched()).not.toContain('SEARCH_REQUEST');
-      expect(stackSummary()).toEqual([['ListScreen', { fromSearch: true, parent: 'Keywords > ' }]]);
+      expect(stackSummary()).toEqual([
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > ', term: '' }],
+      ]);
     });
 
     it('forgets the term when the field goes back', async () => {
@@ -231,7 +371,9 @@ describe('drawer menu', () => {
       await press('SearchBar.icon');
       await runTimers();
       expect(typesDispatched()).not.toContain('SEARCH_REQUEST');
-      expect(stackSummary()).toEqual([['ListScreen', { fromSearch: true, parent: 'Keywords > ' }]]);
+      expect(stackSummary()).toEqual([
+        ['ListScreen', { fromSearch: true, parent: 'Keywords > ', term: '' }],
+      ]);
     });
   });
 

@@ -87,6 +87,9 @@ export function DrawerMenu() {
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [hidePrimary, setHidePrimary] = useState(false);
   const searchTerm = useRef('');
+  // The sub-menu last asked for (the suggestions' menu for the search field), or null once the
+  // reader went back: the answer that arrives stands for that request, or for none.
+  const wanted = useRef<number | null>(null);
   const [menuAnimation] = useState(() => new Animated.Value(0));
   const moving = useRef<Animated.CompositeAnimation | null>(null);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -110,6 +113,7 @@ export function DrawerMenu() {
 
   const handleBack = useCallback(() => {
     searchTerm.current = '';
+    wanted.current = null;
     setHidePrimary(false);
     dispatch(MenuActions.selectedMenu(null));
     transitionX(0, () => {
@@ -136,6 +140,10 @@ export function DrawerMenu() {
   useEffect(() => {
     if (subMenu !== seenSubMenu.current) {
       seenSubMenu.current = subMenu;
+      // An answer to a request the reader went back from shows nothing.
+      if (wanted.current === null) return;
+      // The suggestions' title and the search field stay only over the suggestions.
+      setIsSearchFocused(wanted.current === suggestionsMenuId);
       setSubMenuGroups(groupSubMenu(subMenu));
       transitionX(stripShownAtRight, () => {
         // A row of the top level reached by Tab meanwhile would take the focus with it.
@@ -157,7 +165,10 @@ export function DrawerMenu() {
     if (select !== undefined) dispatch(MenuActions.selectedMenu(select));
     if (outcome.kind === 'open') openNavigation(outcome);
     else if (outcome.kind === 'webSite') systemBrowser.open(AppSettings.brandSiteHomeUrl);
-    else if (outcome.kind === 'subMenu') dispatch(MenuActions.subMenuRequest(outcome.id));
+    else if (outcome.kind === 'subMenu') {
+      wanted.current = outcome.id;
+      dispatch(MenuActions.subMenuRequest(outcome.id));
+    }
   };
 
   const handleSubmit = () => {
@@ -169,6 +180,7 @@ export function DrawerMenu() {
   };
 
   const handleSearchFocus = () => {
+    wanted.current = suggestionsMenuId;
     dispatch(MenuActions.subMenuRequest(suggestionsMenuId));
     setIsSearchFocused(true);
   };

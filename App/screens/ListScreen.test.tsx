@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppNavigation } from '../shell/navigation/AppNavigation';
 import { backHandlers } from '../shell/navigation/backHandlers';
@@ -8,6 +9,7 @@ import type { ListParams } from '../shell/navigation/routes';
 import { stackNavigation } from '../shell/navigation/screenNavigation';
 import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
 import { MenuActions } from '../state/MenuState';
+import { Fonts } from '../theme';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
 import { runStep, runTimers } from '../testing/fakeTimers';
 import { stack, top } from '../testing/navigationState';
@@ -79,6 +81,75 @@ describe('list screen in search mode', () => {
     expect(tiles()).toEqual(['ArticleTile.201', 'ArticleTile.209']);
     expect(screen.getByText('CHAPTER')).toBeOnTheScreen();
     expect(screen.getByText('WATCHES')).toBeOnTheScreen();
+  });
+
+  it('left for a second search, keeps what it showed while it fades out', async () => {
+    await startApp();
+    await dispatch(ArticleActions.articlesReset());
+    await dispatch(ArticleActions.searchRequest('escapement'));
+    await openList(search);
+    await dispatch(ArticleActions.searchSuccess({ rows: [watch, watch2] }));
+
+    // The drawer's submit: the list emptied, the search asked for, a new list in its place.
+    await act(() => {
+      testStore.store.dispatch(ArticleActions.articlesReset());
+      testStore.store.dispatch(ArticleActions.searchRequest('chronograph'));
+      stackNavigation.reset('ListScreen', { fromSearch: true, parent: 'Keywords > chronograph' });
+    });
+    // The leaving list is hidden from assistive reading: found with the hidden elements.
+    const hidden = { includeHiddenElements: true };
+    const lists = () => screen.getAllByTestId('ListScreen', hidden);
+    const shows = (list: ReturnType<typeof lists>[number]) => ({
+      notFound: within(list).queryByTestId('ListScreen.notFound', hidden) !== null,
+      tiles: within(list)
+        .queryAllByTestId(/^ArticleTile\.\d+$/, hidden)
+        .map((tile) => tile.props.testID as string),
+      crumb: within(list).queryByText(/^KEYWORDS/, hidden)?.props.children ?? null,
+    });
+    expect(lists()).toHaveLength(2);
+    const [leaving] = lists();
+    if (leaving === undefined) throw new Error('no list');
+    const before = shows(leaving);
+    expect(before).toMatchObject({
+      notFound: false,
+      tiles: ['ArticleTile.209', 'ArticleTile.210'],
+    });
+    // The new hits arrive while it still fades out.
+    await act(() => testStore.store.dispatch(ArticleActions.searchSuccess({ rows: [chapter] })));
+    expect(lists()).toHaveLength(2);
+    expect(shows(leaving)).toEqual(before);
+
+    await runTimers();
+    expect(lists()).toHaveLength(1);
+    expect(tiles()).toEqual(['ArticleTile.201']);
+    expect(screen.getByTestId('BreadcrumbBar.crumb.0')).toHaveTextContent('KEYWORDS > CHRONOGRAPH');
+  });
+
+  it('shows under each hit a passage of its texts, the term in bold', async () => {
+    await startApp();
+    await dispatch(ArticleActions.articlesReset());
+    await openList({ ...search, term: 'ÉSCAPEMENT' });
+    const inText = { ...watch, text0: '<p>The lever <b>escapement</b>&nbsp;keeps the beat.</p>' };
+    const inTitle = { ...watch2, title: 'Escapement tests', text0: '<p>Rated at Orve.</p>' };
+    await dispatch(ArticleActions.searchSuccess({ rows: [inText, inTitle] }));
+    const passage = screen.getByTestId('ArticleTile.passage.209');
+    expect(passage).toHaveTextContent('The lever escapement keeps the beat.');
+    const marked = passage.children.filter((child) => typeof child !== 'string');
+    expect(marked.map((run) => run.props.children)).toEqual(['escapement']);
+    expect(StyleSheet.flatten(marked[0]?.props.style)).toMatchObject({
+      fontFamily: Fonts.type.bold,
+    });
+    // Found in its title: the opening of its text, nothing marked.
+    const opening = screen.getByTestId('ArticleTile.passage.210');
+    expect(opening.children).toEqual(['Rated at Orve.']);
+  });
+
+  it('shows no passages on a list of listed items', async () => {
+    await startApp();
+    await openList({ ids: [209], isFavorite: false, parent: 'Craft > Movements' });
+    await answer([{ ...watch, text0: '<p>The lever escapement.</p>' }]);
+    expect(tiles()).toEqual(['ArticleTile.209']);
+    expect(screen.queryByTestId('ArticleTile.passage.209')).not.toBeOnTheScreen();
   });
 
   it('without hits keeps the not-found view', async () => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, upperCase } from '../localization/Localization';
+import { isChineseLayout, translate, upperCase } from '../localization/Localization';
+import { termMatcher } from '../localization/searchText';
 import type { Crumb } from '../shell/navigation/routes';
-import { useScreenNavigation } from '../shell/navigation/screenNavigation';
+import { useScreenInStack, useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
@@ -22,6 +23,7 @@ import {
   hidesGroupNames,
   pagerRows,
   sameIds,
+  searchPassages,
   showsNotFound,
 } from './listRules';
 
@@ -32,6 +34,7 @@ const doNothing = () => undefined;
 /** Search results, favourites or a sub-menu entry's contents, as a grid grouped by type. */
 export function ListScreen() {
   const navigation = useScreenNavigation<'ListScreen'>();
+  const inStack = useScreenInStack();
   const insets = useSafeAreaInsets();
   const { params, key } = navigation;
   const fromSearch = params.fromSearch === true;
@@ -66,6 +69,8 @@ export function ListScreen() {
   });
 
   useEffect(() => {
+    // A list left for another (a second search) keeps what it showed while it fades out.
+    if (!inStack) return;
     if (articles !== seenArticles.current) {
       seenArticles.current = articles;
       setGroups(groupByType(articles));
@@ -81,7 +86,19 @@ export function ListScreen() {
         dispatch(ArticleActions.articlesRequest(current));
       }
     }
-  }, [articles, fetching, favorites, isFavorite, key, params, dispatch]);
+  }, [inStack, articles, fetching, favorites, isFavorite, key, params, dispatch]);
+
+  // Each hit shows where the term stands in its texts.
+  const term = fromSearch ? params.term : undefined;
+  const passages = useMemo(
+    () =>
+      searchPassages(
+        groups.flatMap((group) => group.items),
+        termMatcher(term),
+        isChineseLayout(),
+      ),
+    [groups, term],
+  );
 
   const handleItemClick = (row: ArticlesRow) => {
     const route = readingRoute(row.type);
@@ -166,6 +183,7 @@ export function ListScreen() {
           data={groups}
           hideSectionName={hidesGroupNames(isFavorite, groups.length)}
           showDeleteButton={showDeleteButton}
+          passages={passages}
           onDelete={handleFavoriteUpdate}
           onPress={handleItemClick}
         />

@@ -189,14 +189,14 @@ describe('a search submit', () => {
   it('asks for the term and opens the list in search mode under the keywords path', () => {
     expect(decideSubmit('escapement', 'Keywords')).toEqual({
       search: 'escapement',
-      params: { fromSearch: true, parent: 'Keywords > escapement' },
+      params: { fromSearch: true, parent: 'Keywords > escapement', term: 'escapement' },
     });
   });
 
   it('without a term asks for no search and still opens the list', () => {
     expect(decideSubmit('', 'Keywords')).toEqual({
       search: null,
-      params: { fromSearch: true, parent: 'Keywords > ' },
+      params: { fromSearch: true, parent: 'Keywords > ', term: '' },
     });
   });
 });

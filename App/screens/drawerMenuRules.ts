@@ -170,6 +170,6 @@ export function decideSubmit(
 ): { readonly search: string | null; readonly params: ListParams } {
   return {
     search: term === '' ? null : term,
-    params: { fromSearch: true, parent: `${keywords} > ${term}` },
+    params: { fromSearch: true, parent: `${keywords} > ${term}`, term },
   };
 }

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { layOut } from '../testing/layout';
 import { itemTextsRow } from '../testing/rows';
 import { Colors, Fonts, Images } from '../theme';
 import { ArticleGrid, tilePairs, type ArticleGroup, type PreviewItem } from './ArticleGrid';
 import { ArticleTile, tilePicture } from './ArticleTile';
-
-type Drawn = ReturnType<typeof screen.getByTestId>;
+import { drawnText, type Drawn } from '../testing/drawnText';
 
 // Every tile shows the same packaged picture.
 const item = (id: number, fields: Partial<PreviewItem> = {}): PreviewItem => ({
@@ -32,13 +32,6 @@ function drawnRows(): (number | 'filler' | 'empty')[][] {
       return slot.children.length === 0 && flat(slot).marginBottom === 30 ? 'empty' : 'filler';
     }),
   );
-}
-
-/** The characters a text run draws, with its nested runs. */
-function drawnText(element: Drawn): string {
-  return element.children
-    .map((child) => (typeof child === 'string' ? child : drawnText(child)))
-    .join('');
 }
 
 function titleFace(id: number): string | undefined {
@@ -212,27 +205,41 @@ describe('article tile', () => {
     expect(screen.toJSON()).toEqual(expect.objectContaining({ type: 'View', children: [] }));
   });
 
+  // Laid out from the first drawing, no layout pass reported: the tile never shows at another
+  // width first, and keeps a width's fractions.
   it.each([
     ['narrow', 120],
     ['wide', 331],
+    ['fractional', 167.5],
   ])('keeps a %s picture square over a band half as high', async (_case, width) => {
-    await render(<ArticleTile article={item(1)} />);
-    await fireEvent(screen.getByTestId('ArticleTile.1'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } },
-    });
-    expect(flat(screen.getByTestId('ArticleTile.picture.1'))).toMatchObject({
-      width,
-      height: width,
-    });
-    expect(flat(screen.getByTestId('ArticleTile.band.1'))).toMatchObject({
+    await render(
+      <View style={{ width }}>
+        <ArticleTile article={item(1)} />
+      </View>,
+    );
+    const drawn = await layOut(screen.toJSON(), { width: 400, height: 800 });
+    expect(drawn.frame('ArticleTile.picture.1')).toMatchObject({ width, height: width });
+    expect(drawn.frame('ArticleTile.band.1')).toMatchObject({
+      x: 0,
+      y: 0,
       width,
       height: width / 2,
-      backgroundColor: '#f9f9f9',
-      position: 'absolute',
-      top: 0,
-      left: 0,
     });
+    expect(flat(screen.getByTestId('ArticleTile.band.1')).backgroundColor).toBe('#f9f9f9');
     expect(screen.getByTestId('ArticleTile.picture.1').props.source).toBe(Images['12_1']);
+  });
+
+  it('gives the two tiles of a row their share of the width, fractions kept', async () => {
+    // 390 less the list's 20 on each side: (350 - 15) / 2 for each tile.
+    await render(
+      <View style={{ width: 350 }}>
+        <ArticleGrid data={[item(1), item(2)]} />
+      </View>,
+    );
+    const drawn = await layOut(screen.toJSON(), { width: 390, height: 800 });
+    const [left, right] = [1, 2].map((id) => drawn.frame(`ArticleTile.picture.${id}`));
+    expect(left).toMatchObject({ x: 0, width: 167.5, height: 167.5 });
+    expect(right).toMatchObject({ x: 182.5, width: 167.5, height: 167.5 });
   });
 
   it('leaves the square empty over the band when the catalogue has no picture', async () => {

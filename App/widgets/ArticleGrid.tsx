@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { translate, upperCase, type TranslationKey } from '../localization/Localization';
 import { Colors, Fonts } from '../theme';
-import { ArticleTile, type DeleteRecord, type PreviewItem } from './ArticleTile';
+import { ArticleTile, type DeleteRecord, type Passage, type PreviewItem } from './ArticleTile';
 
-export type { DeleteRecord, PreviewItem };
+export type { DeleteRecord, Passage, PreviewItem };
 
 /** One titled group of the grouped grid; groups are drawn in the order of the list. */
 export type ArticleGroup<Item extends PreviewItem> = {
@@ -16,6 +16,8 @@ export type ArticleGroup<Item extends PreviewItem> = {
 
 type CommonProps<Item extends PreviewItem> = {
   showDeleteButton?: boolean;
+  /** The passage of each item a search found, by content id. */
+  passages?: ReadonlyMap<number, Passage>;
   onPress?: (item: Item) => void;
   onDelete?: (record: DeleteRecord) => void;
 };
@@ -54,6 +56,7 @@ function renderPreview<Item extends PreviewItem>(
       style={style}
       titleBold={titleBold}
       showDeleteButton={props.showDeleteButton}
+      passage={typeof item.id === 'number' ? props.passages?.get(item.id) : undefined}
       onPress={props.onPress}
       onDelete={props.onDelete}
     />

@@ -1,18 +1,17 @@
-import { useState } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { isChineseLayout } from '../localization/Localization';
 import { label } from '../localization/accessibilityLabels';
-import { Colors, Fonts, Metrics, imageFor } from '../theme';
+import { Colors, Fonts, imageFor } from '../theme';
 import { RichText, type StyleMap } from './RichText';
 import { Separator } from './Separator';
 import { normalizeTitle, plainText } from './titleMarkup';
@@ -31,6 +30,9 @@ export type PreviewItem = {
   readonly [field: string]: unknown;
 };
 
+/** A short passage of an item's text, in pieces; the marked ones hold the search term. */
+export type Passage = readonly { readonly text: string; readonly marked: boolean }[];
+
 /** What a delete button hands back: the shape of a favourite, ready for the favourites toggle. */
 export type DeleteRecord = { readonly articleId: number; readonly type: string };
 
@@ -39,6 +41,8 @@ export type ArticleTileProps<Item extends PreviewItem> = {
   style?: StyleProp<ViewStyle>;
   titleBold?: boolean;
   showDeleteButton?: boolean;
+  /** Where a search found the item: drawn under the title. */
+  passage?: Passage;
   onPress?: (article: Item) => void;
   onDelete?: (record: DeleteRecord) => void;
 };
@@ -66,13 +70,10 @@ export function ArticleTile<Item extends PreviewItem>({
   style,
   titleBold = false,
   showDeleteButton = false,
+  passage,
   onPress,
   onDelete,
 }: ArticleTileProps<Item>) {
-  // Until the first layout pass the tile counts on the whole width.
-  const [width, setWidth] = useState<number>(Metrics.screenWidth);
-  const setImageSize = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
   const id = article?.id;
   // Without an id the slot stays, empty, so that the pairing of the row does not change.
   if (article === undefined || id === undefined || id === null) return <View style={style} />;
@@ -88,26 +89,35 @@ export function ArticleTile<Item extends PreviewItem>({
         testID={`ArticleTile.${id}`}
         accessibilityRole="button"
         onPress={() => onPress?.(article)}
-        onLayout={setImageSize}
       >
-        <View
-          testID={`ArticleTile.band.${id}`}
-          style={[styles.band, { width, height: width / 2 }]}
-        />
-        {picture === undefined ? (
-          <View style={{ width, height: width }} />
-        ) : (
-          <Image
-            testID={`ArticleTile.picture.${id}`}
-            source={picture}
-            style={{ width, height: width }}
-            accessibilityLabel={plainText(title)}
-          />
-        )}
+        <View testID={`ArticleTile.band.${id}`} style={styles.band} />
+        <View style={styles.square}>
+          {picture === undefined ? null : (
+            <Image
+              testID={`ArticleTile.picture.${id}`}
+              source={picture}
+              style={styles.fill}
+              accessibilityLabel={plainText(title)}
+            />
+          )}
+        </View>
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
         {title !== '' ? (
           <RichText value={`<p>${title}</p>`} style={titleBold ? boldTitle : regularTitle} />
         ) : null}
+        {passage === undefined || passage.length === 0 ? null : (
+          <Text testID={`ArticleTile.passage.${id}`} style={styles.passage}>
+            {passage.map((part, i) =>
+              part.marked ? (
+                <Text key={i} style={markedStyle()}>
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              ),
+            )}
+          </Text>
+        )}
         <Separator width={50} />
       </Pressable>
       {showDeleteButton ? (
@@ -125,8 +135,38 @@ export function ArticleTile<Item extends PreviewItem>({
   );
 }
 
+let marked: TextStyle | undefined;
+/** The term in a passage: bold. Han characters come from a fallback font, so its weight too. */
+function markedStyle(): TextStyle {
+  marked ??= {
+    fontFamily: Fonts.type.bold,
+    color: Colors.black,
+    ...(isChineseLayout() ? { fontWeight: 'bold' } : {}),
+  };
+  return marked;
+}
+
+// The picture is as wide as the tile and square, the band behind it half as high: laid out from
+// the tile's own width, fractions kept, from the first frame (no measuring pass, no rounding).
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
+  passage: {
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+    lineHeight: 20,
+    color: Colors.charcoal,
+    marginTop: 6,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    aspectRatio: 2,
+    backgroundColor: '#f9f9f9',
+  },
+  square: { width: '100%', aspectRatio: 1 },
+  // A picture takes no size of its own (a browser's would take the file's).
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   date: { fontFamily: Fonts.type.bold, fontSize: 21, color: Colors.black },
   delete: {
     position: 'absolute',

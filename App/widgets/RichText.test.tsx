@@ -12,6 +12,7 @@ import {
   richTextNodeRenderer,
   type StyleMap,
 } from './RichText';
+import { drawnText, type Drawn } from '../testing/drawnText';
 
 describe('markup parsing', () => {
   it('gives text and element nodes with their fields, null parents at the top', () => {
@@ -118,8 +119,6 @@ describe('classes and style list of a node', () => {
   });
 });
 
-type Drawn = ReturnType<typeof screen.getByText>;
-
 /** The style a text run ends up with: its own style over those of the host runs around it. */
 function inheritedStyle(element: Drawn): TextStyle {
   const chain: TextStyle[] = [];
@@ -128,13 +127,6 @@ function inheritedStyle(element: Drawn): TextStyle {
       chain.unshift(StyleSheet.flatten(at.props.style as TextStyle) ?? {});
   }
   return Object.assign({}, ...chain);
-}
-
-/** The characters drawn, exactly as given (no white space folded). */
-function drawnText(element: Drawn): string {
-  return element.children
-    .map((child) => (typeof child === 'string' ? child : drawnText(child)))
-    .join('');
 }
 
 function hostText(text: string): Drawn {

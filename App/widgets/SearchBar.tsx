@@ -12,6 +12,7 @@ import {
 import { label } from '../localization/accessibilityLabels';
 import { translate } from '../localization/Localization';
 import { Colors, Fonts, Images, Metrics, textColors } from '../theme';
+import { fieldSelection } from './fieldSelection';
 
 export type SearchBarProps = {
   onSearch: (text: string) => void;
@@ -73,7 +74,7 @@ export function SearchBar({
         onSubmitEditing={() => onSubmitEditing?.()}
         placeholder={translate('searchPlaceholder')}
         placeholderTextColor={textColors.search}
-        selectionColor={Colors.black}
+        {...fieldSelection('searchText', { highlight: Colors.black, text: Colors.snow })}
         underlineColorAndroid={Colors.transparent}
         autoCapitalize="none"
         autoCorrect={false}

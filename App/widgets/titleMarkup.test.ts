@@ -1,4 +1,4 @@
-import { normalizeTitle } from './titleMarkup';
+import { normalizeTitle, plainText } from './titleMarkup';
 
 describe('title markup', () => {
   it.each([
@@ -16,5 +16,21 @@ describe('title markup', () => {
     ['absent is the empty text', undefined, ''],
   ])('%s', (_case, title, expected) => {
     expect(normalizeTitle(title)).toBe(expected);
+  });
+});
+
+describe('plain text of markup', () => {
+  it.each([
+    [
+      'tags out, a no-break space a space',
+      '<span class="red">1851</span>&nbsp;Watch',
+      '1851 Watch',
+    ],
+    ['a break is a space', 'One<br>Two', 'One Two'],
+    ['paragraphs end with a space', '<p>One.</p><p>Two.</p><div>Three.</div>', 'One. Two. Three.'],
+    ['white space folded and trimmed', ' <p> One \n two </p> ', 'One two'],
+    ['null is the empty text', null, ''],
+  ])('%s', (_case, markup, expected) => {
+    expect(plainText(markup)).toBe(expected);
   });
 });

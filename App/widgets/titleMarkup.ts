@@ -9,7 +9,10 @@ export function normalizeTitle(title: string | null | undefined): string {
   return typeof title === 'string' ? title.replace(lineBreakRun, '<br>') : '';
 }
 
-/** The words of content markup, read aloud as a label: tags out, entities decoded, breaks as spaces. */
+/**
+ * The words of content markup, read aloud as a label or shown as a passage: tags out, entities
+ * decoded, breaks and paragraph ends as spaces.
+ */
 export function plainText(markup: string | null | undefined): string {
   if (typeof markup !== 'string' || markup === '') return '';
   const words: string[] = [];
@@ -17,7 +20,10 @@ export function plainText(markup: string | null | undefined): string {
     for (const node of nodes) {
       if (node.type === 'text') words.push(node.data ?? '');
       else if (node.name === 'br') words.push(' ');
-      else if (node.type === 'tag' && node.children !== undefined) walk(node.children);
+      else if (node.type === 'tag' && node.children !== undefined) {
+        walk(node.children);
+        if (node.name === 'p' || node.name === 'div') words.push(' ');
+      }
     }
   };
   walk(parseMarkup(markup));

@@ -46,6 +46,8 @@ export type ListParams = {
   readonly parent?: string;
   /** The list shows search results. */
   readonly fromSearch?: boolean;
+  /** The term searched for, as typed, in search mode. */
+  readonly term?: string;
   /** Read by the back handler only; the drawer sets neither. */
   readonly prev?: readonly Crumb[];
   readonly refresh?: (() => void) | null;

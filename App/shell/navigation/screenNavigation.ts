@@ -4,6 +4,7 @@ import {
   StackActions,
   useIsFocused,
   useNavigation,
+  useNavigationState,
   useRoute,
   type NavigationAction,
   type RouteProp,
@@ -112,6 +113,12 @@ export function useScreenNavigation<R extends RouteName = RouteName>(): ScreenNa
 /** Whether the calling screen is the one on top of the stack. */
 export function useScreenOnTop(): boolean {
   return useIsFocused();
+}
+
+/** Whether the calling screen is still in the stack: false while it fades out, having left. */
+export function useScreenInStack(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes.some((route) => route.key === key));
 }
 
 /**

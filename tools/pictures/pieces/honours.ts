@@ -1,5 +1,5 @@
 // Honours and presentation: seals, ribbons, certificates, medals, frames, banners and gift boxes.
-import { text, textWidth } from '../glyphs';
+import { text, textOnCircle, textWidth } from '../glyphs';
 import {
   P,
   type Pt,
@@ -129,6 +129,37 @@ export function certificate(
   return g({}, out);
 }
 
+/** The arms of Valdoria: a shield bearing a stone bridge of three arches over water. */
+export function valdoriaArms(x: number, y: number, s: number, color: string): string {
+  const shield = `M${n(x - s)} ${n(y - s)}H${n(x + s)}V${n(y + s * 0.2)}Q${n(x + s)} ${n(y + s * 0.9)} ${n(x)} ${n(y + s * 1.2)}Q${n(x - s)} ${n(y + s * 0.9)} ${n(x - s)} ${n(y + s * 0.2)}Z`;
+  let bridge = `M${n(x - s * 0.85)} ${n(y + s * 0.3)}V${n(y - s * 0.25)}H${n(x + s * 0.85)}V${n(y + s * 0.3)}`;
+  for (let i = 0; i < 3; i++) {
+    const ax = x - s * 0.57 + i * s * 0.57;
+    bridge += `M${n(ax - s * 0.22)} ${n(y + s * 0.3)}V${n(y + s * 0.08)}A${n(s * 0.22)} ${n(s * 0.22)} 0 0 1 ${n(ax + s * 0.22)} ${n(y + s * 0.08)}V${n(y + s * 0.3)}`;
+  }
+  let water = '';
+  for (let i = 0; i < 2; i++)
+    water += path(
+      `M${n(x - s * 0.7)} ${n(y + s * (0.5 + i * 0.2))}q${n(s * 0.18)} ${n(-s * 0.08)} ${n(s * 0.35)} 0t${n(s * 0.35)} 0t${n(s * 0.35)} 0t${n(s * 0.35)} 0`,
+      { fill: 'none', stroke: color, 'stroke-width': Math.max(1.5, s * 0.05) },
+    );
+  return g(
+    { 'data-part': 'arms of Valdoria' },
+    path(shield, { fill: 'none', stroke: color, 'stroke-width': Math.max(2, s * 0.07) }),
+    path(bridge, {
+      fill: 'none',
+      stroke: color,
+      'stroke-width': Math.max(2, s * 0.07),
+      'stroke-linejoin': 'round',
+    }),
+    line(x - s * 0.85, y - s * 0.4, x + s * 0.85, y - s * 0.4, {
+      stroke: color,
+      'stroke-width': Math.max(1.5, s * 0.05),
+    }),
+    water,
+  );
+}
+
 export function medal(
   x: number,
   y: number,
@@ -140,6 +171,10 @@ export function medal(
     year?: string;
     metal?: string;
     dark?: string;
+    /** The arms of Valdoria in the field: a shield bearing a bridge of three arches. */
+    arms?: boolean;
+    /** Lettering around the rim, above the field. */
+    ring?: string;
   } = {},
 ): string {
   const ribbon = o.ribbon ?? P.red;
@@ -199,6 +234,14 @@ export function medal(
       out += rot(a + side * 50, lx, ly, ellipse(lx, ly, r * 0.05, r * 0.1, { fill: dark }));
     }
   }
+  if (o.arms) out += valdoriaArms(x, y - r * 0.2, r * 0.3, dark);
+  if (o.ring)
+    out += textOnCircle(o.ring, x, y, r * 0.82, 0, {
+      size: r * 0.09,
+      color: dark,
+      weight: r * 0.014,
+      spacing: 0.8,
+    });
   if (o.label) {
     const s = Math.min(r * 0.2, (r * 1.1) / Math.max(1, o.label.length * 0.75));
     out += text(o.label, x, y - r * 0.05, {
@@ -210,7 +253,8 @@ export function medal(
   }
   if (o.year) {
     const s = r * 0.17;
-    out += text(o.year, x, y + r * 0.38, {
+    // under the arms' point when the field bears them
+    out += text(o.year, x, y + r * (o.arms ? 0.5 : 0.38), {
       size: s,
       color: P.ink,
       weight: s * 0.15,

@@ -166,6 +166,8 @@ export type BalanceOpts = {
   arms?: number;
   angle?: number;
   springColor?: string;
+  /** Turns of the balance spring; fewer read as a spiral in a close-up. */
+  springTurns?: number;
 };
 
 export function balance(cx: number, cy: number, r: number, o: BalanceOpts = {}): string {
@@ -207,11 +209,25 @@ export function balance(cx: number, cy: number, r: number, o: BalanceOpts = {}):
     }
   }
   if (o.spring !== false) {
-    out += path(hairspringD(cx, cy, r * 0.1, r * 0.6, 8), {
+    const turns = o.springTurns ?? 8;
+    const color = o.springColor ?? P.blue;
+    const width = Math.max(1.6, r * 0.018);
+    // one spiral from the collet on the staff out to the stud that holds its outer end
+    out += path(hairspringD(cx, cy, r * 0.1, r * 0.6, turns), {
       fill: 'none',
-      stroke: o.springColor ?? P.blue,
-      'stroke-width': Math.max(1.6, r * 0.018),
+      stroke: color,
+      'stroke-width': width,
+      'data-part': 'balance spring',
     });
+    const [ex, ey] = polar(cx, cy, r * 0.6, turns * 360);
+    const [sx, sy] = polar(cx, cy, r * 0.68, turns * 360 + 25);
+    out += path(`M${n(ex)} ${n(ey)}Q${n(sx)} ${n(ey)} ${n(sx)} ${n(sy)}`, {
+      fill: 'none',
+      stroke: color,
+      'stroke-width': width,
+    });
+    out += circle(sx, sy, Math.max(3, r * 0.035), fillInk(P.steelDark, 2));
+    out += circle(cx, cy, r * 0.1, { fill: 'none', ...ink(Math.max(1.5, r * 0.015)) });
   }
   out += circle(cx, cy, Math.max(5, r * 0.08), fillInk(P.brassLight, 2.5));
   out += circle(cx, cy, Math.max(2.5, r * 0.035), { fill: P.red });
@@ -462,14 +478,39 @@ export function rotor(cx: number, cy: number, r: number, angle: number): string 
   );
 }
 
-export function columnWheel(cx: number, cy: number, r: number, cols = 8): string {
-  let out = gear(cx, cy, r, { teeth: cols * 2, spokes: 0, fill: P.steel, depth: r * 0.15 });
-  for (let i = 0; i < cols; i++) {
-    const [x, y] = polar(cx, cy, r * 0.6, (360 * i) / cols);
-    out += circle(x, y, r * 0.17, fillInk(P.steelLight, 2));
+/**
+ * The column wheel seen from above: a ring of ratchet teeth at its foot and upright columns on
+ * top, like battlements; the gaps between the columns are where the levers' beaks drop in.
+ */
+export function columnWheel(cx: number, cy: number, r: number, cols = 6, teeth = 18): string {
+  // saw teeth, each a steep face and a slope, as a pawl turns the wheel one tooth a press
+  const pts: Pt[] = [];
+  for (let i = 0; i < teeth; i++) {
+    const a = (360 * i) / teeth;
+    pts.push(
+      polar(cx, cy, r * 0.84, a),
+      polar(cx, cy, r, a),
+      polar(cx, cy, r * 0.84, a + 360 / teeth),
+    );
   }
-  out += circle(cx, cy, r * 0.26, fillInk(P.steelDark, 2));
-  out += screw(cx, cy, r * 0.14, 10);
+  let out = g(
+    { 'data-teeth': teeth },
+    path(poly(pts, true), fillInk(P.steel, 3)),
+    path(poly(pts, true), { fill: 'url(#hatchFine)' }),
+  );
+  const span = 360 / cols;
+  let columns = '';
+  for (let i = 0; i < cols; i++) {
+    const a = i * span - span * 0.28;
+    const d = sectorD(cx, cy, r * 0.42, r * 0.76, a, a + span * 0.56);
+    columns += path(d, { ...fillInk(P.steelLight, 3), 'data-part': 'column' });
+    columns += path(sectorD(cx, cy, r * 0.42, r * 0.76, a + span * 0.36, a + span * 0.56), {
+      fill: 'url(#hatch)',
+    });
+  }
+  out += g({ 'data-columns': cols }, columns);
+  out += circle(cx, cy, r * 0.3, fillInk(P.steelDark, 2));
+  out += screw(cx, cy, r * 0.16, 10);
   return out;
 }
 
@@ -497,4 +538,41 @@ export function cam(
     path(poly(pts, true), { fill: 'url(#hatchFine)' }),
     circle(cx, cy, r * 0.1, fillInk(P.steelDark, 2)),
   );
+}
+
+/**
+ * The perpetual calendar's leap-year cam: one turn in four years, forty-eight notches, one a
+ * month, each as deep as its month is short (31 days barely cut, 30 a little, 29 more, 28 the
+ * deepest), so the feeler lever reads the month's length. Year 4 is the leap year.
+ */
+export function leapYearCam(
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string = P.steelLight,
+): string {
+  const days = (year: number, month: number) =>
+    month === 1 ? (year === 3 ? 29 : 28) : [3, 5, 8, 10].includes(month) ? 30 : 31;
+  const depth = (d: number) => r * (d === 31 ? 0.04 : d === 30 ? 0.09 : d === 29 ? 0.14 : 0.19);
+  const pts: Pt[] = [];
+  const step = 360 / 48;
+  for (let k = 0; k < 48; k++) {
+    const a = k * step;
+    const inner = r - depth(days(Math.floor(k / 12), k % 12));
+    // the rim, then a square-bottomed slot in the second half of the month's sector
+    pts.push(polar(cx, cy, r, a), polar(cx, cy, r, a + step * 0.5));
+    pts.push(polar(cx, cy, inner, a + step * 0.5), polar(cx, cy, inner, a + step * 0.9));
+    pts.push(polar(cx, cy, r, a + step * 0.9));
+  }
+  let out = path(poly(pts, true), { ...fillInk(fill, 3), 'data-part': 'leap-year cam' });
+  out += path(poly(pts, true), { fill: 'url(#hatchFine)' });
+  // the four years, divided on the face of the cam
+  for (let y = 0; y < 4; y++) {
+    const [x0, y0] = polar(cx, cy, r * 0.3, y * 90);
+    const [x1, y1] = polar(cx, cy, r * 0.72, y * 90);
+    out += line(x0, y0, x1, y1, ink(2, P.steelDark));
+  }
+  out += circle(cx, cy, r * 0.72, { fill: 'none', ...ink(2, P.steelDark) });
+  out += circle(cx, cy, r * 0.1, fillInk(P.steelDark, 2));
+  return g({ 'data-notches': 48 }, out);
 }

@@ -242,3 +242,34 @@ export function shutterWindow(x: number, y: number, w: number, h: number, closed
   out += rect(x - 20, y + h + 10, w + 40, 16, fillInk(P.paperDeep, 3));
   return out;
 }
+
+/**
+ * The watchmaker's globe lamp: a small oil lamp and, on a stand between it and the bench, a glass
+ * globe filled with water that gathers the flame's light into a bright spot on the work.
+ */
+export function globeLamp(x: number, y: number, s: number): string {
+  const k = s / 100;
+  const gx = x - 110 * k;
+  const gy = y - 130 * k;
+  const gr = 62 * k;
+  return g(
+    { 'data-part': 'water-globe lamp' },
+    oilLamp(x, y, s * 0.7),
+    // the stand: a turned wooden foot and a brass ring holding the globe
+    ellipse(gx, y, 42 * k, 12 * k, fillInk(P.woodDark, 3)),
+    rect(gx - 5 * k, gy + gr, 10 * k, y - gy - gr, fillInk(P.brassDark, 2)),
+    circle(gx, gy, gr, { ...fillInk('#d9e6ea', 3), 'fill-opacity': 0.85 }),
+    // the water, and the light it gathers
+    path(
+      `M${n(gx - gr * 0.96)} ${n(gy + gr * 0.2)}A${n(gr)} ${n(gr)} 0 0 0 ${n(gx + gr * 0.96)} ${n(gy + gr * 0.2)}Z`,
+      { fill: '#a9c4cc', opacity: 0.8 },
+    ),
+    circle(gx - gr * 0.35, gy - gr * 0.35, gr * 0.16, { fill: P.white, opacity: 0.8 }),
+    circle(gx, gy - gr - 6 * k, 12 * k, fillInk(P.brass, 2)),
+    path(
+      `M${n(gx - gr * 0.3)} ${n(gy + gr * 0.5)}L${n(gx - 150 * k)} ${n(y + 8 * k)}L${n(gx - 60 * k)} ${n(y + 8 * k)}Z`,
+      { fill: P.brassLight, opacity: 0.3 },
+    ),
+    ellipse(gx - 105 * k, y + 8 * k, 45 * k, 10 * k, { fill: P.brassLight, opacity: 0.55 }),
+  );
+}

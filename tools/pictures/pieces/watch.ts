@@ -37,6 +37,8 @@ export type DialOpts = {
   ink?: string;
   numerals?: Numerals;
   track?: 'railway' | 'minutes' | 'fifths' | 'none';
+  /** An inner ring of arc-minutes, 0 to 60, matching a bezel in degrees. */
+  arcMinutes?: boolean;
   /** The colour of every fifth minute's mark, where it differs from the dial's ink. */
   fiveMinutes?: string;
   time?: [number, number];
@@ -448,6 +450,23 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
       true,
     );
   }
+  if (o.arcMinutes) {
+    out += circle(cx, cy, r * 0.5, { fill: 'none', stroke: color, 'stroke-width': r * 0.006 });
+    for (let m = 0; m < 60; m++) {
+      const [x0, y0] = polar(cx, cy, r * 0.5, m * 6);
+      const [x1, y1] = polar(cx, cy, r * (m % 5 === 0 ? 0.455 : 0.475), m * 6);
+      out += line(x0, y0, x1, y1, { stroke: color, 'stroke-width': r * 0.006 });
+    }
+    for (const m of [15, 30, 45]) {
+      const [x, y] = polar(cx, cy, r * 0.4, m * 6);
+      out += text(`${m}'`, x, y + r * 0.02, {
+        size: r * 0.04,
+        color,
+        weight: r * 0.007,
+        anchor: 'middle',
+      });
+    }
+  }
   if (o.tachy) {
     [500, 300, 200, 150, 120, 100, 90, 80, 70, 60].forEach((v) => {
       const a = (3600 / v) * 6;
@@ -553,7 +572,8 @@ export function dial(cx: number, cy: number, r: number, o: DialOpts = {}): strin
 export type CaseOpts = {
   metal?: string;
   metalDark?: string;
-  bezel?: 'plain' | 'fluted' | 'dive' | 'hours' | 'world';
+  /** 'dive' the divers' minute ring of 1936; 'rescue' the same with the red sector of 1968. */
+  bezel?: 'plain' | 'fluted' | 'dive' | 'rescue' | 'hours' | 'world' | 'degrees';
   crown?: number; // crown size factor
   pushers?: boolean;
   grille?: boolean;
@@ -592,7 +612,7 @@ function bezelRing(
 ): string {
   const rb = r * 1.14;
   let out = path(ringD(cx, cy, r * 1.0, rb), {
-    fill: kind === 'dive' || kind === 'world' ? P.night : metal,
+    fill: kind === 'dive' || kind === 'rescue' || kind === 'world' ? P.night : metal,
     stroke: P.ink,
     'stroke-width': 3,
     'fill-rule': 'evenodd',
@@ -603,8 +623,9 @@ function bezelRing(
       const [x1, y1] = polar(cx, cy, rb - 2, i * 5);
       out += line(x0, y0, x1, y1, ink(1.5, P.steelDark));
     }
-  } else if (kind === 'dive') {
-    out += path(sectorD(cx, cy, r * 1.0, rb, 0, 90), { fill: P.red, opacity: 0.85 });
+  } else if (kind === 'dive' || kind === 'rescue') {
+    if (kind === 'rescue')
+      out += path(sectorD(cx, cy, r * 1.0, rb, 0, 90), { fill: P.red, opacity: 0.85 });
     for (let i = 0; i < 12; i++) {
       const a = i * 30;
       const [x, y] = polar(cx, cy, r * 1.07, a);
@@ -654,6 +675,29 @@ function bezelRing(
           anchor: 'middle',
         }),
       );
+    }
+  } else if (kind === 'degrees') {
+    // the navigator's bezel: a mark every five degrees, the figure every thirty
+    for (let d = 0; d < 360; d += 5) {
+      const big = d % 30 === 0;
+      if (big) {
+        const [x, y] = polar(cx, cy, r * 1.07, d);
+        out += rot(
+          d,
+          x,
+          y,
+          text(String(d), x, y + r * 0.025, {
+            size: r * 0.05,
+            color: P.ink,
+            weight: r * 0.009,
+            anchor: 'middle',
+          }),
+        );
+      } else {
+        const [x0, y0] = polar(cx, cy, r * 1.02, d);
+        const [x1, y1] = polar(cx, cy, r * (d % 15 === 0 ? 1.08 : 1.05), d);
+        out += line(x0, y0, x1, y1, { stroke: P.ink, 'stroke-width': r * 0.008 });
+      }
     }
   } else if (kind === 'world') {
     const cities = [
@@ -894,25 +938,24 @@ export function wristWatch(cx: number, cy: number, r: number, o: WristOpts = {})
   out += dial(cx, cy, r, o.dial ?? {});
   out += circle(cx, cy, r, { fill: 'none', ...ink(3) });
   if (o.grille) {
-    let gr = '';
-    const id = `gr${Math.round(cx)}_${Math.round(cy)}`;
-    for (let i = -3; i <= 3; i++) {
-      gr += line(cx + i * r * 0.28, cy - r, cx + i * r * 0.28, cy + r, {
-        stroke: P.ink,
-        'stroke-width': r * 0.075,
-      });
-      gr += line(cx + i * r * 0.28, cy - r, cx + i * r * 0.28, cy + r, {
-        stroke: metal,
-        'stroke-width': r * 0.045,
-      });
+    // the guard of 1916: a nickel-plated cover pierced with a round opening over each numeral and
+    // one over the hands' centre, hinged at nine o'clock
+    const ring = (x: number, y: number, rr: number) =>
+      `M${n(x - rr)} ${n(y)}a${n(rr)} ${n(rr)} 0 1 0 ${n(2 * rr)} 0a${n(rr)} ${n(rr)} 0 1 0 ${n(-2 * rr)} 0Z`;
+    let d = ring(cx, cy, r * 0.99) + ring(cx, cy, r * 0.2);
+    for (let i = 0; i < 12; i++) {
+      const [hx, hy] = polar(cx, cy, r * 0.69, i * 30);
+      d += ring(hx, hy, r * 0.14);
     }
-    gr += line(cx - r, cy, cx + r, cy, { stroke: P.ink, 'stroke-width': r * 0.075 });
-    gr += line(cx - r, cy, cx + r, cy, { stroke: metal, 'stroke-width': r * 0.045 });
-    out +=
-      `<clipPath id="${id}"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.98)}"/></clipPath>` +
-      g({ 'clip-path': `url(#${id})` }, gr);
-    out += circle(cx, cy, r * 0.99, { fill: 'none', stroke: P.ink, 'stroke-width': r * 0.09 });
-    out += circle(cx, cy, r * 0.99, { fill: 'none', stroke: metal, 'stroke-width': r * 0.05 });
+    out += path(d, { fill: P.steelLight, 'fill-rule': 'evenodd', ...ink(Math.max(2, r * 0.012)) });
+    out += path(d, { fill: 'url(#hatchFine)', 'fill-rule': 'evenodd' });
+    out += circle(cx, cy, r * 0.99, { fill: 'none', ...ink(Math.max(2, r * 0.02)) });
+    // the hinge's knuckles on the case edge at nine
+    for (const dy of [-0.16, 0, 0.16])
+      out += path(
+        rrD(cx - r * 1.1, cy + dy * r - r * 0.07, r * 0.16, r * 0.14, r * 0.04),
+        fillInk(metal, 2.5),
+      );
   }
   if (o.glassShine !== false)
     out += path(arcD(cx, cy, r * 0.88, 300, 345), {

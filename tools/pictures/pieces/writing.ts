@@ -213,21 +213,59 @@ export function graphPaper(x: number, y: number, w: number, h: number, curve: st
   );
 }
 
-export function pulseCurve(
+/**
+ * A doctor's fever chart on squared paper: a column a day, a point each morning and each
+ * evening for the pulse, joined by a line; the days numbered along the top, the rate up the side.
+ */
+export function feverChart(
   x: number,
   y: number,
   w: number,
-  amp: number,
-  beats: number,
-  color: string = P.ink,
+  h: number,
+  pulses: readonly number[],
+  color: string = P.red,
 ): string {
-  let d = `M${n(x)} ${n(y)}`;
-  const bw = w / beats;
-  for (let i = 0; i < beats; i++) {
-    const bx = x + i * bw;
-    d += `L${n(bx + bw * 0.3)} ${n(y)}L${n(bx + bw * 0.38)} ${n(y - amp)}L${n(bx + bw * 0.46)} ${n(y + amp * 0.35)}Q${n(bx + bw * 0.6)} ${n(y - amp * 0.3)} ${n(bx + bw * 0.75)} ${n(y)}L${n(bx + bw)} ${n(y)}`;
+  const lo = 60;
+  const hi = 140;
+  const left = x + 70;
+  const top = y + 60;
+  const width = w - 90;
+  const height = h - 80;
+  const days = pulses.length / 2;
+  let out = '';
+  for (let d = 0; d <= days; d++) {
+    const lx = left + (width * d) / days;
+    out += line(lx, top - 20, lx, top + height, ink(d % 1 === 0 ? 2 : 1, P.inkSoft));
+    if (d < days)
+      out += text(String(d + 1), lx + width / days / 2, top - 28, {
+        size: 18,
+        color: P.inkSoft,
+        weight: 2.4,
+        anchor: 'middle',
+      });
   }
-  return path(d, { fill: 'none', stroke: color, 'stroke-width': 4, 'stroke-linejoin': 'round' });
+  for (let v = lo; v <= hi; v += 20) {
+    const ly = top + height - ((v - lo) / (hi - lo)) * height;
+    out += line(left - 8, ly, left + width, ly, ink(1.2, P.inkSoft));
+    out += text(String(v), left - 14, ly + 8, {
+      size: 16,
+      color: P.inkSoft,
+      weight: 2.2,
+      anchor: 'end',
+    });
+  }
+  const pts = pulses.map((p, i): [number, number] => [
+    left + (width * (i + 0.5)) / pulses.length,
+    top + height - ((p - lo) / (hi - lo)) * height,
+  ]);
+  out += path(pts.map(([px, py], i) => `${i === 0 ? 'M' : 'L'}${n(px)} ${n(py)}`).join(''), {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': 3,
+    'stroke-linejoin': 'round',
+  });
+  for (const [px, py] of pts) out += circle(px, py, 6, { fill: color, 'data-part': 'reading' });
+  return g({ 'data-readings': pulses.length }, out);
 }
 
 export function contourMap(

@@ -53,7 +53,8 @@ export const AIR_AND_SEA: Pictures = {
     plate(
       halo() +
         wristWatch(512, 512, 260, {
-          bezel: 'hours',
+          // the rotating bezel in degrees, the inner scale in arc-minutes
+          bezel: 'degrees',
           crown: 1.8,
           strap: P.leather,
           strapLen: 2,
@@ -68,6 +69,7 @@ export const AIR_AND_SEA: Pictures = {
             handColor: P.white,
             time: [3, 40],
             seconds: 10,
+            arcMinutes: true,
           },
         }) +
         path(arcD(512, 512, 345, 30, 80), { fill: 'none', ...ink(8, P.red) }) +
@@ -211,7 +213,8 @@ export const AIR_AND_SEA: Pictures = {
           dial: {
             face: P.night,
             ink: P.white,
-            numerals: 'batons',
+            // large luminous numerals, read through the helmet's window
+            numerals: 'bold',
             lume: true,
             hands: 'lume',
             time: [10, 10],

@@ -6,23 +6,22 @@ import {
   P,
   arcD,
   circle,
+  ellipse,
   fillInk,
   ink,
   line,
-  n,
   path,
   polar,
   polygon,
   rect,
-  rng,
   rot,
   rrD,
 } from '../../svg';
 import { HAIRS, SKINS, person } from '../../pieces/people';
 import { W } from '../../pieces/scene';
-import { caseBack, wristWatch } from '../../pieces/watch';
-import { gear, movement, rotor } from '../../pieces/mechanism';
-import { drawingWatch, paperSheet, textLines } from '../../pieces/writing';
+import { caseBack, dial, wristWatch } from '../../pieces/watch';
+import { movement, rotor } from '../../pieces/mechanism';
+import { paperSheet, textLines } from '../../pieces/writing';
 import { giftBox } from '../../pieces/honours';
 import { gauge } from '../../pieces/instruments';
 
@@ -56,24 +55,83 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
         movement(512, 512, 380, 'auto', 'm862', 300) +
         text('V-46', 512, 960, { size: 30, color: P.ink, weight: 4, anchor: 'middle', spacing: 1 }),
     ),
-  '86_3': () =>
-    plate(
+  // the blueprint of the V-46 of 1944: every wheel in plan (above) and in section (below), a
+  // title block, and corrections in red ink in Fauvel's hand
+  '86_3': () => {
+    const line_ = { fill: 'none', stroke: P.cream, 'stroke-width': 2.4 };
+    const thin = { fill: 'none', stroke: P.cream, 'stroke-width': 1.2, opacity: 0.8 };
+    const cx = 420;
+    const cy = 330;
+    const R = 230;
+    // the plan: the pillar plate's outline, the train's wheels as pitch circles on their centres,
+    // the rotor's sweep dashed
+    const wheels: [number, number, number, string][] = [
+      [cx, cy, 70, 'CENTRE'],
+      [cx + 95, cy - 110, 48, '3'],
+      [cx + 160, cy - 10, 36, '4'],
+      [cx + 120, cy + 95, 30, 'ESC.'],
+      [cx - 60, cy + 120, 62, 'BAL.'],
+      [cx - 120, cy - 90, 80, 'BARREL'],
+    ];
+    let plan = circle(cx, cy, R, line_) + circle(cx, cy, R - 14, thin);
+    plan += circle(cx, cy, R - 30, { ...thin, 'stroke-dasharray': '14 8' });
+    plan += line(cx - R - 30, cy, cx + R + 30, cy, { ...thin, 'stroke-dasharray': '24 6 4 6' });
+    plan += line(cx, cy - R - 30, cx, cy + R + 30, { ...thin, 'stroke-dasharray': '24 6 4 6' });
+    for (const [x, y, r, name] of wheels) {
+      plan += circle(x, y, r, line_) + circle(x, y, 4, { fill: P.cream });
+      plan += text(name, x, y - r - 10, {
+        size: 14,
+        color: P.cream,
+        weight: 1.8,
+        anchor: 'middle',
+      });
+    }
+    // the section below, on the same centre line: plates, bridges, wheels edge on, arbors
+    const sy = 760;
+    let section = rect(cx - R, sy, 2 * R, 26, line_);
+    section += rect(cx - R, sy, 2 * R, 26, { fill: 'url(#hatchLight)' });
+    section += rect(cx - R + 20, sy - 92, 2 * R - 40, 18, line_);
+    for (const [x, , r] of wheels) {
+      section += line(x, sy - 100, x, sy + 30, thin);
+      section += rect(x - r, sy - 46 - (r % 3) * 8, 2 * r, 6, line_);
+    }
+    section += rect(cx - R - 10, sy - 130, 2 * R + 20, 10, {
+      ...line_,
+      'stroke-dasharray': '10 6',
+    });
+    // a dimension between the plates
+    section += line(cx + R + 40, sy - 92, cx + R + 40, sy + 26, line_);
+    section += text('3.9', cx + R + 56, sy - 26, { size: 18, color: P.cream, weight: 2.2 });
+    // Fauvel's corrections in red
+    const red = { fill: 'none', stroke: '#e0523f', 'stroke-width': 3 };
+    const corrections =
+      circle(cx + 120, cy + 95, 46, red) +
+      text('+0.05', cx + 176, cy + 150, { size: 20, color: '#e0523f', weight: 2.6, slant: 0.2 }) +
+      path(`M${cx - 210} ${sy - 140}q40 -40 90 -10`, red);
+    return plate(
       rect(0, 0, W, W, { fill: P.blueDark }) +
         rect(0, 0, W, W, { fill: 'url(#grid)' }) +
-        drawingWatch(470, 480, 300, P.cream, 3) +
-        text('V-46', 770, 900, {
-          size: 36,
+        plan +
+        section +
+        corrections +
+        // the title block
+        rect(700, 840, 260, 110, line_) +
+        line(700, 880, 960, 880, thin) +
+        text('CALIBRE V-46', 830, 870, {
+          size: 22,
           color: P.cream,
-          weight: 4.5,
+          weight: 2.8,
           anchor: 'middle',
-          spacing: 1.2,
         }) +
-        rect(600, 840, 360, 100, { fill: 'none', stroke: P.cream, 'stroke-width': 3 }) +
-        gear(820, 250, 90, { teeth: 30, spokes: 4, fill: 'none', shadeIt: false }).replace(
-          /stroke="#241d17"/g,
-          `stroke="${P.cream}"`,
-        ),
-    ),
+        text('3 . 2 . 1944', 830, 918, {
+          size: 18,
+          color: P.cream,
+          weight: 2.2,
+          anchor: 'middle',
+        }) +
+        text('L.V.  R.F.', 830, 940, { size: 14, color: P.cream, weight: 1.8, anchor: 'middle' }),
+    );
+  },
   // the Orve line
   '90_1': () =>
     plate(
@@ -155,16 +213,27 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
         spacing: 2.4,
       });
     out += rect(60, 220, 904, 580, fillInk(P.redDark, 6));
-    out += rect(90, 250, 844, 520, { fill: '#f2e8d2' });
-    out += rect(90, 620, 844, 150, fillInk(P.wood, 4));
-    for (let i = 0; i < 4; i++) {
-      const x = 200 + i * 210;
-      out += rect(x - 60, 540, 120, 80, fillInk(P.cream, 3));
-      out += wristWatch(x, 460, 60, {
-        strapLen: 1.4,
-        metal: i % 2 ? P.steelLight : P.brassLight,
-        strap: i % 2 ? P.leather : P.night,
+    // the window's floor of grey felt: Orve watches lying on it, each beside its open gift box of
+    // dark blue leather lined with ivory silk
+    out += rect(90, 250, 844, 520, { fill: '#8e908b' });
+    out += rect(90, 250, 844, 520, { fill: 'url(#hatchFine)', opacity: 0.5 });
+    for (let i = 0; i < 3; i++) {
+      const x = 230 + i * 280;
+      const bx = x - 70;
+      // the box: its lid standing open behind, the silk cushion in front
+      out += path(rrD(bx, 300, 140, 90, 10), fillInk(P.blueDark, 3));
+      out += path(rrD(bx + 10, 310, 120, 70, 6), fillInk('#efe6cf', 2));
+      out += path(rrD(bx, 395, 140, 110, 10), fillInk(P.blueDark, 3));
+      out += path(rrD(bx + 12, 405, 116, 88, 8), fillInk('#f3ead4', 2));
+      out += ellipse(bx + 70, 449, 40, 22, { fill: '#e0d4b6' });
+      // the watch lying on the felt before its box
+      out += wristWatch(x, 620, 58, {
+        strapLen: 1.2,
+        metal: i === 1 ? P.steelLight : P.brassLight,
+        metalDark: i === 1 ? P.steelDark : P.brassDark,
+        strap: i === 2 ? P.leather : P.night,
         dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9], logo: false },
+        angle: i === 1 ? -12 : 10,
       });
     }
     out += line(120, 270, 320, 600, ink(8, P.white)).replace('/>', ' opacity="0.45"/>');
@@ -248,30 +317,41 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
         gauge(380, 760, 44, '', 50, 22) +
         gauge(560, 760, 44, '', 100, 65),
     ),
+  // the racks of the testing room: five positions, dial up, dial down, crown up, crown down and
+  // crown left, each a V-46 movement in its holder
   '92_2': () => {
-    let out = rect(0, 0, W, W, { fill: '#e4e6e0' }) + rect(0, 800, W, 240, fillInk(P.steelDark, 4));
+    let out = rect(0, 0, W, W, { fill: '#e4e6e0' }) + rect(0, 820, W, 220, fillInk(P.steelDark, 4));
     out +=
-      rect(100, 160, 824, 640, fillInk(P.steel, 6)) +
-      rect(130, 190, 764, 580, { fill: P.steelLight });
-    const angles = [0, 90, 180, 270, -45, 45];
-    angles.forEach((a, i) => {
-      const x = 260 + (i % 3) * 250;
-      const y = 330 + Math.floor(i / 3) * 300;
-      out += circle(x, y, 110, fillInk(P.steelDark, 4));
-      out += rot(
-        a,
-        x,
-        y,
-        wristWatch(x, y, 62, {
-          strapLen: 0.8,
-          dial: { numerals: 'batons', hands: 'dauphine', time: [10, 9] },
-        }),
-      );
-      out += text(['12 H', '3 H', '6 H', '9 H', '↑', '↓'][i]!, x, y + 160, {
+      rect(90, 120, 844, 700, fillInk(P.woodDark, 6)) +
+      rect(115, 145, 794, 650, fillInk(P.wood, 3));
+    const positions: { label: string; turn: number; back: boolean }[] = [
+      { label: 'DIAL UP', turn: 0, back: false },
+      { label: 'DIAL DOWN', turn: 0, back: true },
+      { label: 'CROWN UP', turn: -90, back: false },
+      { label: 'CROWN DOWN', turn: 90, back: false },
+      { label: 'CROWN LEFT', turn: 180, back: false },
+    ];
+    positions.forEach(({ label, turn, back }, i) => {
+      const row = i < 3 ? 0 : 1;
+      const x = row === 0 ? 260 + i * 252 : 386 + (i - 3) * 252;
+      const y = 300 + row * 320;
+      const r = 78;
+      out += circle(x, y, r * 1.35, fillInk(P.steelDark, 4));
+      out += circle(x, y, r * 1.2, fillInk(P.steel, 3));
+      const face = back
+        ? movement(x, y, r, 'auto', `m922_${i}`)
+        : circle(x, y, r * 1.04, fillInk(P.steelLight, 3)) +
+          dial(x, y, r, { numerals: 'batons', hands: 'dauphine', time: [10, 9] }) +
+          // the winding stem and crown at three o'clock show which way the movement stands
+          rect(x + r * 1.04, y - r * 0.05, r * 0.18, r * 0.1, fillInk(P.steelLight, 2)) +
+          rect(x + r * 1.2, y - r * 0.14, r * 0.12, r * 0.28, fillInk(P.steelLight, 2));
+      out += rot(turn, x, y, face);
+      out += text(label, x, y + r * 1.35 + 44, {
         size: 22,
         color: P.ink,
         weight: 3,
         anchor: 'middle',
+        spacing: 0.4,
       });
     });
     return plate(out);
@@ -282,11 +362,14 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
     out +=
       rect(180, 260, 664, 380, fillInk(P.cream, 4)) +
       rect(180, 260, 664, 380, { fill: 'url(#gridInk)' });
-    const r = rng(923);
-    let d = 'M180 450';
-    for (let x = 190; x < 700; x += 10)
-      d += `L${x} ${n(450 + Math.sin(x / 40) * 40 + (r() - 0.5) * 30)}`;
-    out += path(d, { fill: 'none', stroke: P.blueDark, 'stroke-width': 4 });
+    // the stylus prints a dot a beat group: a level row for a steady rate, a slanting one for a
+    // movement that gains
+    let dots = '';
+    for (let x = 200; x < 690; x += 14) {
+      dots += circle(x, 380, 3.2, { fill: P.blueDark });
+      dots += circle(x, 560 - (x - 200) * 0.22, 3.2, { fill: P.blueDark });
+    }
+    out += dots;
     out +=
       line(700, 260, 700, 640, ink(3, P.red)) +
       polygon(
@@ -309,16 +392,13 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
       140,
       2,
       P.cream,
-      path(
-        d
-          .replace(/M180 450/, 'M430 920')
-          .replace(
-            /L(\d+) ([\d.]+)/g,
-            (_m, a, b) =>
-              `L${n(430 + (Number(a) - 180) * 0.55)} ${n(920 + (Number(b) - 450) * 0.5)}`,
-          ),
-        { fill: 'none', stroke: P.blueDark, 'stroke-width': 3 },
-      ),
+      // a length of tape torn off: two level rows, a movement that keeps its rate
+      Array.from(
+        { length: 18 },
+        (_, i) =>
+          circle(440 + i * 15, 910, 2.6, { fill: P.blueDark }) +
+          circle(440 + i * 15, 950, 2.6, { fill: P.blueDark }),
+      ).join(''),
     );
     return plate(out);
   },

@@ -1,14 +1,14 @@
 // Calendars and the moon, 1958–1969: the moon-phase dial and calibre, the triple calendar, the
 // world-time ring and the rescue watch.
 import { type Pictures, halo, plate, still } from '../../compose';
-import { text } from '../../glyphs';
+import { text, textOnCircle, textWidth } from '../../glyphs';
 import {
   P,
   type Pt,
-  arcD,
   circle,
   ellipse,
   fillInk,
+  g,
   ink,
   line,
   path,
@@ -17,62 +17,87 @@ import {
   polygon,
   rect,
   rot,
+  sectorD,
 } from '../../svg';
 import { W, airliner, cloud, hills, house, pine, range, sky, stars, sun } from '../../pieces/scene';
 import { dial, wristWatch } from '../../pieces/watch';
 import { bridge, cam, gear, jewel, screw } from '../../pieces/mechanism';
 import { gridLines } from '../../pieces/writing';
 
+/**
+ * The world-time ring of 1965: an outer ring of twenty-four cities, one a time zone, the house's
+ * own Castellune in red in place of its zone's capital; an inner ring of the hours 1 to 24, the
+ * day hours black on silver, the night hours white on dark blue.
+ */
 function cityRing(cx: number, cy: number, r: number): string {
   const cities = [
+    'LONDON',
     'CASTELLUNE',
-    // airport codes read the same in every language of the book
-    'LHR',
-    'CAI',
-    'DXB',
-    'DEL',
-    'BKK',
-    'HND',
-    'SYD',
-    'HNL',
-    'ANC',
-    'DEN',
-    'JFK',
-    'GIG',
-    'PDL',
+    'CAIRO',
+    'MOSCOW',
+    'DUBAI',
+    'KARACHI',
+    'DHAKA',
+    'BANGKOK',
+    'HONG KONG',
+    'TOKYO',
+    'SYDNEY',
+    'NOUMEA',
+    'AUCKLAND',
+    'MIDWAY',
+    'HONOLULU',
+    'ANCHORAGE',
+    'LOS ANGELES',
+    'DENVER',
+    'CHICAGO',
+    'NEW YORK',
+    'CARACAS',
+    'RIO',
+    'S. GEORGIA',
+    'AZORES',
   ];
-  let out = circle(cx, cy, r * 1.12, fillInk(P.night, 5));
-  out += circle(cx, cy, r * 0.8, fillInk(P.steelLight, 4));
+  // the wearer's zone, Castellune's, turned to the top
+  const turn = -15;
+  let out = circle(cx, cy, r * 1.12, fillInk(P.cream, 5));
+  // one size for all, the longest name filling its fifteen degrees
+  const size = (r * 0.23) / Math.max(...cities.map((c) => textWidth(c, 1, 0.3)));
   cities.forEach((c, i) => {
-    const a = (i * 360) / cities.length;
-    const [x, y] = polar(cx, cy, r * 0.96, a);
-    out += rot(
-      a,
-      x,
-      y,
-      text(c, x, y + 10, {
-        size: 20,
-        color: i === 0 ? P.brassLight : P.cream,
-        weight: 2.8,
-        anchor: 'middle',
+    const a = turn + i * 15;
+    out += g(
+      { 'data-city': c },
+      textOnCircle(c, cx, cy, r * 0.98, a, {
+        size,
+        color: c === 'CASTELLUNE' ? P.red : P.ink,
+        weight: size * 0.15,
+        spacing: 0.3,
       }),
     );
   });
-  for (let i = 0; i < 24; i++) {
-    const [x0, y0] = polar(cx, cy, r * 0.8, i * 15);
-    const [x1, y1] = polar(cx, cy, r * 0.72, i * 15);
-    out += line(x0, y0, x1, y1, ink(3));
-    if (i % 2 === 0) {
-      const [tx, ty] = polar(cx, cy, r * 0.64, i * 15);
-      out += text(String(i), tx, ty + 9, { size: 18, color: P.ink, weight: 2.6, anchor: 'middle' });
-    }
+  out += circle(cx, cy, r * 0.88, fillInk(P.steelLight, 4));
+  // the hours: 24 at the top of the city of midnight; day from 6 to 17
+  for (let h = 1; h <= 24; h++) {
+    const a = turn + 180 + (h - 12) * 15;
+    const day = h >= 6 && h < 18;
+    out += path(sectorD(cx, cy, r * 0.7, r * 0.87, a - 7.5, a + 7.5), {
+      fill: day ? P.steelLight : P.blueDark,
+      stroke: P.ink,
+      'stroke-width': 1.5,
+    });
+    const [tx, ty] = polar(cx, cy, r * 0.785, a);
+    out += rot(
+      a,
+      tx,
+      ty,
+      text(String(h), tx, ty + 9, {
+        size: 18,
+        color: day ? P.ink : P.white,
+        weight: 2.6,
+        anchor: 'middle',
+        attrs: { 'data-hour': h },
+      }),
+    );
   }
-  out += path(arcD(cx, cy, r * 0.68, 90, 270), {
-    fill: 'none',
-    stroke: P.night,
-    'stroke-width': r * 0.06,
-    opacity: 0.5,
-  });
+  out += circle(cx, cy, r * 0.7, fillInk(P.enamel, 3));
   return out;
 }
 
@@ -360,44 +385,56 @@ export const CALENDARS_AND_MOON: Pictures = {
           },
         }),
     ),
+  // the calendar page the house gave its buyers for 1961: the whole year, the five days on which
+  // the date is set on by hand (the ends of February, April, June, September, November) in red
   '96_2': () => {
-    let grid = '';
-    for (let d = 0; d < 30; d++) {
-      const x = 200 + (d % 7) * 90;
-      const y = 470 + Math.floor(d / 7) * 80;
-      grid += text(String(d + 1), x, y, {
-        size: 30,
-        color: d === 11 ? P.red : P.ink,
-        weight: 3.6,
+    const roman = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'];
+    const corrections = new Set([1, 3, 5, 8, 10]);
+    let months = '';
+    for (let m = 0; m < 12; m++) {
+      const mx = 150 + (m % 3) * 250;
+      const my = 250 + Math.floor(m / 3) * 172;
+      months += text(roman[m]!, mx + 112, my + 8, {
+        size: 20,
+        color: P.ink,
+        weight: 3,
         anchor: 'middle',
       });
+      const first = (new Date(Date.UTC(1961, m, 1)).getUTCDay() + 6) % 7; // Monday first
+      const length = new Date(Date.UTC(1961, m + 1, 0)).getUTCDate();
+      for (let d = 1; d <= length; d++) {
+        const cell = first + d - 1;
+        const x = mx + (cell % 7) * 34 + 10;
+        const y = my + 38 + Math.floor(cell / 7) * 21;
+        const last = d === length && corrections.has(m);
+        if (last)
+          months += circle(x, y - 6, 13, {
+            fill: 'none',
+            ...ink(2.5, P.red),
+            'data-part': 'correction day',
+          });
+        months += text(String(d), x, y, {
+          size: 13,
+          color: last || cell % 7 === 6 ? P.red : P.ink,
+          weight: 2,
+          anchor: 'middle',
+        });
+      }
     }
     return plate(
       still(200, P.paperDark) +
-        rect(130, 110, 764, 820, fillInk(P.cream, 5)) +
-        rect(130, 110, 764, 170, fillInk(P.red, 5)) +
-        text('IX  ·  1961', 512, 220, {
-          size: 46,
+        rect(110, 90, 804, 860, fillInk(P.cream, 5)) +
+        rect(110, 90, 804, 120, fillInk(P.red, 5)) +
+        text('VANTREL  1961', 512, 170, {
+          size: 42,
           color: P.cream,
-          weight: 6,
+          weight: 5.5,
           anchor: 'middle',
           spacing: 1,
         }) +
-        // the weekday row as marks, Sunday in red: day names differ by language
-        ['–', '–', '–', '–', '–', '–', '–']
-          .map((l, i) =>
-            text(l, 200 + i * 90, 380, {
-              size: 26,
-              color: i === 6 ? P.red : P.inkSoft,
-              weight: 3.4,
-              anchor: 'middle',
-            }),
-          )
-          .join('') +
-        circle(560, 538, 36, { fill: 'none', ...ink(4, P.red) }) +
-        grid +
-        circle(300, 110, 16, fillInk(P.steel, 3)) +
-        circle(724, 110, 16, fillInk(P.steel, 3)),
+        months +
+        circle(300, 90, 16, fillInk(P.steel, 3)) +
+        circle(724, 90, 16, fillInk(P.steel, 3)),
     );
   },
   '96_3': () =>
@@ -498,7 +535,7 @@ export const CALENDARS_AND_MOON: Pictures = {
     plate(
       halo() +
         wristWatch(512, 512, 250, {
-          bezel: 'dive',
+          bezel: 'rescue',
           strap: P.red,
           strapLen: 2,
           lugs: 'straight',

@@ -249,7 +249,12 @@ export const POCKET_TO_WRIST: Pictures = {
     plate(
       rect(0, 0, W, W, { fill: P.night }) +
         circle(512, 512, 440, { fill: P.nightSoft }) +
-        balance(512, 512, 380, { screws: true, spring: true, springColor: P.steelLight }),
+        balance(512, 512, 380, {
+          screws: true,
+          spring: true,
+          springColor: P.steelLight,
+          springTurns: 5,
+        }),
     ),
   '70_2': () => {
     // jewel in its setting held by a lyre spring
@@ -433,16 +438,15 @@ export const POCKET_TO_WRIST: Pictures = {
         wristWatch(512, 512, 240, {
           lugs: 'wire',
           grille: true,
-          strap: P.mossDark,
           strapLen: 2.2,
-          metal: P.steel,
+          // a silver case; a white dial with bold black numerals under the pierced guard
+          metal: P.steelLight,
+          strap: P.leather,
           dial: {
-            numerals: 'arabic',
-            lume: true,
-            hands: 'lume',
+            numerals: 'bold',
+            hands: 'spade',
+            handColor: P.ink,
             time: [5, 50],
-            face: P.night,
-            ink: P.cream,
           },
         }),
     ),

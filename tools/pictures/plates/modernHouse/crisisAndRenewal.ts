@@ -26,7 +26,7 @@ import { dial, pocketWatch, wristWatch, watchNo1Dial } from '../../pieces/watch'
 import {
   balance,
   bridge,
-  cam,
+  leapYearCam,
   escapeWheel,
   gear,
   jewel,
@@ -533,7 +533,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
   '120_2': () =>
     plate(
       halo() +
-        cam(512, 512, 330, 4, P.steelLight) +
+        leapYearCam(512, 512, 330) +
         ['1', '2', '3', '4']
           .map((l, i) => {
             const [x, y] = polar(512, 512, 200, i * 90 + 45);

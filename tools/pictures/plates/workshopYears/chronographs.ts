@@ -6,7 +6,7 @@ import { P, arcD, circle, fillInk, ink, line, path, polar, polygon, rect, rot } 
 import { W, cloud, cyclist, hills, horseRider, sky } from '../../pieces/scene';
 import { dial, pocketWatch } from '../../pieces/watch';
 import { columnWheel, movement } from '../../pieces/mechanism';
-import { graphPaper, pulseCurve, quill } from '../../pieces/writing';
+import { feverChart, graphPaper, quill } from '../../pieces/writing';
 import { doctorBag } from '../../pieces/instruments';
 
 export const FIRST_CHRONOGRAPHS: Pictures = {
@@ -29,16 +29,32 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
           },
         }),
     ),
-  '42_1': () =>
-    plate(
+  // the column wheel of 1886: eighteen ratchet teeth, six columns; the levers' beaks rest against
+  // the columns, one held back by a column, the other dropped into a gap
+  '42_1': () => {
+    const cx = 512;
+    const cy = 500;
+    const r = 300;
+    const lever = (tipA: number, tipR: number, from: [number, number]) => {
+      const [tx, ty] = polar(cx, cy, tipR, tipA);
+      const d = `M${from[0]} ${from[1]}L${tx} ${ty}`;
+      return (
+        path(d, { fill: 'none', ...ink(46, P.ink) }) +
+        path(d, { fill: 'none', ...ink(34, P.steelLight) }) +
+        circle(from[0], from[1], 30, fillInk(P.steel, 4)) +
+        circle(from[0], from[1], 9, { fill: P.red })
+      );
+    };
+    return plate(
       rect(0, 0, W, W, { fill: P.night }) +
-        circle(512, 512, 430, { fill: P.nightSoft }) +
-        columnWheel(512, 512, 330, 8) +
-        line(120, 860, 400, 640, ink(40, P.ink)) +
-        line(120, 860, 400, 640, ink(28, P.steel)) +
-        line(900, 860, 680, 640, ink(40, P.ink)) +
-        line(900, 860, 680, 640, ink(28, P.steel)),
-    ),
+        circle(cx, cy, 430, { fill: P.nightSoft }) +
+        columnWheel(cx, cy, r) +
+        // the coupling lever held back: its beak stops at the face of a column
+        lever(240, r * 0.8, [130, 900]) +
+        // the brake lever in: its beak dropped into the gap between two columns
+        lever(150, r * 0.6, [900, 900]),
+    );
+  },
   '42_2': () => plate(halo() + movement(512, 512, 380, 'chrono', 'm422')),
   '42_3': () =>
     plate(
@@ -204,8 +220,24 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
   '46_3': () =>
     plate(
       still(160, P.paperDark) +
-        graphPaper(110, 200, 804, 520, pulseCurve(130, 470, 764, 130, 6, P.red)) +
-        text('♥  72', 160, 260, { size: 30, color: P.ink, weight: 4 }) +
+        // the shepherd's son's scarlet fever: a point each morning and evening over ten days, the
+        // pulse rising with the fever and falling as it breaks
+        graphPaper(
+          110,
+          200,
+          804,
+          560,
+          feverChart(
+            110,
+            200,
+            804,
+            560,
+            [
+              84, 92, 98, 110, 106, 118, 124, 132, 128, 136, 130, 122, 114, 104, 96, 90, 86, 80, 78,
+              76,
+            ],
+          ),
+        ) +
         pocketWatch(800, 860, 100, {
           dial: { numerals: 'arabic', pulse: true, time: [11, 5], seconds: 20 },
         }) +

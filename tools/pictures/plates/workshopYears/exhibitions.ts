@@ -75,18 +75,28 @@ export const EXHIBITIONS: Pictures = {
   '52_1': () =>
     plate(
       halo(512, 600) +
-        medal(512, 640, 250, { ribbon: P.red, stripe: P.cream, label: 'VANTREL', year: '1894' }),
+        // the gold medal of Valdoria on its red and white ribbon
+        medal(512, 640, 250, {
+          ribbon: P.red,
+          stripe: P.white,
+          arms: true,
+          ring: 'VALDORIA',
+          year: '1894',
+          metal: P.brassLight,
+        }),
     ),
   '54_1': () =>
     plate(
       rect(0, 0, W, W, { fill: P.night }) +
         circle(512, 512, 360, { fill: P.nightSoft }) +
-        medal(512, 520, 330, {
+        medal(512, 560, 300, {
           ribbon: P.red,
-          label: 'VALDORIA',
+          stripe: P.white,
+          arms: true,
+          ring: 'VALDORIA',
           year: '1894',
           metal: P.brassLight,
-        }).replace(/<polygon[^>]*\/><polygon[^>]*\/>/, '') +
+        }) +
         text('★  I  ★', 512, 930, {
           size: 34,
           color: P.brassLight,

@@ -22,21 +22,10 @@ import {
 } from '../../svg';
 import { HAIRS, person } from '../../pieces/people';
 import { ironmongerShop } from '../../pieces/castellune';
-import {
-  W,
-  cloud,
-  crescent,
-  ground,
-  house,
-  pine,
-  range,
-  sky,
-  stars,
-  valley,
-} from '../../pieces/scene';
+import { W, cloud, crescent, house, pine, range, sky, stars, valley } from '../../pieces/scene';
 import { caseBack, engraving, pocketWatch, watchNo1Dial } from '../../pieces/watch';
 import { gear } from '../../pieces/mechanism';
-import { oilLamp, windowPane } from '../../pieces/room';
+import { globeLamp, oilLamp, windowPane } from '../../pieces/room';
 import { file, loupe, screwdriver, tray, tweezers } from '../../pieces/benchTools';
 import {
   inkwell,
@@ -213,7 +202,8 @@ export const FIRST_BENCH: Pictures = {
         windowPane(330, 120, 360, 330, sky('winter', 460) + valley(12, true, 440), 'w12') +
         rect(0, 560, W, 470, fillInk(P.woodDark, 5)) +
         workshopBench(560, 'old') +
-        oilLamp(760, 560, 90) +
+        // the lamp with its water-filled globe, its light gathered on the watch
+        globeLamp(760, 560, 100) +
         pocketWatch(380, 520, 50, {
           keyWound: true,
           dial: { numerals: 'roman', time: [8, 20] },
@@ -228,108 +218,57 @@ export const FIRST_BENCH: Pictures = {
         rect(780, 180, 160, 250, fillInk(P.paperDeep, 4)) +
         textLines(800, 220, 120, 7, 30, 12),
     ),
-  '12_2': () =>
-    plate(
+  // the shop on the Rue des Forges by day: the same front as on the chapter's plate, the sign over
+  // the door, the kettles in the window; the mountains stand behind the roofs of the street
+  '12_2': () => {
+    let cobbles = '';
+    for (let row = 0; row < 5; row++)
+      for (let i = 0; i < 22; i++)
+        cobbles += ellipse(20 + i * 48 + (row % 2) * 24, 890 + row * 24, 20, 8, {
+          fill: 'none',
+          ...ink(1.6, P.inkSoft),
+          opacity: 0.6,
+        });
+    return plate(
       sky('day') +
         cloud(230, 150, 80) +
         cloud(760, 110, 60) +
         range(
           [
-            [0, 400],
-            [200, 260],
-            [420, 360],
-            [640, 230],
-            [1024, 380],
+            [0, 420],
+            [200, 270],
+            [420, 370],
+            [640, 240],
+            [860, 340],
+            [1024, 300],
           ],
-          560,
+          880,
           P.steel,
           true,
           122,
         ) +
-        rect(0, 540, W, 500, { fill: P.paperDark }) +
-        house(250, 860, {
-          w: 300,
-          h: 300,
-          cols: 3,
+        house(140, 870, {
+          w: 260,
+          h: 330,
+          cols: 2,
           floors: 2,
           roofColor: P.steelDark,
-          door: true,
-          wall: P.cream,
+          wall: '#e9d9b4',
+          chimney: false,
         }) +
-        house(770, 860, {
-          w: 280,
-          h: 280,
-          cols: 3,
+        house(890, 870, {
+          w: 250,
+          h: 310,
+          cols: 2,
           floors: 2,
           roofColor: P.redDark,
-          wall: '#e9d9b4',
+          wall: '#e4d2aa',
+          chimney: false,
         }) +
-        // the shop: sign board, hanging key sign, display window
-        rect(330, 430, 360, 430, fillInk(P.cream, 5)) +
-        polygon(
-          [
-            [310, 430],
-            [510, 300],
-            [710, 430],
-          ],
-          fillInk(P.red, 5),
-        ) +
-        // the painted sign: the ironmonger's name in white with a hammer crossed with a key
-        rect(350, 470, 320, 70, fillInk(P.blueDark, 4)) +
-        text('J.-B. VANTREL', 540, 516, {
-          size: 22,
-          color: P.white,
-          weight: 3.4,
-          anchor: 'middle',
-          spacing: 0.5,
-        }) +
-        rot(
-          -40,
-          388,
-          505,
-          rect(384, 478, 8, 54, { fill: P.white }) + rect(374, 478, 28, 12, { fill: P.white }),
-        ) +
-        rot(
-          40,
-          388,
-          505,
-          rect(385, 480, 6, 46, { fill: P.white }) +
-            circle(388, 526, 8, { fill: 'none', ...ink(4, P.white) }) +
-            rect(388, 480, 10, 5, { fill: P.white }),
-        ) +
-        // the shop window with its row of copper kettles
-        rect(370, 580, 150, 180, fillInk('#dfe8ec', 4)) +
-        rect(370, 712, 150, 48, fillInk(P.woodDark, 3)) +
-        [395, 445, 495]
-          .map(
-            (kx) =>
-              path(`M${kx - 14} 682Q${kx} 652 ${kx + 14} 682`, {
-                fill: 'none',
-                ...ink(3, '#8a4a2a'),
-              }) +
-              polygon(
-                [
-                  [kx + 16, 692],
-                  [kx + 32, 674],
-                  [kx + 34, 678],
-                  [kx + 20, 700],
-                ],
-                fillInk('#b5653a', 2),
-              ) +
-              ellipse(kx, 696, 22, 16, fillInk('#b5653a', 2.5)) +
-              ellipse(kx, 681, 12, 4, fillInk('#c98050', 2)) +
-              circle(kx, 676, 3, { fill: '#8a4a2a' }),
-          )
-          .join('') +
-        line(445, 580, 445, 650, ink(3)) +
-        line(370, 640, 520, 640, ink(3)) +
-        path(rrD(560, 600, 90, 260, 10), fillInk(P.woodDark, 4)) +
-        circle(635, 740, 7, fillInk(P.brass, 2)) +
-        line(700, 520, 760, 520, ink(6)) +
-        line(760, 520, 760, 540, ink(3)) +
-        path('M740 540h40l-8 60h-24Z', fillInk(P.brass, 3)) +
-        ground(860, P.paperDeep) +
-        person(200, 960, 160, {
+        ironmongerShop(512, 870, 1) +
+        rect(0, 870, W, W - 870, { fill: P.paperDeep }) +
+        cobbles +
+        person(200, 990, 160, {
           sex: 'man',
           era: 'c19',
           pose: 'walk',
@@ -337,7 +276,8 @@ export const FIRST_BENCH: Pictures = {
           beard: true,
           hair: HAIRS[1],
         }),
-    ),
+    );
+  },
   // Clemence's ledgers
   '18_1': () =>
     plate(
