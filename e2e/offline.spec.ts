@@ -197,6 +197,8 @@ function publish(dir: string, changed: ReadonlyMap<string, Buffer>): void {
     writeFileSync(join(dir, renamed), content);
     if (renamed === url) continue;
     for (const text of texts()) {
+      // A script names itself in its source map line: left as it is, or it is renamed forever.
+      if (text === renamed) continue;
       const source = pending.get(text) ?? readFileSync(join(dir, text));
       if (source.includes(basename(url)))
         pending.set(
