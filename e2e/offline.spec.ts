@@ -295,6 +295,36 @@ test('a first visit downloads each file named by its content once', async ({ bro
   expect(hashed.filter(([, times]) => times > 1)).toEqual([]);
 });
 
+test('the worker starts keeping the book only once the cover and its picture are drawn', async ({
+  page,
+}) => {
+  // What the page showed when it asked for the worker.
+  await page.addInitScript(() => {
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      const text = document.querySelector('[data-testid="HomeCarousel.texts.0"]');
+      const picture = document.querySelector<HTMLImageElement>(
+        '[data-testid="HomeCarousel.picture.0"] img',
+      );
+      sessionStorage.setItem(
+        'cover at registration',
+        JSON.stringify({
+          text: (text?.textContent ?? '').length > 0,
+          picture: picture !== null && picture.complete && picture.naturalWidth > 0,
+        }),
+      );
+      return register.apply(this, args);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const seen = await page.evaluate(() => sessionStorage.getItem('cover at registration'));
+  expect(JSON.parse(seen ?? 'null')).toEqual({ text: true, picture: true });
+});
+
 test('a cache cleared under the running worker is whole again after the next launch with the network', async ({
   page,
   context,
