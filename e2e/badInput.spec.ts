@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { iconFamily } from '../App/widgets/iconGlyphs';
 import { rawDatabase } from '../tools/nodeDatabase';
 import { bookStored, expect, storedCopy, test } from './fixtures';
 
@@ -298,6 +299,31 @@ test.describe('served files that are broken', () => {
       await expect(page.getByText(cover)).toBeVisible();
     });
   }
+
+  test('a first visit cut off once the book has come: the cover is drawn, and what never came leaves no uncaught error', async ({
+    page,
+  }) => {
+    // The book passes; every request after it fails, as when the line drops (the faces and
+    // icons asked for once the home page is drawn among them).
+    let cut = false;
+    await page.route('**/*', async (route) => {
+      if (cut) return route.abort('internetdisconnected');
+      if (new URL(route.request().url()).pathname.endsWith('.db')) cut = true;
+      return route.fallback();
+    });
+    const iconFontFailed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes(`/${iconFamily}.`),
+    );
+    await launch(page);
+    await expect(page.getByText(cover)).toBeVisible();
+    await iconFontFailed;
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    // The drawer, whose rows carry icons, still opens.
+    await page.getByTestId('HeaderBar.burger').filter({ visible: true }).click();
+    await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
+    await expect(page.getByTestId('DrawerMenu.item.1')).toBeVisible();
+    await showsNoError(page);
+  });
 
   test('a book with BLOBs in its text columns: they read as no text, and the pages are drawn', async ({
     page,

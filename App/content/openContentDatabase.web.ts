@@ -73,6 +73,11 @@ type Reading = {
   readonly shipped: () => Promise<ArrayBuffer>;
 };
 
+/** On a first launch the page marks the book with a link it does not fetch itself. */
+const pageAskedForBook = () =>
+  typeof document !== 'undefined' &&
+  document.querySelector('link[rel="preload"][href$=".db"]') !== null;
+
 let reading: Reading | undefined;
 
 function startReading(): Reading {
@@ -87,6 +92,8 @@ function startReading(): Reading {
     shipping ??= shippedFile();
     return shipping;
   };
+  // A first launch needs the shipped file: it is fetched at once, not after the lookup.
+  if (pageAskedForBook()) shipped().catch(ignore);
   const stored = readLibraryCopy().then((bytes) =>
     bytes !== undefined && stampedBookVersion(bytes) === shippedBookVersion ? bytes : undefined,
   );
