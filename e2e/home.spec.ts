@@ -187,7 +187,8 @@ test.describe('home carousel by touch', () => {
         touchPoints: [{ x: x - step, y }],
       });
     }
-    expect(await slideLeft(page, 0)).toBe(-20);
+    // The last move is drawn on the next frame: wait for it rather than read the strip at once.
+    await expect.poll(() => slideLeft(page, 0)).toBe(-20);
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => slideLeft(page, 0)).toBe(0);
   });
@@ -279,11 +280,11 @@ test.describe('on a phone-sized window', () => {
     for (let x = 199; x >= 193; x -= 1) await page.mouse.move(x, y);
     expect(await slideLeft(page, 1)).toBe(0);
     await page.mouse.move(192, y);
-    expect(await slideLeft(page, 1)).toBe(-8);
+    await expect.poll(() => slideLeft(page, 1)).toBe(-8);
     await page.mouse.move(170, y);
-    expect(await slideLeft(page, 1)).toBe(-30);
+    await expect.poll(() => slideLeft(page, 1)).toBe(-30);
     await page.mouse.move(230, y);
-    expect(await slideLeft(page, 1)).toBe(30);
+    await expect.poll(() => slideLeft(page, 1)).toBe(30);
     await page.mouse.up();
     await expect.poll(() => slideLeft(page, 1)).toBe(0);
     expect(await currentSlide(page)).toBe(1);

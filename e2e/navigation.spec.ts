@@ -85,6 +85,7 @@ async function startFadeSampling(page: Page, route: string) {
         (root) => root.getClientRects().length > 0 && drawnOpacity(root) === 1,
       );
       for (const root of roots()) root.dataset.seen = 'yes';
+      (window as unknown as { fadeDone: boolean }).fadeDone = false;
       const frames: { incoming: number | null; leaving: number | null; transforms: string[] }[] =
         [];
       const started = performance.now();
@@ -102,8 +103,10 @@ async function startFadeSampling(page: Page, route: string) {
           });
           const settled =
             frames.length > 5 && frames.slice(-5).every((frame) => frame.incoming === 1);
-          if (settled || performance.now() - started > 4000) resolve(frames);
-          else requestAnimationFrame(sample);
+          if (settled || performance.now() - started > 4000) {
+            (window as unknown as { fadeDone: boolean }).fadeDone = true;
+            resolve(frames);
+          } else requestAnimationFrame(sample);
         };
         requestAnimationFrame(sample);
       });
@@ -112,8 +115,24 @@ async function startFadeSampling(page: Page, route: string) {
   );
 }
 
-async function fadeSamples(page: Page): Promise<Frame[]> {
-  return page.evaluate(() => (window as unknown as { fade: Promise<Frame[]> }).fade);
+/**
+ * The frames of the fade that `press` starts. The page's clock stands still meanwhile and moves
+ * one frame at a time: on a busy machine the browser drops frames in real time, and a fade of a
+ * few hundred milliseconds could be drawn in one or two. Needs `page.clock.install()` before the
+ * app opens.
+ */
+async function fadeOf(page: Page, route: string, press: () => Promise<void>): Promise<Frame[]> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await startFadeSampling(page, route);
+  await press();
+  const settled = () =>
+    page.evaluate(() => (window as unknown as { fadeDone?: boolean }).fadeDone === true);
+  for (let frame = 0; frame < 300 && !(await settled()); frame += 1) {
+    await page.clock.runFor(16);
+  }
+  const frames = await page.evaluate(() => (window as unknown as { fade: Promise<Frame[]> }).fade);
+  await page.clock.resume();
+  return frames;
 }
 
 function expectCrossFade(frames: Frame[]) {
@@ -140,13 +159,18 @@ function expectCrossFade(frames: Frame[]) {
 }
 
 test.describe('stack transitions', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
   test('a chapter opened from the home carousel cross-fades in above it', async ({ page }) => {
     await openApp(page);
     await visible(page, 'HomeCarousel.dot.1').click();
     await expect(visible(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
-    await startFadeSampling(page, 'ChapterScreen');
-    await visible(page, 'HomeCarousel.texts.1').click();
-    expectCrossFade(await fadeSamples(page));
+    const frames = await fadeOf(page, 'ChapterScreen', () =>
+      visible(page, 'HomeCarousel.texts.1').click(),
+    );
+    expectCrossFade(frames);
     await showing(page, 'ChapterScreen', 2);
   });
 
@@ -154,18 +178,22 @@ test.describe('stack transitions', () => {
     await openApp(page);
     await openFromDrawer(page, 1);
     await showing(page, 'ChapterScreen', 1);
-    await startFadeSampling(page, 'SectionScreen');
-    await visible(page, 'ArticleTile.202').click();
-    expectCrossFade(await fadeSamples(page));
+    const frames = await fadeOf(page, 'SectionScreen', () =>
+      visible(page, 'ArticleTile.202').click(),
+    );
+    expectCrossFade(frames);
     await showing(page, 'SectionScreen', 2);
   });
 
   test('a reset cross-fades to a stack of exactly one screen', async ({ page }) => {
     await openApp(page);
     await openChapterAndSection(page);
-    await startFadeSampling(page, 'ChapterScreen');
-    await openFromDrawer(page, 2);
-    expectCrossFade(await fadeSamples(page));
+    await visible(page, 'HeaderBar.burger').click();
+    await expect(page.getByTestId('DrawerMenu')).toBeInViewport({ ratio: 1 });
+    const frames = await fadeOf(page, 'ChapterScreen', () =>
+      page.getByTestId('DrawerMenu.item.2').click(),
+    );
+    expectCrossFade(frames);
     await showing(page, 'ChapterScreen', 1);
     await expect(page.locator(screenRoots)).toHaveCount(1);
   });

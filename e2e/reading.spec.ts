@@ -118,9 +118,12 @@ for (const [language, table] of Object.entries(tables)) {
       await openFromDrawer(page, 1);
       await visible(page, 'ArticleTile.202').click();
       await visible(page, 'ArticleTile.203').click();
-      await expect(visible(page, 'ShareBar.favorite')).toBeVisible();
+      // The article's own heart: the section's stays in the page, hidden, below it.
+      await expect.poll(async () => (await shownScreen(page))?.route).toBe('ArticleScreen');
+      const heart = visible(page, 'ArticleScreen').getByTestId('ShareBar.favorite');
+      await expect(heart).toBeVisible();
       const banner = visible(page, 'ToastBanner');
-      await visible(page, 'ShareBar.favorite').click();
+      await heart.click();
       await expect(banner).toHaveText(table.add.toUpperCase());
       // The banner rises into view, then goes back below the edge.
       await expect(banner).toBeInViewport();
@@ -245,5 +248,54 @@ test.describe('search hits', () => {
     // Back leaves the run of hits at once, returning to the list.
     await page.goBack();
     await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
+  });
+});
+
+/** The scrolling view of the screen on top, and how far it is scrolled. */
+const scrolled = (page: Page, route: string) =>
+  visible(page, route).evaluate((root) => {
+    const scroller = Array.from(root.querySelectorAll('*')).find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 100 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    return scroller === undefined ? null : Math.round(scroller.scrollTop);
+  });
+
+test.describe('coming back from a run of pager moves', () => {
+  test('the list of hits is as it was, scrolled where it was', async ({ page }) => {
+    await openApp(page);
+    await visible(page, 'HeaderBar.burger').click();
+    await page.getByTestId('SearchBar.input').fill('watch');
+    await page.getByTestId('SearchBar.icon').click();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
+    const tiles = visible(page, 'ListScreen').locator('[data-testid^="ArticleTile.picture."]');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(8);
+    // The reader's wheel over the list.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 700);
+    await expect.poll(() => scrolled(page, 'ListScreen')).toBe(700);
+    const tileCount = await tiles.count();
+
+    // A tile in view, then three moves on.
+    const inView = await tiles.evaluateAll((found) =>
+      found
+        .map((tile) => ({
+          id: tile.getAttribute('data-testid') ?? '',
+          box: tile.getBoundingClientRect(),
+        }))
+        .find(({ box }) => box.top > 100 && box.bottom < innerHeight - 100),
+    );
+    if (inView === undefined) throw new Error('no tile in view');
+    await visible(page, inView.id.replace('.picture', '')).click();
+    await expect.poll(async () => (await shownScreen(page))?.crumbs.length).toBe(2);
+    for (let move = 2; move <= 4; move += 1) {
+      await visible(page, 'PagerBar.next').click();
+      await expect.poll(async () => (await shownScreen(page))?.stackSize).toBe(move + 1);
+    }
+    await visible(page, 'BreadcrumbBar.crumb.0').click();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('ListScreen');
+    expect(await scrolled(page, 'ListScreen')).toBe(700);
+    expect(await tiles.count()).toBe(tileCount);
   });
 });

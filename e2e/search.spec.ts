@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import { expect, screenRoots, searchFor, test } from './fixtures';
+import { expect, openDrawer, screenRoots, searchFor, test, visible } from './fixtures';
 
 // The search as a reader types it, in the browser's own engine: case and accents folded in
 // every language, Chinese matched as written.
@@ -61,5 +61,61 @@ test.describe('in zh-TW', () => {
     expect(expected).toBeGreaterThan(0);
     expect(await hits(page, '鐵路')).toHaveLength(expected);
     expect(await hits(page, '铁路')).toEqual([]);
+  });
+});
+
+/** Whether the first search mark of the screen shown stands between its breadcrumb and the bottom. */
+async function firstMarkInView(page: Page): Promise<boolean> {
+  const mark = await visible(page, 'SearchMark').first().boundingBox();
+  const crumbs = await visible(page, 'BreadcrumbBar').first().boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return (
+    mark !== null &&
+    crumbs !== null &&
+    mark.y >= crumbs.y + crumbs.height &&
+    mark.y + mark.height <= height
+  );
+}
+
+test.describe('where it matched, in fr-FR', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('each hit shows a passage with the term in bold; its page marks every match and scrolls to the first', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await hits(page, 'REGISTRES');
+    const passage = visible(page, 'ArticleTile.passage.262');
+    await expect(passage).toContainText(/registr[eé]s/i);
+    const face = await passage
+      .getByText(/^registr[eé]s$/i)
+      .first()
+      .evaluate((run) => getComputedStyle(run).fontFamily);
+    expect(face).toContain('Bold');
+
+    // The article's only match stands far down its texts.
+    await visible(page, 'ArticleTile.262').click();
+    await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
+    await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
+    await expect.poll(() => firstMarkInView(page)).toBe(true);
+
+    // Paging on from it marks the term on the next page too.
+    await visible(page, 'PagerBar.prev').click();
+    await expect(visible(page, 'SectionScreen')).toBeVisible();
+    await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
+    await expect.poll(() => firstMarkInView(page)).toBe(true);
+  });
+
+  test('a page opened from the drawer shows no marks', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await hits(page, 'Castellune');
+    await openDrawer(page);
+    await page.getByTestId('SearchBar.back').click();
+    await page.getByTestId('DrawerMenu.item.1').click();
+    await expect(visible(page, 'ChapterScreen.title')).toBeVisible();
+    await expect(visible(page, 'ReadingText.text0')).toContainText('Castellune');
+    await expect(page.getByTestId('SearchMark')).toHaveCount(0);
   });
 });

@@ -9,7 +9,7 @@ if (!ensureWebExport()) {
   process.exit(1);
 }
 startServer(port).then(
-  () => console.log(`Vantrel Heritra is served on http://127.0.0.1:${port}`),
+  () => console.log(`Vantrel Heritra is served on http://127.0.0.1:${port} (Ctrl+C stops it)`),
   (error: unknown) => {
     console.error(`Cannot serve on 127.0.0.1:${port}: ${String(error)}`);
     process.exit(1);

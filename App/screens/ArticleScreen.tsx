@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { currentLocale, upperCase } from '../localization/Localization';
 import type { ReadingParams } from '../shell/navigation/routes';
@@ -10,6 +10,7 @@ import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { carouselPictures } from '../widgets/PictureCarousel';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
+import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
@@ -22,6 +23,7 @@ import {
   articleTexts,
   titleParagraph,
 } from './readingRules';
+import { useFirstMarkScroll } from './useFirstMarkScroll';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
 /** The carousel page last settled on, for the record it was settled on. */
@@ -53,6 +55,10 @@ export function ArticleScreen() {
   const currentIndex = settled.record === data ? settled.index : 0;
   const [zoomImage, setZoomImage] = useState<ImageSourcePropType | null>(null);
 
+  const { scroll, anchor, onLayout, onFirstMark: reportMark } = useFirstMarkScroll();
+  const { mark } = screen;
+  const onFirstMark = mark === null ? undefined : reportMark;
+
   const handleZoomClick = () =>
     setZoomImage((open) => (open === null ? (images[currentIndex] ?? null) : null));
 
@@ -70,7 +76,8 @@ export function ArticleScreen() {
       {screen.drawn && data !== null ? (
         <>
           <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />
-          <ScrollView bounces={false} style={styles.scroll}>
+          <ScrollView ref={scroll} onLayout={onLayout} bounces={false} style={styles.scroll}>
+            <View ref={anchor} />
             <View style={styles.sheet}>
               {images.length > 0 ? (
                 <ArticlePictureBlock
@@ -84,19 +91,28 @@ export function ArticleScreen() {
               ) : null}
               <View style={styles.titleBlock}>
                 {data.date !== null && data.date !== '' ? (
-                  <Text style={styles.date}>{upperCase(data.date)}</Text>
+                  <MarkedText
+                    text={upperCase(data.date)}
+                    style={styles.date}
+                    mark={mark}
+                    onFirstMark={onFirstMark}
+                  />
                 ) : null}
                 <View role="heading" aria-level={1}>
                   <RichText
                     value={titleParagraph(data.title)}
                     style={titleStyle()}
                     testID="ArticleScreen.title"
+                    mark={mark}
+                    onFirstMark={onFirstMark}
                   />
                 </View>
                 <Separator width={50} />
               </View>
               <ReadingBody
                 texts={articleTexts(data)}
+                mark={mark}
+                onFirstMark={onFirstMark}
                 id={data.id}
                 code={data.code}
                 type={data.type}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
@@ -10,6 +10,7 @@ import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
+import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
 import { ReadingBody, ReadingEnd } from './ReadingParts';
 import {
@@ -20,6 +21,7 @@ import {
   coverPicture,
   titleParagraph,
 } from './readingRules';
+import { useFirstMarkScroll } from './useFirstMarkScroll';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 import { chapterPictureHeight, chapterTitleBlock } from './wordsOverPictures';
 
@@ -89,6 +91,9 @@ export function ChapterScreen() {
     screen.openItem(item, chapterDeeperPager(params, shownSuggestions));
 
   const cover = data === null ? undefined : coverPicture(data.imageId, Images);
+  const { scroll, anchor, onLayout, onFirstMark: reportMark } = useFirstMarkScroll();
+  const { mark } = screen;
+  const onFirstMark = mark === null ? undefined : reportMark;
 
   return (
     <View testID="ChapterScreen" style={styles.screen}>
@@ -110,19 +115,28 @@ export function ChapterScreen() {
                   value={titleParagraph(data.title)}
                   style={titleStyle}
                   testID="ChapterScreen.title"
+                  mark={mark}
                 />
               </View>
               <Separator width={60} style={styles.whiteBar} />
             </View>
           </View>
           <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />
-          <ScrollView bounces={false} style={styles.scroll}>
+          <ScrollView ref={scroll} onLayout={onLayout} bounces={false} style={styles.scroll}>
+            <View ref={anchor} />
             <View style={styles.sheet}>
               {data.quote !== null && data.quote !== '' ? (
-                <Text style={styles.quote}>{data.quote}</Text>
+                <MarkedText
+                  text={data.quote}
+                  style={styles.quote}
+                  mark={mark}
+                  onFirstMark={onFirstMark}
+                />
               ) : null}
               <ReadingBody
                 texts={bodyTexts(data)}
+                mark={mark}
+                onFirstMark={onFirstMark}
                 id={data.id}
                 code={data.imageId}
                 type={data.type}

@@ -144,6 +144,17 @@ describe('list screen in search mode', () => {
     expect(opening.children).toEqual(['Rated at Orve.']);
   });
 
+  it('opens a hit with the term, so that its page marks it', async () => {
+    await startApp();
+    await dispatch(ArticleActions.articlesReset());
+    await openList({ ...search, term: 'escapement' });
+    await dispatch(ArticleActions.searchSuccess({ rows: [watch, watch2] }));
+    await fireEvent.press(screen.getByTestId('ArticleTile.210'));
+    await runTimers();
+    expect(top().name).toBe('ArticleScreen');
+    expect(top().params).toMatchObject({ id: 210, term: 'escapement' });
+  });
+
   it('shows no passages on a list of listed items', async () => {
     await startApp();
     await openList({ ids: [209], isFavorite: false, parent: 'Craft > Movements' });

@@ -8,7 +8,7 @@ import type { Crumb } from '../shell/navigation/routes';
 import { useScreenInStack, useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
-import { useAppDispatch, useAppSelector } from '../shell/rootState';
+import { useAppDispatch, useAppSelector, useStoreChanges } from '../shell/rootState';
 import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
 import type { MenuRow } from '../state/MenuState';
 import { PreferencesActions } from '../state/PreferencesState';
@@ -41,9 +41,7 @@ export function ListScreen() {
   const isFavorite = params.isFavorite === true;
   const dispatch = useAppDispatch();
   const articles = useAppSelector((state) => state.article.articles);
-  const fetching = useAppSelector((state) => state.article.fetching);
   const menu = useAppSelector((state) => state.menu.menu);
-  const favorites = useAppSelector((state) => state.preferences.favorites);
 
   const [groups, setGroups] = useState(noGroups);
   const [breadcrumb, setBreadcrumb] = useState<readonly Crumb[]>([]);
@@ -70,23 +68,27 @@ export function ListScreen() {
 
   useEffect(() => {
     // A list left for another (a second search) keeps what it showed while it fades out.
-    if (!inStack) return;
-    if (articles !== seenArticles.current) {
-      seenArticles.current = articles;
-      setGroups(groupByType(articles));
-      setBreadcrumb((crumbs) =>
-        crumbs.length > 0 ? crumbs : [{ title: params.parent ?? '', key, params }],
-      );
-    }
-    // Also while covered: coming back shows the favourites as they are now.
-    if (isFavorite && !fetching) {
-      const current = favoriteIds(favorites);
-      if (!sameIds(current, requestedIds.current)) {
-        requestedIds.current = current;
-        dispatch(ArticleActions.articlesRequest(current));
-      }
-    }
-  }, [inStack, articles, fetching, favorites, isFavorite, key, params, dispatch]);
+    if (!inStack || articles === seenArticles.current) return;
+    seenArticles.current = articles;
+    setGroups(groupByType(articles));
+    setBreadcrumb((crumbs) =>
+      crumbs.length > 0 ? crumbs : [{ title: params.parent ?? '', key, params }],
+    );
+  }, [inStack, articles, key, params]);
+
+  // The favourites asked for again whenever they change, also while the list is covered and
+  // draws nothing: coming back shows them as they are now.
+  const listed = useRef(inStack);
+  useEffect(() => {
+    listed.current = inStack;
+  });
+  useStoreChanges((state) => {
+    if (!isFavorite || !listed.current || state.article.fetching) return;
+    const current = favoriteIds(state.preferences.favorites);
+    if (sameIds(current, requestedIds.current)) return;
+    requestedIds.current = current;
+    dispatch(ArticleActions.articlesRequest(current));
+  });
 
   // Each hit shows where the term stands in its texts.
   const term = fromSearch ? params.term : undefined;
@@ -109,6 +111,8 @@ export function ListScreen() {
       refresh: doNothing,
       prev: breadcrumb,
       pagerData: pagerRows(groups),
+      // The opened page marks the term.
+      ...(term === undefined ? {} : { term }),
     });
   };
 

@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TermMatcher } from '../localization/searchText';
 import type { PagerItem } from '../shell/navigation/routes';
 import { AppSettings } from '../shell/AppSettings';
 import { Colors, Fonts } from '../theme';
 import { RichText } from '../widgets/RichText';
 import { PagerBar } from '../widgets/PagerBar';
 import { Separator } from '../widgets/Separator';
+import type { FirstMarkReport } from '../widgets/searchMarks';
 import { ShareBar, type ShareBarProps } from '../widgets/ShareBar';
 import { hasPager, type BodyText, type Pager } from './readingRules';
 
@@ -14,19 +16,26 @@ const subtitleStyle = {
   p: { fontSize: 25, fontFamily: Fonts.type.base, color: Colors.black },
 };
 
+/** The search term a page marks, and who is told where a text's first mark stands. */
+export type PageMarks = { mark: TermMatcher | null; onFirstMark: FirstMarkReport };
+
+type ReadingTextsProps = { texts: readonly BodyText[] } & Partial<PageMarks>;
+
 /** The texts of a reading screen: each in the default text style, a subtitle larger. */
-function ReadingTexts({ texts }: { texts: readonly BodyText[] }) {
+function ReadingTexts({ texts, mark, onFirstMark }: ReadingTextsProps) {
   return texts.map((text) => (
     <RichText
       key={text.key}
       value={text.value}
       style={text.kind === 'subtitle' ? subtitleStyle : undefined}
       testID={`ReadingText.${text.key}`}
+      mark={mark}
+      onFirstMark={onFirstMark}
     />
   ));
 }
 
-type ReadingBodyProps = { texts: readonly BodyText[] } & Omit<ShareBarProps, 'url' | 'shareLinks'>;
+type ReadingBodyProps = ReadingTextsProps & Omit<ShareBarProps, 'url' | 'shareLinks'>;
 
 const endBar = { alignSelf: 'flex-end' } as const;
 
@@ -34,10 +43,10 @@ const endBar = { alignSelf: 'flex-end' } as const;
  * The texts of a reading screen, the bar that closes them and the share bar, with the site's
  * addresses from the settings. The share bar is made anew for each item.
  */
-export function ReadingBody({ texts, ...share }: ReadingBodyProps) {
+export function ReadingBody({ texts, mark, onFirstMark, ...share }: ReadingBodyProps) {
   return (
     <>
-      <ReadingTexts texts={texts} />
+      <ReadingTexts texts={texts} mark={mark} onFirstMark={onFirstMark} />
       <Separator width={50} style={endBar} />
       <ShareBar
         key={share.id}

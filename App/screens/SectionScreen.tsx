@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { upperCase } from '../localization/Localization';
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
@@ -11,6 +11,7 @@ import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
+import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
 import { ReadingBody, ReadingEnd } from './ReadingParts';
 import {
@@ -20,6 +21,7 @@ import {
   sectionDeeperPager,
   titleParagraph,
 } from './readingRules';
+import { useFirstMarkScroll } from './useFirstMarkScroll';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
 /** One section: its picture, date and title, texts, its own children and the pager. */
@@ -42,6 +44,9 @@ export function SectionScreen() {
   const { data } = screen;
   const openItem = (item: PagerItem) => screen.openItem(item, sectionDeeperPager(children));
   const cover = data === null ? undefined : coverPicture(data.imageId, Images);
+  const { scroll, anchor, onLayout, onFirstMark: reportMark } = useFirstMarkScroll();
+  const { mark } = screen;
+  const onFirstMark = mark === null ? undefined : reportMark;
 
   return (
     <View testID="SectionScreen" style={styles.screen}>
@@ -57,21 +62,31 @@ export function SectionScreen() {
             />
           )}
           <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />
-          <ScrollView bounces={false} style={styles.scroll}>
+          <ScrollView ref={scroll} onLayout={onLayout} bounces={false} style={styles.scroll}>
+            <View ref={anchor} />
             <View style={styles.sheet}>
               {data.date !== null && data.date !== '' ? (
-                <Text style={styles.date}>{upperCase(data.date)}</Text>
+                <MarkedText
+                  text={upperCase(data.date)}
+                  style={styles.date}
+                  mark={mark}
+                  onFirstMark={onFirstMark}
+                />
               ) : null}
               <View role="heading" aria-level={1}>
                 <RichText
                   value={titleParagraph(data.title)}
                   style={titleStyle}
                   testID="SectionScreen.title"
+                  mark={mark}
+                  onFirstMark={onFirstMark}
                 />
               </View>
               <Separator width={60} />
               <ReadingBody
                 texts={bodyTexts(data)}
+                mark={mark}
+                onFirstMark={onFirstMark}
                 id={data.id}
                 code={data.imageId}
                 type={data.type}

@@ -12,6 +12,7 @@ import {
   crumbTitle,
   findPager,
   hasPager,
+  markScrollTarget,
   openedItem,
   recordIsFavorite,
   sectionDeeperPager,
@@ -216,6 +217,13 @@ describe('opening an item', () => {
     expect(opened?.params).toMatchObject({ key: 'C2', refresh: firstArticle.refresh });
   });
 
+  it('the search term of the screen travels with a pager move, and not one level deeper', () => {
+    const searched = { ...context, params: { ...secondChapter, term: 'Hélène' } };
+    expect(openedItem(C, searched)?.params.term).toBe('Hélène');
+    expect(openedItem(suggestion, searched)?.params).not.toHaveProperty('term');
+    expect(openedItem(C, context)?.params).not.toHaveProperty('term');
+  });
+
   it.each([
     ['without a content id', { id: null, type: 'article' }],
     ['of a type no reading screen shows', { id: 3, type: 'list' }],
@@ -381,5 +389,18 @@ describe("an article title's line height", () => {
     ['de', 35],
   ])('%s: %d', (locale, height) => {
     expect(articleTitleLineHeight(locale)).toBe(height);
+  });
+});
+
+describe('scrolling a search mark into view', () => {
+  it.each<[string, number, number, number | null]>([
+    ['a mark in view stays where it is', 300, 700, null],
+    ['a mark whose line ends at the bottom edge is in view', 660, 700, null],
+    ['a mark below the view comes up, with room above it', 1500, 700, 1440],
+    ['a mark just below the edge comes up too', 680, 700, 620],
+    ['a mark near the top never scrolls above the start', 30, 20, 0],
+    ['a view not yet measured scrolls to the mark', 900, 0, 840],
+  ])('%s', (_case, markTop, viewport, expected) => {
+    expect(markScrollTarget(markTop, viewport)).toBe(expected);
   });
 });

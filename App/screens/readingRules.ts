@@ -113,6 +113,8 @@ export function openedItem(item: PagerItem, context: OpenContext): OpenedItem | 
         refresh: single ? null : (params.refresh ?? null),
         prev: single ? [] : breadcrumb.slice(0, -1),
         ...(params.pagerData === undefined ? {} : { pagerData: params.pagerData }),
+        // Paging on from a search hit still shows the term.
+        ...(params.term === undefined ? {} : { term: params.term }),
       },
     };
   }
@@ -250,6 +252,20 @@ export function coverPicture(
   if (code === null || code === undefined || code === '') return undefined;
   const key = `${code}_1`;
   return Object.prototype.hasOwnProperty.call(catalogue, key) ? catalogue[key] : undefined;
+}
+
+/** The room kept above a mark scrolled into view, and the height its line takes, about. */
+const markLead = 60;
+const markLine = 40;
+
+/**
+ * Where to scroll so that a search mark shows: null when it is in view already (its top at
+ * `markTop` of the scroll's content, the view `viewport` high, not yet scrolled), else a little
+ * above it.
+ */
+export function markScrollTarget(markTop: number, viewport: number): number | null {
+  if (markTop >= 0 && markTop + markLine <= viewport) return null;
+  return Math.max(0, markTop - markLead);
 }
 
 /** The line height of an article's title: Chinese scripts need more room. */

@@ -8,6 +8,7 @@ import { openDatabaseFile } from '../../tools/nodeDatabase';
 import { openDb } from '../content/db';
 import { createContentQueries } from '../content/ContentQueries';
 import { selectLocale, translate, upperCase } from '../localization/Localization';
+import { foldForSearch } from '../localization/searchText';
 import { createRootStore } from '../shell/createRootStore';
 import { AppNavigation } from '../shell/navigation/AppNavigation';
 import { backHandlers } from '../shell/navigation/backHandlers';
@@ -324,6 +325,59 @@ describe('favourites', () => {
     );
     expect(store.getState().preferences.favorites).toEqual([]);
     expect(banner).toHaveTextContent(translate('favoriteRemoveMessage').toUpperCase());
+  });
+});
+
+describe('the marks of a search', () => {
+  const hidden = { includeHiddenElements: true };
+  /** The words marked on the screen on top, folded as the search folds them. */
+  const marked = () =>
+    topScreen()
+      .queryAllByTestId('SearchMark', hidden)
+      .map((mark) => foldForSearch(String(mark.props.children)));
+  const listCrumb: Crumb = { title: 'MOTS-CLÉ > CASTELLUNE', key: 'list', params: {} };
+  const hits = [203, 204].map((id) => ({ id, type: 'article', fromPager: true }));
+
+  it('shows every match of the term on a page opened from a search list, and on the next page', async () => {
+    await startApp();
+    await runStep(() =>
+      stackNavigation.reset('ArticleScreen', {
+        id: 203,
+        prev: [listCrumb],
+        pagerData: hits,
+        term: 'CASTELLUNE',
+      }),
+    );
+    const { date, title, subtitle, text0, text1, text2, text3 } = item(203);
+    const texts = [date, title, subtitle, text0, text1, text2, text3].join(' ');
+    const expected = (texts.match(/Castellune/gi) ?? []).length;
+    expect(expected).toBeGreaterThan(0);
+    expect(marked()).toEqual(Array(expected).fill('castellune'));
+
+    await tap('PagerBar.next');
+    expect(routes()).toEqual(['ArticleScreen:203', 'ArticleScreen:204']);
+    expect(marked().length).toBeGreaterThan(0);
+    expect(new Set(marked())).toEqual(new Set(['castellune']));
+  });
+
+  it('shows no marks on a page opened another way', async () => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ArticleScreen', { id: 203, menuId: null }));
+    expect(topScreen().getByTestId('ArticleScreen.title', hidden)).toBeTruthy();
+    expect(marked()).toEqual([]);
+  });
+
+  it('leaves the term behind one level deeper: a suggestion opens unmarked', async () => {
+    await startApp();
+    await runStep(() =>
+      stackNavigation.reset('ChapterScreen', { id: 201, prev: [listCrumb], term: 'etabli' }),
+    );
+    expect(marked().length).toBeGreaterThan(0);
+    // The section's own title holds the word too.
+    await tap('ArticleTile.202');
+    expect(routes()).toEqual(['ChapterScreen:201', 'SectionScreen:202']);
+    expect(foldForSearch(item(202).title ?? '')).toContain('etabli');
+    expect(marked()).toEqual([]);
   });
 });
 

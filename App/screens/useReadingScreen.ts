@@ -1,9 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../localization/Localization';
+import { termMatcher, type TermMatcher } from '../localization/searchText';
 import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
-import { useScreenNavigation, type ScreenNavigation } from '../shell/navigation/screenNavigation';
+import {
+  useScreenNavigation,
+  useScreenOnTop,
+  type ScreenNavigation,
+} from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
@@ -38,9 +43,9 @@ export type ReadingScreenControls = {
 export type ReadingScreen = {
   readonly navigation: ScreenNavigation<ReadingRoute>;
   readonly params: ReadingParams;
-  /** The item shown: the last one the store delivered since this screen was created. */
+  /** The item shown: the last one the store delivered while it was on top or asking. */
   readonly data: ArticleRow | null;
-  /** False while a request is under way or before the first item: the screen draws nothing. */
+  /** False while its own request is under way or before the first item: it draws nothing. */
   readonly drawn: boolean;
   readonly breadcrumb: readonly Crumb[];
   readonly pager: Pager;
@@ -50,6 +55,8 @@ export type ReadingScreen = {
     readonly title: string;
   };
   readonly controls: ReadingScreenControls;
+  /** The search term to mark, when a search list led here; null otherwise. */
+  readonly mark: TermMatcher | null;
   handleBack(position?: number): boolean;
   handleFavoritesClick(item: Favorite): void;
   /**
@@ -71,14 +78,21 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   const fetching = useAppSelector((state) => state.article.fetching);
   const favorites = useAppSelector((state) => state.preferences.favorites);
 
-  // Every reading screen alive, covered or not, takes each new item of the store as its own;
-  // the item the store held when the screen was created belongs to another screen.
+  // Whether this screen's own requests are under way. Only they keep it from drawing: a request
+  // of a screen below it (a covered list asking for the favourites again) sets the same flag.
+  const [asking, setAsking] = useState(false);
+  if (asking && !fetching) setAsking(false);
+
+  // A screen takes each new item of the store as its own while it is on top or waits for its
+  // own: a covered one keeps what it showed, the item of the screen pushed over it is not its.
+  // The item the store held when the screen was created belongs to another screen.
+  const onTop = useScreenOnTop();
   const [seen, setSeen] = useState(stored);
   const [data, setData] = useState<ArticleRow | null>(null);
   const [breadcrumb, setBreadcrumb] = useState<readonly Crumb[]>([]);
   if (stored !== seen) {
     setSeen(stored);
-    if (stored !== null) {
+    if (stored !== null && (onTop || asking)) {
       setData(stored);
       if (breadcrumb.length === 0) setBreadcrumb(buildBreadcrumb(stored, ownKey, params));
     }
@@ -106,14 +120,19 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [navigation],
   );
 
-  useBackHandler(() => handleBack());
-  useAfterEntering(() => latest.current.fetch(latest.current.params, controls));
-
-  // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
-  const refresh = useCallback(
-    () => latest.current.fetch({ id: latest.current.params.id }, controls),
+  const fetchOwn = useCallback(
+    (params: ReadingParams) => {
+      setAsking(true);
+      latest.current.fetch(params, controls);
+    },
     [controls],
   );
+
+  useBackHandler(() => handleBack());
+  useAfterEntering(() => fetchOwn(latest.current.params));
+
+  // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
+  const refresh = useCallback(() => fetchOwn({ id: latest.current.params.id }), [fetchOwn]);
 
   const openItem = useCallback(
     (item: PagerItem, deeperPagerData?: readonly PagerItem[]) => {
@@ -130,6 +149,9 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [params, ownKey, breadcrumb, refresh, navigation],
   );
 
+  const term = params.term;
+  const mark = useMemo(() => termMatcher(term), [term]);
+
   const isFavorite = recordIsFavorite(favorites, stored);
   // The banner rises clear of the phone's home indicator.
   const { offset, show } = useToastAnimation(useSafeAreaInsets().bottom);
@@ -145,7 +167,7 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     navigation,
     params,
     data,
-    drawn: !fetching && data !== null,
+    drawn: !(asking && fetching) && data !== null,
     breadcrumb,
     pager,
     isFavorite,
@@ -155,6 +177,7 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
       title: translate(isFavorite ? 'favoriteAddMessage' : 'favoriteRemoveMessage'),
     },
     controls,
+    mark,
     handleBack,
     handleFavoritesClick,
     openItem,

@@ -1,5 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { combineReducers } from 'redux';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
 import { githubReducer } from '../demo/GithubState';
 import { loginReducer } from '../demo/LoginState';
@@ -26,3 +27,16 @@ export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch = useDispatch;
+
+/**
+ * Hands each new state of the store to `onChange` from a listener of the store, not from a
+ * drawing: it runs also while the calling screen is covered and draws nothing.
+ */
+export function useStoreChanges(onChange: (state: RootState) => void): void {
+  const store = useStore<RootState>();
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => store.subscribe(() => latest.current(store.getState())), [store]);
+}

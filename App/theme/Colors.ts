@@ -28,6 +28,8 @@ export const Colors = Object.freeze({
   banner: '#5F3E63',
   text: '#E0D7E5',
   vantrelSteel: '#f6f6f6',
+  /** The ground of a search term marked in a text, under black letters. */
+  mark: '#ffe680',
 } as const);
 
 export type ColorName = keyof typeof Colors;

@@ -1,11 +1,13 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { termMatcher } from '../localization/searchText';
 import { Colors, Fonts } from '../theme';
 import { MarkupView, parseMarkup, type MarkupNode } from './MarkupView';
 import {
   RichText,
   classNamesOf,
+  firstMarkShare,
   mergeStyleMap,
   nodeStyleList,
   richTextDefaults,
@@ -215,4 +217,74 @@ describe('runs on Android and elsewhere', () => {
       expect(inheritedStyle(text).lineHeight).toBe(30);
     },
   );
+});
+
+describe('search marks', () => {
+  const value =
+    '<p>Hélène, <b>HELENE</b> and <span class="red">hélène</span>.</p><p>Once more: helene.</p>';
+  const marks = () => screen.queryAllByTestId('SearchMark');
+
+  it('marks every match of the term in the run it stands in, keeping that run’s style', async () => {
+    await render(<RichText testID="rich" value={value} mark={termMatcher('HÉLÈNE')} />);
+    expect(marks().map(drawnText)).toEqual(['Hélène', 'HELENE', 'hélène', 'helene']);
+    const red = inheritedStyle(marks()[2]!);
+    // The text's own face and size; the mark's ground under black letters.
+    expect(red).toMatchObject({
+      fontFamily: Fonts.type.helLtCn,
+      fontSize: 15,
+      backgroundColor: Colors.mark,
+      color: Colors.black,
+    });
+    expect(drawnText(screen.getByTestId('rich'))).toBe(
+      'Hélène, HELENE and hélène.Once more: helene.',
+    );
+  });
+
+  it.each([
+    ['no term', undefined],
+    ['a term the text does not hold', termMatcher('Castellune')],
+  ])('draws the text unmarked with %s', async (_case, mark) => {
+    await render(<RichText testID="rich" value={value} mark={mark} />);
+    expect(marks()).toEqual([]);
+    expect(drawnText(screen.getByTestId('rich'))).toBe(
+      'Hélène, HELENE and hélène.Once more: helene.',
+    );
+  });
+
+  it('takes the owner’s mark entry in place of its own', async () => {
+    const mark = { backgroundColor: Colors.red, color: Colors.snow };
+    await render(
+      <RichText value="<p>Vantrel</p>" style={{ mark }} mark={termMatcher('vantrel')} />,
+    );
+    expect(inheritedStyle(marks()[0]!)).toMatchObject(mark);
+  });
+
+  it.each([
+    ['the first paragraph that holds it', '<p>no</p><p>helene</p><p>helene</p>', ['helene']],
+    ['one paragraph only, also from the start', '<p>helene a</p><p>helene b</p>', ['helene a']],
+  ])('has %s tell where its first mark stands', async (_case, markup, reporting) => {
+    await render(
+      <RichText
+        testID="rich"
+        value={markup}
+        mark={termMatcher('helene')}
+        onFirstMark={jest.fn()}
+      />,
+    );
+    const laidOut = (node: Drawn): Drawn[] => [
+      ...(node.props.onLayout === undefined ? [] : [node]),
+      ...node.children.flatMap((child) => (typeof child === 'string' ? [] : laidOut(child))),
+    ];
+    expect(laidOut(screen.getByTestId('rich')).map(drawnText)).toEqual(reporting);
+  });
+
+  it.each<[string, string, number[]]>([
+    ['the share of the characters before the first mark', '<p>ab <b>cd</b> helene gh</p>', [0.4]],
+    ['from the first text node that holds it', '<p>helene</p>', [0]],
+    ['none in a node without it', '<p>abc</p><p>xy helene</p>', [-1, 3 / 9]],
+  ])('tells %s', (_case, markup, shares) => {
+    const matcher = termMatcher('helene');
+    if (matcher === null) throw new Error('no matcher');
+    expect(parseMarkup(markup).map((top) => firstMarkShare(top, matcher) ?? -1)).toEqual(shares);
+  });
 });

@@ -555,6 +555,8 @@ export function text(str: string, x: number, y: number, o: TextOpts): string {
     'stroke-width': o.weight ?? Math.max(1, o.size / 7),
     'stroke-linecap': 'round',
     'stroke-linejoin': 'round',
+    // what the lettering says, for the picture tool's checks (renderers ignore it)
+    'data-text': str,
     ...(o.attrs ?? {}),
   });
 }
@@ -585,7 +587,14 @@ export function textOnCircle(
     const px = cx + r * Math.cos(rad);
     const py = cy + r * Math.sin(rad);
     const turn = inside ? a + 180 : a;
-    out += `<g transform="translate(${n(px)} ${n(py)}) rotate(${n(turn)})">${text(c, 0, o.size / 2, { ...o, anchor: 'middle' })}</g>`;
+    // each letter knows the words it is a letter of, so the checks measure the ring's letters
+    // against other labels and not against their neighbours
+    const letter = text(c, 0, o.size / 2, {
+      ...o,
+      anchor: 'middle',
+      attrs: { ...(o.attrs ?? {}), 'data-ring': str },
+    });
+    out += `<g transform="translate(${n(px)} ${n(py)}) rotate(${n(turn)})">${letter}</g>`;
     a += inside ? -(da + (gap / r) * (180 / Math.PI)) : da + (gap / r) * (180 / Math.PI);
   });
   return out;

@@ -38,12 +38,16 @@ export function n(v: number): string {
   return Object.is(r, -0) ? '0' : String(r);
 }
 
+function escapeAttribute(v: string): string {
+  return v.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+}
+
 function attrs(a: Attrs): string {
   let s = '';
   for (const k of Object.keys(a)) {
     const v = a[k];
     if (v === undefined) continue;
-    s += ` ${k}="${typeof v === 'number' ? n(v) : v}"`;
+    s += ` ${k}="${typeof v === 'number' ? n(v) : escapeAttribute(v)}"`;
   }
   return s;
 }

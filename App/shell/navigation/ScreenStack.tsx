@@ -10,6 +10,7 @@ import { RenderBoundary } from '../../widgets/RenderBoundary';
 import { initialRouteName, type ScreenStackParams } from './routes';
 import { screenComponents } from './screenComponents';
 import { CardKeys } from './CardKeys';
+import { FrozenWhileCovered } from './FrozenWhileCovered';
 import { StackHeader } from './StackHeader';
 import { TransitionConfiguration } from './TransitionConfiguration';
 import { transitionQueue } from './transitionQueue';
@@ -67,13 +68,18 @@ export function ScreenStack() {
         <TransitionTracker routeKey={route.key} launch={launch}>
           <CardKeys launch={launch}>
             {/* A screen that fails to draw leaves the header, the drawer and the others standing. */}
-            <RenderBoundary>{children}</RenderBoundary>
+            <RenderBoundary>
+              <FrozenWhileCovered routeKey={route.key}>{children}</FrozenWhileCovered>
+            </RenderBoundary>
           </CardKeys>
         </TransitionTracker>
       )}
       screenListeners={({ navigation, route }) => ({
         // Any change of the current screen closes an open drawer.
         focus: () => navigation.dispatch(DrawerActions.closeDrawer()),
+        // A back swipe moves the card before its transition starts, at the release: the
+        // screen below shows from the first pixel, so it is held no longer.
+        gestureStart: () => transitionQueue.started(route.key),
         transitionStart: () => transitionQueue.started(route.key),
         transitionEnd: () => transitionQueue.ended(route.key),
       })}

@@ -36,6 +36,11 @@ export type ReadingParams = {
   readonly prev?: readonly Crumb[];
   /** The sibling items the pager bar moves between. */
   readonly pagerData?: readonly PagerItem[];
+  /**
+   * The term of the search list that led here: the screen marks it in its texts and hands it to
+   * the screens its pager opens.
+   */
+  readonly term?: string;
 };
 
 export type ListParams = {

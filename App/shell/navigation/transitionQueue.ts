@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 export type Cancellable = { cancel(): void };
 
@@ -14,6 +14,10 @@ export type TransitionQueue = {
   ended(routeKey: string): void;
   /** Runs `task` once no stack transition is running (at once when none is); in order given. */
   runAfterTransitions(task: () => void): Cancellable;
+  /** Whether the card of `routeKey` is moving (or, just mounted, about to). */
+  moving(routeKey: string): boolean;
+  /** Calls `listener` each time a card starts or stops moving; gives back the way to stop. */
+  subscribe(listener: () => void): () => void;
 };
 
 /**
@@ -25,6 +29,10 @@ export function createTransitionQueue(
 ): TransitionQueue {
   const running = new Set<string>();
   const still = new Set<string>();
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
   let waiting: { task: () => void; cancelled: boolean }[] = [];
 
   const flush = () => {
@@ -36,14 +44,18 @@ export function createTransitionQueue(
 
   return {
     started(routeKey) {
-      if (!still.has(routeKey)) running.add(routeKey);
+      if (still.has(routeKey) || running.has(routeKey)) return;
+      running.add(routeKey);
+      changed();
     },
     shownStill(routeKey) {
       still.add(routeKey);
     },
     ended(routeKey) {
       if (still.delete(routeKey)) return;
-      if (running.delete(routeKey) && running.size === 0) schedule(flush);
+      if (!running.delete(routeKey)) return;
+      if (running.size === 0) schedule(flush);
+      changed();
     },
     runAfterTransitions(task) {
       const entry = { task, cancelled: false };
@@ -59,6 +71,11 @@ export function createTransitionQueue(
           entry.cancelled = true;
         },
       };
+    },
+    moving: (routeKey) => running.has(routeKey),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }
@@ -84,4 +101,11 @@ export function useAfterEntering(task: () => void): void {
     const pending = runAfterTransitions(() => latest.current());
     return () => pending.cancel();
   }, []);
+}
+
+/** Whether the card of `routeKey` is moving; false for none. Drawn again when that changes. */
+export function useCardMoving(routeKey: string | undefined): boolean {
+  return useSyncExternalStore(transitionQueue.subscribe, () =>
+    routeKey === undefined ? false : transitionQueue.moving(routeKey),
+  );
 }

@@ -1,6 +1,6 @@
 // Marks drawn over a picture: written tags, labels and numbered callouts.
-import { text } from '../glyphs';
-import { P, circle, fillInk, n, path, rot } from '../svg';
+import { text, textWidth } from '../glyphs';
+import { P, circle, fillInk, n, path, rect, rot } from '../svg';
 
 export function tag(
   x: number,
@@ -43,5 +43,33 @@ export function callout(num: string, x: number, y: number, r = 26, color: string
   return (
     circle(x, y, r, fillInk(P.cream, Math.max(2, r * 0.12), color)) +
     text(num, x, y + s / 2, { size: s, color, weight: r * 0.13, anchor: 'middle' })
+  );
+}
+
+/**
+ * A label plate and its lettering fitted inside it with a margin, the size chosen so the words
+ * never run past the plate's edges; the plate and the words name each other, so the picture
+ * tool's test can hold the words to their plate.
+ */
+export function labelPlate(
+  str: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  o: { fill?: string; color?: string; stroke?: number } = {},
+): string {
+  const id = `plate${n(x)}_${n(y)}`;
+  const pad = Math.max(3, h * 0.18);
+  const size = Math.min(h * 0.5, (w - 2 * pad) / Math.max(0.1, textWidth(str, 1)) / 1.05);
+  return (
+    rect(x, y, w, h, { ...fillInk(o.fill ?? P.cream, o.stroke ?? 2), 'data-plate': id }) +
+    text(str, x + w / 2, y + h / 2 + size / 2, {
+      size,
+      color: o.color ?? P.ink,
+      weight: Math.max(1, size * 0.14),
+      anchor: 'middle',
+      attrs: { 'data-on': id },
+    })
   );
 }

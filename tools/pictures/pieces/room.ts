@@ -1,5 +1,5 @@
 // Rooms and furniture: the bench top, walls, windows, shelves, boxes and lamps.
-import { text } from '../glyphs';
+import { labelPlate } from './marks';
 import { P, circle, ellipse, fillInk, g, ink, line, n, path, polygon, rect, rng } from '../svg';
 import { W } from './scene';
 
@@ -152,16 +152,7 @@ export function box(
     fillInk(P.paperDeep, 4),
   );
   out += rect(x, y, w, h, fillInk(color, 4));
-  if (label) {
-    out += rect(x + w * 0.2, y + h * 0.3, w * 0.6, h * 0.3, fillInk(P.cream, 3));
-    const s = Math.min(h * 0.14, (w * 0.5) / Math.max(2, label.length * 0.8));
-    out += text(label, x + w / 2, y + h * 0.45 + s / 2, {
-      size: s,
-      color: P.ink,
-      weight: s * 0.15,
-      anchor: 'middle',
-    });
-  }
+  if (label) out += labelPlate(label, x + w * 0.2, y + h * 0.3, w * 0.6, h * 0.3, { stroke: 3 });
   return out;
 }
 
@@ -177,9 +168,11 @@ export function shelves(
   const r = rng(seed);
   let out = rect(x, y, w, h, fillInk(P.woodDark, 5));
   const rh = h / rows;
+  // the boxes first, then their years: one year a box, in order along the shelves as an
+  // archive keeps them
+  const placed: { bx: number; sy: number; bw: number; bh: number; c: string }[] = [];
   for (let j = 0; j < rows; j++) {
     const sy = y + j * rh;
-    out += rect(x + 14, sy + 10, w - 28, rh - 24, { fill: P.leatherDark });
     let bx = x + 20;
     while (bx < x + w - 60) {
       const bw = boxes ? 70 + r() * 40 : 18 + r() * 20;
@@ -188,43 +181,39 @@ export function shelves(
       const colors = boxes
         ? [P.paperDark, P.cream, P.paperDeep, P.steelLight]
         : [P.redDark, P.leather, P.blueDark, P.mossDark, P.brassDark];
-      const c = colors[Math.floor(r() * colors.length)]!;
-      out += rect(bx, sy + rh - 14 - bh, bw, bh, fillInk(c, 3));
-      if (boxes) {
-        out += rect(
-          bx + bw * 0.2,
-          sy + rh - 14 - bh * 0.7,
-          bw * 0.6,
-          bh * 0.22,
-          fillInk(P.white, 2),
-        );
-        out += text(
-          String(1847 + Math.floor(r() * 170)),
-          bx + bw / 2,
-          sy + rh - 14 - bh * 0.7 + bh * 0.16,
-          { size: bh * 0.1, color: P.ink, weight: 2, anchor: 'middle' },
-        );
-        out += circle(bx + bw / 2, sy + rh - 14 - bh * 0.25, 6, fillInk(P.steel, 2));
-      } else {
-        out += line(
-          bx + 4,
-          sy + rh - 14 - bh * 0.8,
-          bx + bw - 4,
-          sy + rh - 14 - bh * 0.8,
-          ink(2, P.brassLight),
-        );
-        out += line(
-          bx + 4,
-          sy + rh - 14 - bh * 0.2,
-          bx + bw - 4,
-          sy + rh - 14 - bh * 0.2,
-          ink(2, P.brassLight),
-        );
-      }
+      placed.push({ bx, sy, bw, bh, c: colors[Math.floor(r() * colors.length)]! });
       bx += bw + 6;
     }
-    out += rect(x, sy + rh - 16, w, 16, fillInk(P.wood, 3));
   }
+  const years = placed.map(() => 1847 + Math.floor(r() * 170)).sort((a, b) => a - b);
+  for (let j = 0; j < rows; j++)
+    out += rect(x + 14, y + j * rh + 10, w - 28, rh - 24, { fill: P.leatherDark });
+  placed.forEach(({ bx, sy, bw, bh, c }, i) => {
+    out += rect(bx, sy + rh - 14 - bh, bw, bh, fillInk(c, 3));
+    if (boxes) {
+      out += labelPlate(
+        String(years[i]),
+        bx + bw * 0.14,
+        sy + rh - 14 - bh * 0.7,
+        bw * 0.72,
+        bh * 0.2,
+        {
+          fill: P.white,
+        },
+      );
+      out += circle(bx + bw / 2, sy + rh - 14 - bh * 0.25, 6, fillInk(P.steel, 2));
+    } else {
+      for (const k of [0.8, 0.2])
+        out += line(
+          bx + 4,
+          sy + rh - 14 - bh * k,
+          bx + bw - 4,
+          sy + rh - 14 - bh * k,
+          ink(2, P.brassLight),
+        );
+    }
+  });
+  for (let j = 0; j < rows; j++) out += rect(x, y + j * rh + rh - 16, w, 16, fillInk(P.wood, 3));
   return out;
 }
 

@@ -338,6 +338,8 @@ export type ManufactoryOpts = { sign?: string; snow?: boolean };
  * The stone manufactory of 1874 on the river bank: a long, narrow block of grey valley stone,
  * three storeys of twenty-two tall small-paned windows under a slate roof, and the lower engine
  * house with its chimney at the west end. The door takes the place of one ground-floor window.
+ * Drawn as it is seen from the river, the long facade facing north: the west end, and so the
+ * engine house, on the viewer's right.
  */
 export function manufactory(
   cx: number,
@@ -348,6 +350,7 @@ export function manufactory(
 ): string {
   const stone = '#bdb7aa';
   const slate = '#4a525c';
+  // drawn with the engine house on the left, then turned over to stand on the right
   const x0 = cx - w / 2;
   const ew = w * 0.13;
   const eh = h * 0.5;
@@ -414,11 +417,12 @@ export function manufactory(
       for (let k = 1; k < 4; k++)
         out += line(wx, wy + (wh * k) / 4, wx + ww, wy + (wh * k) / 4, ink(bar));
     }
+  out = g({ transform: `translate(${n(2 * cx)} 0) scale(-1 1)` }, out);
   if (o.sign) {
     const s = Math.min(34, h * 0.07);
     const sw = o.sign.length * s * 1.1 + s * 2;
-    out += rect(cx + ew / 2 - sw / 2, baseY - h - s * 1.9, sw, s * 1.7, fillInk(P.cream, 3));
-    out += text(o.sign, cx + ew / 2, baseY - h - s * 0.6, {
+    out += rect(cx - ew / 2 - sw / 2, baseY - h - s * 1.9, sw, s * 1.7, fillInk(P.cream, 3));
+    out += text(o.sign, cx - ew / 2, baseY - h - s * 0.6, {
       size: s,
       color: P.redDark,
       weight: s * 0.15,

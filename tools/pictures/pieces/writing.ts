@@ -357,25 +357,28 @@ export function pen(x: number, y: number, len: number, angle: number): string {
   );
 }
 
+export type SketchOpts = {
+  /** Where the winding crown stands: at twelve for a pocket watch, at three for a wristwatch. */
+  crown?: 'twelve' | 'three';
+  /** Wire loops at twelve and six for a strap, as on the wristlet of 1904. */
+  wireLugs?: boolean;
+  /** The figure of the dimension line under the case, set in a gap the line leaves for it. */
+  dimension?: string;
+};
+
+/** A pencil construction drawing of a watch: circles, axes, the crown, a dimension line. */
 export function drawingWatch(
   cx: number,
   cy: number,
   r: number,
   color: string = P.inkSoft,
   wb = 2.5,
+  o: SketchOpts = {},
 ): string {
-  // a pencil construction drawing: circles, axes, dimension lines
   let out = '';
-  out += line(cx - r * 1.4, cy, cx + r * 1.4, cy, {
-    stroke: color,
-    'stroke-width': 1.2,
-    'stroke-dasharray': '14 6 3 6',
-  });
-  out += line(cx, cy - r * 1.5, cx, cy + r * 1.4, {
-    stroke: color,
-    'stroke-width': 1.2,
-    'stroke-dasharray': '14 6 3 6',
-  });
+  const axis = { stroke: color, 'stroke-width': 1.2, 'stroke-dasharray': '14 6 3 6' };
+  out += line(cx - r * 1.4, cy, cx + r * 1.4, cy, axis);
+  out += line(cx, cy - r * 1.5, cx, cy + r * 1.4, axis);
   out += circle(cx, cy, r, { fill: 'none', stroke: color, 'stroke-width': wb });
   out += circle(cx, cy, r * 0.9, { fill: 'none', stroke: color, 'stroke-width': wb * 0.6 });
   out += circle(cx, cy, r * 0.05, { fill: 'none', stroke: color, 'stroke-width': wb * 0.6 });
@@ -386,29 +389,34 @@ export function drawingWatch(
   }
   out += line(cx, cy, cx + r * 0.45, cy - r * 0.3, { stroke: color, 'stroke-width': wb });
   out += line(cx, cy, cx - r * 0.1, cy - r * 0.7, { stroke: color, 'stroke-width': wb });
-  out += rect(cx - r * 0.12, cy - r * 1.22, r * 0.24, r * 0.2, {
-    fill: 'none',
-    stroke: color,
-    'stroke-width': wb * 0.8,
-  });
-  // dimension
-  out += line(cx - r, cy + r * 1.25, cx + r, cy + r * 1.25, { stroke: P.red, 'stroke-width': 1.6 });
-  out += polygon(
-    [
-      [cx - r, cy + r * 1.25],
-      [cx - r + 14, cy + r * 1.25 - 6],
-      [cx - r + 14, cy + r * 1.25 + 6],
-    ],
-    { fill: P.red },
-  );
-  out += polygon(
-    [
-      [cx + r, cy + r * 1.25],
-      [cx + r - 14, cy + r * 1.25 - 6],
-      [cx + r - 14, cy + r * 1.25 + 6],
-    ],
-    { fill: P.red },
-  );
+  const stroke = { fill: 'none', stroke: color, 'stroke-width': wb * 0.8 };
+  if ((o.crown ?? 'twelve') === 'twelve')
+    out += rect(cx - r * 0.12, cy - r * 1.22, r * 0.24, r * 0.2, stroke);
+  else out += rect(cx + r * 1.02, cy - r * 0.12, r * 0.2, r * 0.24, stroke);
+  if (o.wireLugs)
+    for (const s of [-1, 1])
+      out += path(
+        `M${n(cx - r * 0.42)} ${n(cy + s * r * 0.9)}V${n(cy + s * r * 1.25)}H${n(cx + r * 0.42)}V${n(cy + s * r * 0.9)}`,
+        stroke,
+      );
+  // the dimension under the case, its figure in a gap of the line
+  const dy = cy + r * (o.wireLugs ? 1.45 : 1.25);
+  const label = o.dimension;
+  const gap = label === undefined ? 0 : textWidth(label, 26) / 2 + 16;
+  const red = { stroke: P.red, 'stroke-width': 1.6 };
+  if (gap === 0) out += line(cx - r, dy, cx + r, dy, red);
+  else out += line(cx - r, dy, cx - gap, dy, red) + line(cx + gap, dy, cx + r, dy, red);
+  if (label !== undefined)
+    out += text(label, cx, dy + 13, { size: 26, color: P.red, weight: 3, anchor: 'middle' });
+  for (const side of [-1, 1])
+    out += polygon(
+      [
+        [cx + side * r, dy],
+        [cx + side * (r - 14), dy - 6],
+        [cx + side * (r - 14), dy + 6],
+      ],
+      { fill: P.red },
+    );
   return out;
 }
 

@@ -130,28 +130,25 @@ export const POCKET_TO_WRIST: Pictures = {
         path('M120 180q100 40 200 0', { fill: 'none', ...ink(3) }) +
         screwdriver(820, 180, 200, 40, P.redDark),
     ),
+  // Hélène Vantrel's sketch of March 1904 in her notebook: the round case with its crown at three,
+  // wire lugs at twelve and six, and the diameter, 32 mm
   '64_3': () =>
     plate(
       rect(0, 0, W, W, { fill: P.cream }) +
-        drawingWatch(450, 470, 230) +
-        path('M450 240V120M450 700V860', { fill: 'none', stroke: P.inkSoft, 'stroke-width': 2.5 }) +
-        path('M330 120H570M330 860H570', { fill: 'none', stroke: P.inkSoft, 'stroke-width': 2.5 }) +
-        path('M330 250L330 120M570 250L570 120M330 690L330 860M570 690L570 860', {
-          fill: 'none',
-          stroke: P.inkSoft,
-          'stroke-width': 2,
-          'stroke-dasharray': '8 6',
+        drawingWatch(400, 470, 200, P.inkSoft, 2.5, {
+          crown: 'three',
+          wireLugs: true,
+          dimension: '32 MM',
         }) +
-        text('VANTREL  1904', 780, 180, {
+        text('III . 1904', 800, 180, {
           size: 30,
           color: P.inkSoft,
           weight: 3.5,
           anchor: 'middle',
           slant: 0.2,
         }) +
-        text('32 MM', 450, 800, { size: 26, color: P.red, weight: 3, anchor: 'middle' }) +
         textLines(700, 300, 220, 6, 40, 643) +
-        pencil(860, 560, 330, 35),
+        pencil(860, 600, 330, 35),
     ),
   // luminous dials
   '66_1': () =>

@@ -564,7 +564,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           844,
           0,
           '#f4ecd8',
-          drawingWatch(420, 500, 260) +
+          drawingWatch(420, 500, 260, P.inkSoft, 2.5, { crown: 'three' }) +
             circle(420 + 130, 500, 60, { fill: 'none', ...ink(2, P.inkSoft) }) +
             circle(420 - 130, 500, 60, { fill: 'none', ...ink(2, P.inkSoft) }) +
             circle(420, 500 - 120, 55, { fill: 'none', ...ink(2, P.inkSoft) }) +

@@ -13,7 +13,6 @@ import {
   house,
   pine,
   range,
-  river,
   sky,
   sun,
   manufactory,
@@ -114,11 +113,17 @@ export const HERITRA_ARCHIVE: Pictures = {
           true,
           1261,
         ) +
-        hills(560, 30, P.moss, 1262) +
-        house(690, 470, { w: 120, h: 90, cols: 2, floors: 2, roofColor: P.redDark }) +
-        house(820, 480, { w: 130, h: 100, cols: 3, floors: 2, roofColor: P.red }) +
-        church(930, 480, 50) +
-        house(580, 490, { w: 110, h: 80, cols: 2, floors: 2, roofColor: P.steelDark }) +
+        // the old town on its hill above the bank, its houses standing on the hill, behind and
+        // above the manufactory's roof
+        path('M0 560L0 520Q300 470 520 380Q700 330 1024 350L1024 560Z', fillInk(P.moss, 4)) +
+        path('M0 560L0 520Q300 470 520 380Q700 330 1024 350L1024 560Z', {
+          fill: 'url(#hatchFine)',
+          opacity: 0.4,
+        }) +
+        house(430, 428, { w: 110, h: 80, cols: 2, floors: 2, roofColor: P.steelDark }) +
+        house(555, 385, { w: 120, h: 90, cols: 2, floors: 2, roofColor: P.redDark }) +
+        house(690, 352, { w: 130, h: 100, cols: 3, floors: 2, roofColor: P.red }) +
+        church(800, 342, 46) +
         rect(0, 560, W, 300, fillInk(P.mossDark, 4)) +
         manufactory(512, 800, 900, 330, { sign: 'HERITRA' }) +
         rect(0, 800, W, 40, fillInk(P.paperDeep, 3)) +
@@ -388,17 +393,22 @@ export const HERITRA_ARCHIVE: Pictures = {
         ) +
         hills(620, 50, P.moss, 1332) +
         hills(760, 40, P.mossDark, 1333) +
-        river(512, 640, 600, 1024, 8, 90) +
-        // the old town on its hill, the stone manufactory of 1874 below it on the bank,
-        // farms in the fields and the new manufactory on the hill across the valley
-        house(170, 700, { w: 80, h: 60, cols: 2, floors: 2, roofColor: P.redDark }) +
-        house(250, 690, { w: 90, h: 70, cols: 2, floors: 2, roofColor: P.red }) +
-        church(330, 690, 40) +
-        house(400, 705, { w: 80, h: 60, cols: 2, floors: 2, roofColor: P.steelDark }) +
-        manufactory(320, 860, 340, 110) +
+        // the Orve comes down the valley and bends along the bank where the stone manufactory of
+        // 1874 stands; the old town on its hill above, to the west of the bend; the manufactory
+        // of 2015 on the hill across the valley
+        path(
+          'M600 640Q640 760 560 860Q470 960 330 1024L470 1024Q560 960 640 870Q720 770 640 640Z',
+          {
+            ...fillInk(P.steel, 3),
+          },
+        ) +
+        house(150, 700, { w: 80, h: 60, cols: 2, floors: 2, roofColor: P.redDark }) +
+        house(240, 690, { w: 90, h: 70, cols: 2, floors: 2, roofColor: P.red }) +
+        church(320, 690, 40) +
+        house(390, 705, { w: 80, h: 60, cols: 2, floors: 2, roofColor: P.steelDark }) +
+        manufactory(780, 900, 330, 100) +
         house(170, 930, { w: 90, h: 60, cols: 2, floors: 1, door: false }) +
-        house(800, 830, { w: 100, h: 60, cols: 2, floors: 1, door: false }) +
-        modernBuilding(790, 690, true) +
+        modernBuilding(820, 650, true) +
         pine(100, 960, 160) +
         pine(920, 980, 150),
     ),

@@ -2,7 +2,20 @@
 // enamel dial workshop and the apprentice school.
 import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
-import { P, arcD, circle, ellipse, fillInk, ink, line, path, polar, rect, rot } from '../../svg';
+import {
+  P,
+  arcD,
+  circle,
+  ellipse,
+  fillInk,
+  ink,
+  line,
+  path,
+  polar,
+  polygon,
+  rect,
+  rot,
+} from '../../svg';
 import { HAIRS, person } from '../../pieces/people';
 import { W, cloud, ground, hills, pine, range, sky, manufactory } from '../../pieces/scene';
 import { dial } from '../../pieces/watch';
@@ -69,42 +82,101 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         person(150, 990, 110, { sex: 'man', era: 'c19', pose: 'walk', hat: true, hair: HAIRS[1] }) +
         person(840, 990, 100, { sex: 'woman', era: 'c19', coat: P.mossDark, hair: HAIRS[0] }),
     ),
+  // Matthias Vantrel's plan of 1874, drawn in ink on the back of an order book: a building
+  // 58 m long and 9 m deep, north up; twenty-two windows along the north wall with a bench at
+  // each, the stairs, stores, lathes and polishing room on the south side behind a few small
+  // windows, and the engine house at the west end
   '34_2': () => {
-    let plan = rect(120, 200, 784, 560, { fill: 'none', ...ink(10, P.cream) });
-    for (let i = 1; i < 4; i++)
-      plan += line(120 + i * 196, 200, 120 + i * 196, 760, { stroke: P.cream, 'stroke-width': 4 });
-    plan += line(120, 480, 904, 480, { stroke: P.cream, 'stroke-width': 4 });
-    for (let i = 0; i < 14; i++) {
-      const x = 150 + i * 54;
-      plan += rect(x, 190, 40, 20, { fill: P.blue, stroke: P.cream, 'stroke-width': 3 });
-      plan += rect(x, 750, 40, 20, { fill: P.blue, stroke: P.cream, 'stroke-width': 3 });
-      plan += rect(x, 220, 36, 30, { fill: 'none', stroke: P.cream, 'stroke-width': 2 });
-      plan += rect(x, 710, 36, 30, { fill: 'none', stroke: P.cream, 'stroke-width': 2 });
+    const ink_ = '#3b2a1c';
+    const wall = { fill: 'none', stroke: ink_, 'stroke-width': 7 };
+    const thin = { fill: 'none', stroke: ink_, 'stroke-width': 2.4 };
+    const m = 12; // px a metre
+    const x0 = 150;
+    const y0 = 430;
+    const L = 58 * m;
+    const D = 9 * m;
+    let plan = '';
+    // the order book's page: faint rules and a red margin
+    for (let y = 130; y < 960; y += 34)
+      plan += line(60, y, 964, y, { stroke: P.blue, 'stroke-width': 1, opacity: 0.25 });
+    plan += line(110, 60, 110, 964, { stroke: P.red, 'stroke-width': 1.5, opacity: 0.45 });
+    plan += rect(x0, y0, L, D, wall);
+    // the north wall's windows: gaps in the wall, a bench under each
+    const pitch = L / 22;
+    for (let i = 0; i < 22; i++) {
+      const wx = x0 + pitch * (i + 0.2);
+      plan += rect(wx, y0 - 5, pitch * 0.6, 10, {
+        fill: P.paper,
+        stroke: 'none',
+        'data-part': 'north window',
+      });
+      plan += line(wx, y0, wx + pitch * 0.6, y0, thin);
+      plan += rect(wx, y0 + 14, pitch * 0.6, 16, { ...thin, 'data-part': 'bench' });
     }
-    plan += line(150, 340, 870, 340, {
-      stroke: P.brassLight,
-      'stroke-width': 3,
-      'stroke-dasharray': '20 10',
+    // the south side: partitions, two stairs, the lathes' circles, a few small windows
+    const sy = y0 + D * 0.55;
+    plan += line(x0, sy, x0 + L, sy, { ...thin, 'stroke-dasharray': '10 6' });
+    for (const px of [0.25, 0.5, 0.75]) plan += line(x0 + L * px, sy, x0 + L * px, y0 + D, thin);
+    for (const sx of [0.06, 0.9]) {
+      for (let k = 0; k < 6; k++)
+        plan += line(x0 + L * sx + k * 8, sy + 6, x0 + L * sx + k * 8, y0 + D - 6, thin);
+    }
+    for (let k = 0; k < 4; k++) plan += circle(x0 + L * 0.3 + k * 34, y0 + D * 0.78, 9, thin);
+    for (const wx of [0.17, 0.42, 0.62, 0.84])
+      plan += rect(x0 + L * wx, y0 + D - 4, 18, 8, {
+        fill: P.paper,
+        stroke: ink_,
+        'stroke-width': 2,
+      });
+    // the engine house at the west end, and the line shaft from it
+    plan += rect(x0 - 6 * m, y0 + 1 * m, 6 * m, 7 * m, wall);
+    plan += circle(x0 - 3 * m, y0 + 4.5 * m, 22, thin);
+    plan += line(x0 - 3 * m, y0 + 4.5 * m, x0 + L - 20, y0 + 4.5 * m, {
+      ...thin,
+      'stroke-dasharray': '18 6 4 6',
     });
-    plan += text('I', 316, 420, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
-    plan += text('II', 708, 420, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
-    plan += text('III', 316, 620, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
-    plan += text('IV', 708, 620, { size: 24, color: P.cream, weight: 3, anchor: 'middle' });
-    plan += text('1874', 512, 880, {
-      size: 36,
-      color: P.cream,
+    // the dimensions, each figure in a gap of its line
+    const dim = (x1: number, y1: number, x2: number, y2: number) =>
+      line(x1, y1, x2, y2, { stroke: ink_, 'stroke-width': 1.6 });
+    plan +=
+      dim(x0, y0 + D + 60, x0 + L / 2 - 50, y0 + D + 60) +
+      dim(x0 + L / 2 + 50, y0 + D + 60, x0 + L, y0 + D + 60);
+    plan +=
+      line(x0, y0 + D + 40, x0, y0 + D + 80, thin) +
+      line(x0 + L, y0 + D + 40, x0 + L, y0 + D + 80, thin);
+    plan += text('58 M', x0 + L / 2, y0 + D + 70, {
+      size: 24,
+      color: ink_,
+      weight: 3,
+      anchor: 'middle',
+      slant: 0.15,
+    });
+    plan += dim(x0 + L + 40, y0, x0 + L + 40, y0 + D);
+    plan += text('9 M', x0 + L + 56, y0 + D / 2 + 10, {
+      size: 22,
+      color: ink_,
+      weight: 3,
+      slant: 0.15,
+    });
+    // north
+    plan += line(860, 300, 860, 220, { stroke: ink_, 'stroke-width': 3 });
+    plan += polygon(
+      [
+        [860, 205],
+        [848, 232],
+        [872, 232],
+      ],
+      { fill: ink_ },
+    );
+    plan += text('N', 860, 190, { size: 26, color: ink_, weight: 3.5, anchor: 'middle' });
+    plan += text('1874', 240, 250, {
+      size: 40,
+      color: ink_,
       weight: 4,
       anchor: 'middle',
-      spacing: 1.4,
+      slant: 0.2,
     });
-    plan += path('M460 760v-60a52 52 0 0 1 52 52', {
-      fill: 'none',
-      stroke: P.cream,
-      'stroke-width': 3,
-    });
-    return plate(
-      rect(0, 0, W, W, { fill: P.blueDark }) + rect(0, 0, W, W, { fill: 'url(#grid)' }) + plan,
-    );
+    return plate(rect(0, 0, W, W, { fill: '#efe3c6' }) + plan);
   },
   '34_3': () => {
     const fw = (x: number, y: number, r: number): string => {
