@@ -21,7 +21,9 @@ jest.mock('../shell/navigation/screenComponents', () => ({
   DrawerContent: jest.requireActual<typeof import('./DrawerMenu')>('./DrawerMenu').DrawerMenu,
 }));
 // The strip's position is read from the drawn style, which the JS driver keeps up to date.
-jest.mock('./animationDriver', () => ({ animationDriver: { native: false } }));
+jest.mock('../widgets/animationDriver', () => ({
+  animationDriver: { native: false, scripted: false },
+}));
 jest.mock('./systemBrowser', () => ({ systemBrowser: { open: jest.fn() } }));
 
 // The menu of the book, as the menu query gives it.
@@ -166,7 +168,10 @@ describe('drawer menu', () => {
     await press('DrawerMenu.group.71');
     await runTimers();
     expect(stackSummary()).toEqual([
-      ['ListScreen', { ids: [209, 229, 238], isFavorite: false, parent: 'Craft > Movements' }],
+      [
+        'ListScreen',
+        { ids: [209, 229, 238], isFavorite: false, parent: 'Craft > Movements', menuId: 71 },
+      ],
     ]);
     expect(testStore.store.getState().menu.selectedMenu).toBe(71);
     expect(byId('DrawerMenu.group.71')).toHaveStyle({ backgroundColor: Colors.black });

@@ -12,6 +12,7 @@ import type { CrashReporter } from './crashReporter.types';
 import type * as RootStoreModule from './createRootStore';
 import { DebugFlags } from './DebugFlags';
 import { launchSplash } from './launchSplash';
+import { registerOfflineWorker } from './offlineWorker';
 import { registerRoot } from './registerRoot';
 
 type AppStore = ReturnType<(typeof RootStoreModule)['createRootStore']>;
@@ -61,6 +62,7 @@ export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): St
     const { createAppRoot } = require('./AppRoot') as typeof AppRootModule;
     const root: ComponentType = createAppRoot(store);
     registerRoot(root);
+    registerOfflineWorker('launched');
   },
 });
 

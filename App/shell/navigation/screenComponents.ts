@@ -14,7 +14,7 @@ function homePageDrawn(): void {
   launchSplash.hide();
   pageScreens.preload();
   bookFonts.loadRest();
-  registerOfflineWorker();
+  registerOfflineWorker('coverDrawn');
 }
 
 function HomePage() {
