@@ -271,7 +271,7 @@ test.describe('served files that are broken', () => {
     }) => {
       await fault(page);
       // Once its requests have failed, the home page lets the reading screens' code load.
-      const failed = page.waitForRequest(/\/readingScreens-[0-9a-f]+\.js$/);
+      const failed = page.waitForRequest(/\/pageScreens-[0-9a-f]+\.js$/);
       await launch(page);
       await failed;
       await showsNoError(page);
