@@ -141,6 +141,19 @@ export const screenRoots = [
 export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
 
+/**
+ * Opens the app on its home page, ready for the reader: the stack holds the home page alone,
+ * its first texts are shown and the loader has gone. `pageBefore` puts a blank page before it
+ * in the tab's history, so that Back can leave the app.
+ */
+export async function openApp(page: Page, { pageBefore = false } = {}): Promise<void> {
+  if (pageBefore) await page.goto('about:blank');
+  await page.goto('/');
+  await expect(page.locator(screenRoots)).toHaveCount(1);
+  await expect(visible(page, 'HomeCarousel.texts.0')).toBeVisible();
+  await expect(page.getByTestId('Loader')).toHaveCount(0);
+}
+
 export async function openDrawer(page: Page): Promise<void> {
   // While one screen fades into the next both show a burger: the drawer opens from the one on top.
   await expect(visible(page, 'HeaderBar.burger')).toHaveCount(1);
@@ -148,11 +161,22 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
-/** Searches from the drawer: the term typed into the field and submitted with the Enter key. */
+/**
+ * Searches from the drawer: the term typed into the field and submitted with the Enter key,
+ * until the list screen (of hits, or the not-found view) shows.
+ */
 export async function searchFor(page: Page, term: string): Promise<void> {
   await openDrawer(page);
   await page.getByTestId('SearchBar.input').fill(term);
   await page.getByTestId('SearchBar.input').press('Enter');
+  await expect(visible(page, 'ListScreen')).toBeVisible();
+}
+
+/** Opens a drawer entry (the first three are the book's chapters); the drawer closes. */
+export async function openFromDrawer(page: Page, menuId: number): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
+  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
 }
 
 /** From the home page to the first article of the book's first chapter, by pointer. */

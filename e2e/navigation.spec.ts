@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenRoots, test, visible } from './fixtures';
+import { expect, openApp, openFromDrawer, screenRoots, test, visible } from './fixtures';
 
 // The navigation frame in the browser: cross-fades, the drawer, the header on every route and
 // the browser's Back button. Navigation is driven through the home carousel, the drawer and the
 // reading screens' tiles, pager and crumbs, on the real book.
 
 type Frame = { incoming: number | null; leaving: number | null; transforms: string[] };
-
-async function openApp(page: Page) {
-  // A page before the app, so that leaving the app by Back has somewhere to go.
-  await page.goto('about:blank');
-  await page.goto('/');
-  await showing(page, 'HomePageScreen', 1);
-}
 
 type TopScreen = { route: string | null; stackSize: string };
 
@@ -39,12 +32,6 @@ async function topScreen(page: Page): Promise<TopScreen | null> {
 /** Waits for the stack to settle on `route` with `size` screens. */
 async function showing(page: Page, route: string, size: number) {
   await expect.poll(() => topScreen(page)).toEqual({ route, stackSize: String(size) });
-}
-
-/** Opens a drawer entry: the first three are the chapters of the book. */
-async function openFromDrawer(page: Page, menuId: number) {
-  await visible(page, 'HeaderBar.burger').click();
-  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
 }
 
 /** The first chapter from the drawer, then its first section. */
@@ -164,7 +151,7 @@ test.describe('stack transitions', () => {
   });
 
   test('a chapter opened from the home carousel cross-fades in above it', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await visible(page, 'HomeCarousel.dot.1').click();
     await expect(visible(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
     const frames = await fadeOf(page, 'ChapterScreen', () =>
@@ -175,7 +162,7 @@ test.describe('stack transitions', () => {
   });
 
   test('a push cross-fades the arriving and the leaving screen', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await openFromDrawer(page, 1);
     await showing(page, 'ChapterScreen', 1);
     const frames = await fadeOf(page, 'SectionScreen', () =>
@@ -186,7 +173,7 @@ test.describe('stack transitions', () => {
   });
 
   test('a reset cross-fades to a stack of exactly one screen', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await openChapterAndSection(page);
     await visible(page, 'HeaderBar.burger').click();
     await expect(page.getByTestId('DrawerMenu')).toBeInViewport({ ratio: 1 });
@@ -201,7 +188,7 @@ test.describe('stack transitions', () => {
 
 test.describe('drawer', () => {
   test('is 260 wide and closes when the stack changes', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     const drawer = page.getByTestId('DrawerMenu');
     await expect(drawer).not.toBeInViewport();
 
@@ -226,7 +213,7 @@ test.describe('header bar', () => {
   test('is shown on every route: the home look on the home page, the logo elsewhere', async ({
     page,
   }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await expect(visible(page, 'HeaderBar')).toHaveCount(1);
     expect((await visible(page, 'HeaderBar').boundingBox())?.width).toBe(50);
     await expect(visible(page, 'HeaderBar.logo')).toHaveCount(0);
@@ -254,7 +241,7 @@ test.describe('header bar', () => {
   });
 
   test('logo pushes a new home page above the screens, which stay', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await openChapterAndSection(page);
     await visible(page, 'HeaderBar.logo').click();
     await showing(page, 'HomePageScreen', 3);
@@ -265,7 +252,7 @@ test.describe('header bar', () => {
 
 test.describe('breadcrumb bar', () => {
   test('scrolls sideways when the path is longer than the screen', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await openChapterAndSection(page);
     await visible(page, 'ArticleTile.203').click();
     await showing(page, 'ArticleScreen', 3);
@@ -287,7 +274,7 @@ test.describe('browser Back button', () => {
   test('goes through the back chain: handlers first, then a pop, then out of the page', async ({
     page,
   }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await openChapterAndSection(page);
     // The section's handler takes the press and goes back to the chapter.
     await page.goBack();
@@ -315,7 +302,7 @@ test.describe('browser Back button', () => {
   });
 
   test('two presses 100 ms apart go back two screens', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await openChapterAndSection(page);
     await visible(page, 'ArticleTile.203').click();
     await showing(page, 'ArticleScreen', 3);
@@ -329,7 +316,7 @@ test.describe('browser Back button', () => {
   });
 
   test('closes an open drawer before leaving the page', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await visible(page, 'HeaderBar.burger').click();
     await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
     await page.goBack();

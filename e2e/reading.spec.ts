@@ -4,7 +4,16 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import { expect, screenRoots, sharedData, stubShareSheet, test, visible } from './fixtures';
+import {
+  expect,
+  openApp,
+  openFromDrawer,
+  screenRoots,
+  sharedData,
+  stubShareSheet,
+  test,
+  visible,
+} from './fixtures';
 
 // The reader's journeys through the chapter, section and article screens of the real book.
 
@@ -26,19 +35,6 @@ async function shownScreen(page: Page): Promise<Shown | null> {
 
 async function showing(page: Page, route: string, crumbs: string[], stackSize: number) {
   await expect.poll(() => shownScreen(page)).toEqual({ route, crumbs, stackSize });
-}
-
-async function openApp(page: Page) {
-  // A page before the app, so that leaving the app by Back has somewhere to go.
-  await page.goto('about:blank');
-  await page.goto('/');
-  await showing(page, 'HomePageScreen', [], 1);
-}
-
-async function openFromDrawer(page: Page, menuId: number) {
-  await visible(page, 'HeaderBar.burger').click();
-  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
-  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
 }
 
 /** The dates the shipped book gives the items of the journey, in English. */
@@ -73,7 +69,7 @@ test.describe('reading through the book', () => {
   test('drawer, chapter, section, article, next article, then a crumb back to the chapter', async ({
     page,
   }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await readToTheNextArticle(page);
     await visible(page, 'BreadcrumbBar.crumb.0').click();
     await showing(page, 'ChapterScreen', [first.chapter], 1);
@@ -85,7 +81,7 @@ test.describe('reading through the book', () => {
   test('the browser Back button goes back along the same chain, then out of the app', async ({
     page,
   }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await readToTheNextArticle(page);
     // The run of pager moves is left at once.
     await page.goBack();
@@ -114,7 +110,7 @@ for (const [language, table] of Object.entries(tables)) {
     test('a heart tap on an article shows the toast and the favourite survives a reload', async ({
       page,
     }) => {
-      await openApp(page);
+      await openApp(page, { pageBefore: true });
       await openFromDrawer(page, 1);
       await visible(page, 'ArticleTile.202').click();
       await visible(page, 'ArticleTile.203').click();
@@ -168,7 +164,7 @@ test.describe('sharing', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined });
     });
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await openFromDrawer(page, 1);
     await visible(page, 'ShareBar.share').click();
     const panel = page.getByTestId('ShareBar.panel');
@@ -181,7 +177,7 @@ test.describe('sharing', () => {
 
 test.describe('pictures', () => {
   test('zoom opens the picture the carousel shows', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await openFromDrawer(page, 1);
     await visible(page, 'ArticleTile.202').click();
     await visible(page, 'ArticleTile.204').click();
@@ -211,7 +207,7 @@ test.describe('pictures', () => {
 
 test.describe('search hits', () => {
   test('a hit opened from the list pages through the other hits', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await visible(page, 'HeaderBar.burger').click();
     await page.getByTestId('SearchBar.input').fill('register');
     await page.getByTestId('SearchBar.icon').click();
@@ -264,7 +260,7 @@ const scrolled = (page: Page, route: string) =>
 
 test.describe('coming back from a run of pager moves', () => {
   test('the list of hits is as it was, scrolled where it was', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, { pageBefore: true });
     await visible(page, 'HeaderBar.burger').click();
     await page.getByTestId('SearchBar.input').fill('watch');
     await page.getByTestId('SearchBar.icon').click();
