@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  frameByFrame,
   openApp,
   openDrawer,
   screenRoots,
@@ -83,14 +84,14 @@ async function onlyScreen(page: Page, route: string) {
 
 /**
  * The left edge of the drawer's right panel at each frame from just before `action` until it
- * has come to rest at `to` (a few frames there in a row), however long a busy machine makes
- * the slide take: the test's time limit ends a slide that never arrives.
+ * has come to rest at `to` (a few frames there in a row), drawn frame by frame.
  */
 async function panelPositions(page: Page, action: () => Promise<void>, to: number) {
   await page.evaluate((end) => {
     const panel = document.querySelector('[data-testid="DrawerMenu.secondary"]');
     const drawer = document.querySelector('[data-testid="DrawerMenu"]');
     const positions: number[] = [];
+    (window as unknown as { slideDone: boolean }).slideDone = false;
     (window as unknown as { positions: Promise<number[]> }).positions = new Promise((resolve) => {
       let atEnd = 0;
       const sample = () => {
@@ -99,13 +100,17 @@ async function panelPositions(page: Page, action: () => Promise<void>, to: numbe
           positions.push(x);
           atEnd = Math.abs(x - end) < 0.5 ? atEnd + 1 : 0;
         }
-        if (atEnd >= 3) resolve(positions);
-        else requestAnimationFrame(sample);
+        if (atEnd >= 3) {
+          (window as unknown as { slideDone: boolean }).slideDone = true;
+          resolve(positions);
+        } else requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
   }, to);
-  await action();
+  await frameByFrame(page, action, () =>
+    page.evaluate(() => (window as unknown as { slideDone?: boolean }).slideDone === true),
+  );
   return page.evaluate(() => (window as unknown as { positions: Promise<number[]> }).positions);
 }
 
@@ -145,6 +150,7 @@ for (const { browser, term, missing, texts } of localeCases) {
     });
 
     test('slides a sub-menu in and back', async ({ page }) => {
+      await page.clock.install();
       await openApp(page);
       await openDrawer(page);
       const inward = await panelPositions(

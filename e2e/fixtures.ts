@@ -187,3 +187,20 @@ export async function openArticle(page: Page): Promise<void> {
   await visible(page, 'ArticleTile.203').click();
   await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
 }
+
+/**
+ * Runs `press` while the page's clock stands still, then moves the clock one frame (16 ms) at a
+ * time until `done` holds: on a busy machine the browser drops frames in real time, and a slide
+ * or a fade of a few hundred milliseconds could be drawn in one or two frames. The page must have
+ * had `page.clock.install()` before it opened; the clock runs on its own again afterwards.
+ */
+export async function frameByFrame(
+  page: Page,
+  press: () => Promise<void>,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await press();
+  for (let frame = 0; frame < 300 && !(await done()); frame += 1) await page.clock.runFor(16);
+  await page.clock.resume();
+}
