@@ -161,6 +161,17 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
+/** The index of the reading screen's active picture dot (it moves once a page has settled). */
+export async function activeDot(page: Page): Promise<number> {
+  const dots = page.locator('[data-testid^="ArticleScreen.dot."]');
+  const selected = await dots.evaluateAll((all) =>
+    all
+      .filter((dot) => dot.getClientRects().length > 0)
+      .map((dot) => dot.getAttribute('aria-selected')),
+  );
+  return selected.indexOf('true');
+}
+
 /**
  * Searches from the drawer: the term typed into the field and submitted with the Enter key,
  * until the list screen (of hits, or the not-found view) shows.
