@@ -197,7 +197,7 @@ describe('import boundaries', () => {
     [
       "the browser's page screens importing their chunk",
       'App/shell/navigation/pageScreens.web.ts',
-      '../../screens/readingScreens',
+      '../../screens/pageScreens',
     ],
     ['the shell picking a service', 'App/shell/appFlowServices.ts', '../demo/RemoteUserService'],
     ['the sql.js driver', 'App/content/sqlJsDatabase.ts', 'sql.js'],
@@ -230,7 +230,7 @@ describe('import boundaries', () => {
       "the browser's page screens fetching their chunk",
       'App/shell/navigation/pageScreens.web.ts',
       'import()',
-      '../../screens/readingScreens',
+      '../../screens/pageScreens',
     ],
     [
       'a test taking a module type',

@@ -1,4 +1,4 @@
 import type { AnnounceLocale } from './documentLanguage.types';
 
 // Phones take the language from the device; there is nothing to announce.
-export const announceLocale: AnnounceLocale = () => undefined;
+export const announceLocale = ((_locale) => undefined) satisfies AnnounceLocale;

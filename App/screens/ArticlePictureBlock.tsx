@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
-import { Images } from '../theme';
+import { Colors, Images } from '../theme';
 import { PictureCarousel } from '../widgets/PictureCarousel';
 
 export type ArticlePictureBlockProps = {
@@ -54,7 +54,7 @@ export function ArticlePictureBlock({
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
+  band: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.pictureBand },
   zoom: { position: 'absolute', top: 25, right: 10 },
   zoomImage: { width: 25, height: 25 },
 });

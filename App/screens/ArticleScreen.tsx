@@ -16,7 +16,8 @@ import { ToastBanner } from '../widgets/ToastBanner';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
-import { ReadingBody, ReadingEnd } from './ReadingParts';
+import { ReadingBody } from './ReadingBody';
+import { ReadingEnd } from './ReadingEnd';
 import {
   articleBackTarget,
   articleTitleLineHeight,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
-import { appWindow, Images } from '../theme';
+import { appWindow, Colors, Images, Metrics } from '../theme';
 import { ZoomablePicture } from '../widgets/ZoomablePicture';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 
@@ -22,7 +22,7 @@ export type ArticleZoomOverlayProps = {
 };
 
 // Elsewhere than on iOS the header bar stays above the screen, so the picture is that much lower.
-const headerBarHeight = Platform.select({ ios: 0, default: 48.5 });
+const headerBarHeight = Platform.select({ ios: 0, default: Metrics.headerBarHeight });
 
 /** A white layer over the whole screen with the picture to zoom and a close button. */
 export function ArticleZoomOverlay({ image, onClose, pictureLabel }: ArticleZoomOverlayProps) {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...Platform.select({ android: { elevation: 2 }, default: { zIndex: 10 } }),
   },
-  band: { position: 'absolute', top: 0, left: 0, backgroundColor: '#f9f9f9' },
+  band: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.pictureBand },
   // Drawn after the picture, so a zoomed picture never covers it.
   close: { position: 'absolute', top: 10, right: 10 },
   closeImage: { width: 22, height: 22 },

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
-import { appWindow, Colors, Fonts, Images } from '../theme';
+import { appWindow, Colors, contentPicture, Fonts } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
@@ -12,13 +12,13 @@ import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
-import { ReadingBody, ReadingEnd } from './ReadingParts';
+import { ReadingBody } from './ReadingBody';
+import { ReadingEnd } from './ReadingEnd';
 import {
   bodyTexts,
   chapterBackTarget,
   chapterDeeperPager,
   chapterMenuId,
-  coverPicture,
   titleParagraph,
 } from './readingRules';
 import { useFirstMarkScroll } from './useFirstMarkScroll';
@@ -90,7 +90,7 @@ export function ChapterScreen() {
   const openItem = (item: PagerItem) =>
     screen.openItem(item, chapterDeeperPager(params, shownSuggestions));
 
-  const cover = data === null ? undefined : coverPicture(data.imageId, Images);
+  const cover = data === null ? undefined : contentPicture(data.imageId, 1);
   const { scroll, anchor, onLayout, onFirstMark: reportMark } = useFirstMarkScroll();
   const { mark } = screen;
   const onFirstMark = mark === null ? undefined : reportMark;

@@ -21,7 +21,9 @@ jest.mock('../shell/navigation/screenComponents', () => ({
   DrawerContent: jest.requireActual<typeof import('./DrawerMenu')>('./DrawerMenu').DrawerMenu,
 }));
 // The strip's position is read from the drawn style, which the JS driver keeps up to date.
-jest.mock('./animationDriver', () => ({ animationDriver: { native: false } }));
+jest.mock('../widgets/animationDriver', () => ({
+  animationDriver: { native: false, scripted: false },
+}));
 jest.mock('./systemBrowser', () => ({ systemBrowser: { open: jest.fn() } }));
 
 // The menu of the book, as the menu query gives it.

@@ -20,10 +20,10 @@ import { stackNavigation } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
 import { MenuActions, type MenuRow, type SubMenuRow } from '../state/MenuState';
-import { Colors, Fonts, Images } from '../theme';
+import { Colors, Fonts, Images, Metrics } from '../theme';
 import { DrawerMenuItem } from '../widgets/DrawerMenuItem';
 import { SearchBar } from '../widgets/SearchBar';
-import { animationDriver } from './animationDriver';
+import { animationDriver } from '../widgets/animationDriver';
 import { drawerOpener } from '../shell/navigation/drawerOpener';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { systemBrowser } from './systemBrowser';
@@ -296,7 +296,7 @@ export function DrawerMenu() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  top: { height: 48.5 },
+  top: { height: Metrics.headerBarHeight },
   back: {
     height: 41,
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { label } from '../localization/accessibilityLabels';
 import { isChineseLayout } from '../localization/Localization';
 import type { StackOperations } from '../shell/navigation/screenNavigation';
-import { appWindow, Images, Metrics } from '../theme';
+import { appWindow, Colors, Images, Metrics } from '../theme';
 import { CoverPicture } from '../widgets/CoverPicture';
 import { RichText } from '../widgets/RichText';
 import { Latest } from '../widgets/latest';
@@ -14,7 +14,7 @@ import { plainText } from '../widgets/titleMarkup';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { createCarouselMotion } from './carouselMotion';
 import {
-  bodyMarkup,
+  slideBodyMarkup,
   pictureShift,
   slideStyleMaps,
   slideTap,
@@ -53,7 +53,7 @@ const SlideTexts = memo(function SlideTexts({ slide, index }: { slide: Slide; in
       <RichText value={slide.title ?? ''} style={cover ? maps.coverTitle : maps.title} />
       <RichText
         testID={`HomeCarousel.body.${index}`}
-        value={bodyMarkup(slide.body)}
+        value={slideBodyMarkup(slide.body)}
         style={cover ? maps.coverBody : maps.body}
       />
       {!cover && slide.date !== null && slide.date !== '' ? (
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...Platform.select({ web: { userSelect: 'none', touchAction: 'pan-y' } }),
   },
-  backdrop: { position: 'absolute', right: 0, bottom: 60, backgroundColor: '#f9f9f9' },
+  backdrop: { position: 'absolute', right: 0, bottom: 60, backgroundColor: Colors.pictureBand },
   strip: { position: 'absolute', top: 0, flexDirection: 'row' },
   slide: { justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0 },

@@ -14,7 +14,9 @@ import { buildSlides } from './homeSlides';
 
 jest.useFakeTimers();
 // The strip's offset is read from the drawn style, which the JS driver keeps up to date.
-jest.mock('./animationDriver', () => ({ animationDriver: { native: false } }));
+jest.mock('../widgets/animationDriver', () => ({
+  animationDriver: { native: false, scripted: false },
+}));
 
 const mockNavigation = { navigate: jest.fn(), openDrawer: jest.fn() };
 jest.mock('../shell/navigation/screenNavigation', () => ({

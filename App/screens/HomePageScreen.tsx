@@ -6,7 +6,8 @@ import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useScreenNavigation, useScreenOnTop } from '../shell/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { HomepageActions } from '../state/HomepageState';
-import { Colors, Images, screenStyles } from '../theme';
+import { Colors, Images, Metrics, screenStyles } from '../theme';
+import { animationDriver } from '../widgets/animationDriver';
 import { Loader } from '../widgets/Loader';
 import { HomeCarousel } from './HomeCarousel';
 import { buildSlides, type Slide } from './homeSlides';
@@ -43,7 +44,7 @@ export function HomePageScreen({ hideSplash }: HomePageScreenProps) {
       toValue: 0,
       delay: loaderHoldMs,
       duration: loaderFadeMs,
-      useNativeDriver: false,
+      useNativeDriver: animationDriver.scripted,
     });
     fade.start();
     const timer = setTimeout(() => setShowLoader(false), loaderShownMs);
@@ -97,7 +98,7 @@ const styles = screenStyles({
   mainContainer: { flex: 1, marginTop: -49, backgroundColor: Colors.snow },
   footerGround: { backgroundColor: Colors.black },
   footer: {
-    height: 48.5,
+    height: Metrics.headerBarHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isChineseLayout, translate, upperCase } from '../localization/Localization';
 import { termMatcher } from '../localization/searchText';
+import { getReadingScreenByType } from '../shell/AppSettings';
 import type { Crumb } from '../shell/navigation/routes';
 import { useScreenInStack, useScreenNavigation } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
@@ -13,10 +14,9 @@ import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
 import type { MenuRow } from '../state/MenuState';
 import { PreferencesActions } from '../state/PreferencesState';
 import { Colors, Fonts, screenStyles, textColors } from '../theme';
-import { ArticleGrid, type ArticleGroup, type DeleteRecord } from '../widgets/ArticleGrid';
+import { ArticleGrid, type ArticleGroup } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { Separator } from '../widgets/Separator';
-import { readingRoute } from './drawerMenuRules';
 import {
   favoriteIds,
   groupByType,
@@ -103,7 +103,7 @@ export function ListScreen() {
   );
 
   const handleItemClick = (row: ArticlesRow) => {
-    const route = readingRoute(row.type);
+    const route = getReadingScreenByType(row.type);
     if (route === undefined) return;
     navigation.push(route, {
       id: row.id,
@@ -116,14 +116,14 @@ export function ListScreen() {
     });
   };
 
-  const handleFavoriteUpdate = (record: DeleteRecord) => {
-    dispatch(PreferencesActions.updateFavorites(record));
+  const handleFavoriteUpdate = (row: ArticlesRow) => {
+    dispatch(PreferencesActions.updateFavorites({ articleId: row.id, type: row.type }));
   };
 
   const openHomePage = () => navigation.reset('HomePageScreen');
   // A menu row without a reading screen (one that opens a sub-menu) leads nowhere from here.
   const openMenuRow = (row: MenuRow) => {
-    const route = readingRoute(row.type);
+    const route = getReadingScreenByType(row.type);
     if (route === undefined || row.articleId === null) return;
     navigation.reset(route, { id: row.articleId, menuId: row.id });
   };

@@ -5,7 +5,7 @@ import { upperCase } from '../localization/Localization';
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
-import { appWindow, Colors, Fonts, Images } from '../theme';
+import { appWindow, Colors, contentPicture, Fonts } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
 import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
@@ -13,14 +13,9 @@ import { Separator } from '../widgets/Separator';
 import { ToastBanner } from '../widgets/ToastBanner';
 import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
-import { ReadingBody, ReadingEnd } from './ReadingParts';
-import {
-  bodyTexts,
-  chapterBackTarget,
-  coverPicture,
-  sectionDeeperPager,
-  titleParagraph,
-} from './readingRules';
+import { ReadingBody } from './ReadingBody';
+import { ReadingEnd } from './ReadingEnd';
+import { bodyTexts, chapterBackTarget, sectionDeeperPager, titleParagraph } from './readingRules';
 import { useFirstMarkScroll } from './useFirstMarkScroll';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
@@ -43,7 +38,7 @@ export function SectionScreen() {
   const screen = useReadingScreen({ fetch: fetchSection, backTarget: chapterBackTarget });
   const { data } = screen;
   const openItem = (item: PagerItem) => screen.openItem(item, sectionDeeperPager(children));
-  const cover = data === null ? undefined : coverPicture(data.imageId, Images);
+  const cover = data === null ? undefined : contentPicture(data.imageId, 1);
   const { scroll, anchor, onLayout, onFirstMark: reportMark } = useFirstMarkScroll();
   const { mark } = screen;
   const onFirstMark = mark === null ? undefined : reportMark;

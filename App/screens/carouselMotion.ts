@@ -1,6 +1,6 @@
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { animationDriver } from './animationDriver';
+import { animationDriver } from '../widgets/animationDriver';
 import {
   claimsDrag,
   dotTarget,

@@ -1,5 +1,5 @@
-import { getScreenByType } from '../shell/AppSettings';
-import type { ListParams, ReadingParams, RouteName } from '../shell/navigation/routes';
+import { getReadingScreenByType } from '../shell/AppSettings';
+import type { ListParams, ReadingParams, ReadingRoute } from '../shell/navigation/routes';
 import type { MenuRow, SubMenuRow } from '../state/MenuState';
 import type { Favorite } from '../state/PreferencesState';
 
@@ -78,8 +78,6 @@ export type ListEntry = {
 /** What a tap reaches: a top-level row, or the rows of a sub-menu group. */
 export type TapEntry = MenuRow | readonly ListEntry[];
 
-export type ReadingRoute = Exclude<RouteName, 'ListScreen' | 'HomePageScreen'>;
-
 /** The one screen the stack is replaced by. */
 export type OpenScreen =
   | { readonly kind: 'open'; readonly route: ReadingRoute; readonly params: ReadingParams }
@@ -103,21 +101,13 @@ function isList(entry: TapEntry): entry is readonly ListEntry[] {
   return Array.isArray(entry);
 }
 
-/** The reading screen of a content type; undefined for any other type. */
-export function readingRoute(type: string | null | undefined): ReadingRoute | undefined {
-  const route = getScreenByType(type);
-  return route === undefined || route === 'ListScreen' || route === 'HomePageScreen'
-    ? undefined
-    : route;
-}
-
 /** A reading screen for an item of `type`; nothing when no screen shows that type. */
 function openItem(
   type: string | null,
   id: number | string | null,
   menuId?: number | null,
 ): TapOutcome {
-  const route = readingRoute(type);
+  const route = getReadingScreenByType(type);
   if (route === undefined || typeof id !== 'number') return nothing;
   return {
     kind: 'open',

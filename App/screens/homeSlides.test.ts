@@ -5,7 +5,7 @@ import type { HomepageRow } from '../state/HomepageState';
 import type { MenuRow } from '../state/MenuState';
 import { Images } from '../theme';
 import {
-  bodyMarkup,
+  slideBodyMarkup,
   buildSlides,
   claimsDrag,
   dotTarget,
@@ -96,7 +96,7 @@ describe('the body markup', () => {
     ['<b>kept<br> </b>', '<div><b>kept<br> </b></div>'],
     [null, '<div></div>'],
   ])('of %j is %j', (body, markup) => {
-    expect(bodyMarkup(body)).toBe(markup);
+    expect(slideBodyMarkup(body)).toBe(markup);
   });
 });
 

@@ -43,7 +43,7 @@ export function buildSlides(
 const lineBreakBeforeBoldEnd = /<(br><\/b)>/gi;
 
 /** A slide's body as drawn: in a div, without a line break that closes a bold run. */
-export function bodyMarkup(body: string | null): string {
+export function slideBodyMarkup(body: string | null): string {
   return `<div>${(body ?? '').replace(lineBreakBeforeBoldEnd, '</b>')}</div>`;
 }
 

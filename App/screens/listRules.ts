@@ -4,6 +4,7 @@ import type { ArticlesRow } from '../state/ArticleState';
 import type { Favorite } from '../state/PreferencesState';
 import type { ArticleGroup, Passage } from '../widgets/ArticleGrid';
 import { plainText } from '../widgets/titleMarkup';
+import { pagerList } from './readingRules';
 
 /** The content types a list shows, in the order of its groups. */
 export const listedTypes = ['chapter', 'section', 'article'] as const;
@@ -18,7 +19,7 @@ export function groupByType(rows: readonly ArticlesRow[]): readonly ArticleGroup
 
 /** Every listed row, in group order, marked as reached through the pager. */
 export function pagerRows(groups: readonly ArticleGroup<ArticlesRow>[]): readonly PagerItem[] {
-  return groups.flatMap((group) => group.items.map((row) => ({ ...row, fromPager: true })));
+  return pagerList(groups.flatMap((group) => group.items));
 }
 
 /** The content ids of the favourites; one held as text names no content and is left out. */

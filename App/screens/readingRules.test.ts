@@ -8,7 +8,6 @@ import {
   chapterBackTarget,
   chapterDeeperPager,
   chapterMenuId,
-  coverPicture,
   crumbTitle,
   findPager,
   hasPager,
@@ -367,16 +366,6 @@ describe('texts', () => {
   it('puts a normalised title in one paragraph', () => {
     expect(titleParagraph('One <br/><br> Two')).toBe('<p>One<br>Two</p>');
     expect(titleParagraph(null)).toBe('<p></p>');
-  });
-});
-
-describe('pictures', () => {
-  const catalogue = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, { uri: key }]));
-
-  it('takes the first entry as the cover', () => {
-    expect(coverPicture(18, catalogue(['18_2', '18_1']))).toEqual({ uri: '18_1' });
-    expect(coverPicture(18, catalogue(['18_2']))).toBeUndefined();
-    expect(coverPicture(null, catalogue(['null_1']))).toBeUndefined();
   });
 });
 

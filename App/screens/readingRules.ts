@@ -1,15 +1,13 @@
 // What the chapter, section and article screens share, as pure functions of their parameters,
 // their breadcrumb and the rows they show.
-import type { ImageSourcePropType } from 'react-native';
-
 import type { ArticleRow } from '../state/ArticleState';
 import { isChineseLayout } from '../localization/Localization';
-import { getScreenByType } from '../shell/AppSettings';
+import { getReadingScreenByType } from '../shell/AppSettings';
 import type {
   Crumb,
   PagerItem,
   ReadingParams,
-  RouteName,
+  ReadingRoute,
   ScreenParams,
 } from '../shell/navigation/routes';
 import { isFavorite, type Favorite } from '../state/PreferencesState';
@@ -89,8 +87,6 @@ export type OpenContext = {
   readonly deeper?: Deeper;
 };
 
-export type ReadingRoute = Extract<RouteName, 'ChapterScreen' | 'SectionScreen' | 'ArticleScreen'>;
-
 export type OpenedItem = { readonly route: ReadingRoute; readonly params: ReadingParams };
 
 /**
@@ -99,9 +95,8 @@ export type OpenedItem = { readonly route: ReadingRoute; readonly params: Readin
  * item without a content id or of a type no screen shows.
  */
 export function openedItem(item: PagerItem, context: OpenContext): OpenedItem | null {
-  const route = getScreenByType(typeof item.type === 'string' ? item.type : undefined);
+  const route = getReadingScreenByType(typeof item.type === 'string' ? item.type : undefined);
   if (typeof item.id !== 'number' || route === undefined) return null;
-  if (route === 'ListScreen' || route === 'HomePageScreen') return null;
   const { params, ownKey, breadcrumb, deeper } = context;
   if (deeper === undefined || isPagerItem(item)) {
     const single = breadcrumb.length === 1;
@@ -242,16 +237,6 @@ export function articleTexts(record: TextFields): readonly BodyText[] {
 /** The title of an article or a section as one paragraph. */
 export function titleParagraph(title: string | null | undefined): string {
   return `<p>${normalizeTitle(title)}</p>`;
-}
-
-/** The cover picture of a chapter or a section: its first catalogue entry, when it has one. */
-export function coverPicture(
-  code: number | string | null | undefined,
-  catalogue: Readonly<Record<string, ImageSourcePropType>>,
-): ImageSourcePropType | undefined {
-  if (code === null || code === undefined || code === '') return undefined;
-  const key = `${code}_1`;
-  return Object.prototype.hasOwnProperty.call(catalogue, key) ? catalogue[key] : undefined;
 }
 
 /** The room kept above a mark scrolled into view, and the height its line takes, about. */

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../localization/Localization';
 import { termMatcher, type TermMatcher } from '../localization/searchText';
-import type { Crumb, PagerItem, ReadingParams } from '../shell/navigation/routes';
+import type { Crumb, PagerItem, ReadingParams, ReadingRoute } from '../shell/navigation/routes';
 import {
   useScreenNavigation,
   useScreenOnTop,
@@ -22,10 +22,7 @@ import {
   recordIsFavorite,
   type BackTarget,
   type Pager,
-  type ReadingRoute,
 } from './readingRules';
-
-export type { ReadingRoute };
 
 export type ReadingScreenOptions = {
   /** The screen's requests for an item; a refresh passes the id alone. */

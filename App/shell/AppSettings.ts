@@ -9,6 +9,8 @@ export type ContentType = 'chapter' | 'section' | 'article';
 export type ScreenType = ContentType | 'list' | 'homepage';
 export type RouteName =
   'ChapterScreen' | 'ArticleScreen' | 'SectionScreen' | 'ListScreen' | 'HomePageScreen';
+/** The screens that show one item. */
+export type ReadingRoute = Extract<RouteName, 'ChapterScreen' | 'SectionScreen' | 'ArticleScreen'>;
 
 const screenByType: Readonly<Record<ScreenType, RouteName>> = Object.freeze({
   chapter: 'ChapterScreen',
@@ -24,6 +26,14 @@ export function getScreenByType(type: string | null | undefined): RouteName | un
     return undefined;
   }
   return screenByType[type as ScreenType];
+}
+
+/** The reading screen of a content type; undefined for any other text (a list, the home page). */
+export function getReadingScreenByType(type: string | null | undefined): ReadingRoute | undefined {
+  const route = getScreenByType(type);
+  return route === 'ChapterScreen' || route === 'SectionScreen' || route === 'ArticleScreen'
+    ? route
+    : undefined;
 }
 
 let shareLinks: ShareLinkSettings | undefined;

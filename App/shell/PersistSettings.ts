@@ -15,6 +15,7 @@ import {
 } from '../state/HomepageState';
 import {
   PREFERENCES_INITIAL_STATE,
+  sameFavorite,
   type Favorite,
   type PreferencesState,
 } from '../state/PreferencesState';
@@ -172,10 +173,6 @@ const initialRecords: Readonly<Record<PersistedKey, unknown>> = {
   github: GITHUB_INITIAL_STATE,
   login: LOGIN_INITIAL_STATE,
 };
-
-function sameFavorite(a: Favorite, b: Favorite): boolean {
-  return a.articleId === b.articleId && a.type === b.type;
-}
 
 /**
  * The restore: each persisted slice that was stored and could be read takes the place of the

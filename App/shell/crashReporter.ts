@@ -1,5 +1,6 @@
 import { afterFirstPaint } from './afterFirstPaint';
 import { deferredCrashReporter, type CrashReportingSdk } from './crashReporterClient';
+import type { CrashReporter } from './crashReporter.types';
 
 // The phone SDK is loaded only when reports are to be sent, once the first frame is drawn, as
 // on the web: a launch without a DSN never evaluates it. Errors before it is ready are held.
@@ -8,4 +9,7 @@ const loadSdk = async (): Promise<CrashReportingSdk> => {
   return sdk.phoneCrashSdk;
 };
 
-export const crashReporter = deferredCrashReporter(loadSdk, afterFirstPaint);
+export const crashReporter = deferredCrashReporter(
+  loadSdk,
+  afterFirstPaint,
+) satisfies CrashReporter;

@@ -1,5 +1,6 @@
 import { afterFirstPaint } from './afterFirstPaint';
 import { deferredCrashReporter, type CrashReportingSdk } from './crashReporterClient';
+import type { CrashReporter } from './crashReporter.types';
 
 // The SDK is a chunk of its own, fetched only when reports are to be sent.
 const loadSdk = async (): Promise<CrashReportingSdk> => {
@@ -7,4 +8,7 @@ const loadSdk = async (): Promise<CrashReportingSdk> => {
   return sdk.browserCrashSdk;
 };
 
-export const crashReporter = deferredCrashReporter(loadSdk, afterFirstPaint);
+export const crashReporter = deferredCrashReporter(
+  loadSdk,
+  afterFirstPaint,
+) satisfies CrashReporter;

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { registrationName, type RegisterRoot } from './registerRoot.types';
+import type { RegisterRoot } from './registerRoot.types';
+import { registrationName } from './registrationName';
 
 export const registerRoot = ((root) => {
   AppRegistry.registerComponent(registrationName, () => root);

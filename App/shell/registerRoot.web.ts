@@ -1,6 +1,7 @@
 import { AppRegistry, type RootTag } from 'react-native';
 
-import { registrationName, type RegisterRoot } from './registerRoot.types';
+import type { RegisterRoot } from './registerRoot.types';
+import { registrationName } from './registrationName';
 
 // In the browser the app mounts itself into the page's root element.
 export const registerRoot = ((root) => {

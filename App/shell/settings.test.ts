@@ -1,4 +1,4 @@
-import { getScreenByType, languagesList } from './AppSettings';
+import { getReadingScreenByType, getScreenByType, languagesList } from './AppSettings';
 import { DebugFlags } from './DebugFlags';
 import type { ExpoConfig } from 'expo/config';
 
@@ -63,17 +63,18 @@ describe('settings from the build configuration', () => {
 
 describe('AppSettings', () => {
   it.each([
-    ['chapter', 'ChapterScreen'],
-    ['article', 'ArticleScreen'],
-    ['section', 'SectionScreen'],
-    ['list', 'ListScreen'],
-    ['homepage', 'HomePageScreen'],
-    ['menu', undefined],
-    ['toString', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('getScreenByType(%j) is %s', (type, route) => {
+    ['chapter', 'ChapterScreen', 'ChapterScreen'],
+    ['article', 'ArticleScreen', 'ArticleScreen'],
+    ['section', 'SectionScreen', 'SectionScreen'],
+    ['list', 'ListScreen', undefined],
+    ['homepage', 'HomePageScreen', undefined],
+    ['menu', undefined, undefined],
+    ['toString', undefined, undefined],
+    ['', undefined, undefined],
+    [null, undefined, undefined],
+  ])('getScreenByType(%j) is %s, its reading screen %s', (type, route, reading) => {
     expect(getScreenByType(type)).toBe(route);
+    expect(getReadingScreenByType(type)).toBe(reading);
   });
 
   it('lists the database languages in order', () => {

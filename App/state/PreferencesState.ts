@@ -26,9 +26,9 @@ export const PREFERENCES_INITIAL_STATE: PreferencesState = record({
   favorites: Object.freeze([]),
 });
 
-/** An entry matches an item when it holds both of the item's fields with equal values. */
-function matches(entry: Favorite, item: Favorite): boolean {
-  return entry.articleId === item.articleId && entry.type === item.type;
+/** Two entries are the same when both fields are equal (an id as text is not its number). */
+export function sameFavorite(a: Favorite, b: Favorite): boolean {
+  return a.articleId === b.articleId && a.type === b.type;
 }
 
 /**
@@ -39,7 +39,7 @@ export function toggleFavorite(
   favorites: readonly Favorite[],
   item: Favorite,
 ): readonly Favorite[] {
-  if (favorites.some((entry) => matches(entry, item))) {
+  if (favorites.some((entry) => sameFavorite(entry, item))) {
     return Object.freeze(favorites.filter((entry) => entry.articleId !== item.articleId));
   }
   return Object.freeze([

@@ -28,6 +28,8 @@ export const Colors = Object.freeze({
   banner: '#5F3E63',
   text: '#E0D7E5',
   vantrelSteel: '#f6f6f6',
+  // The light grey band behind a picture (tiles, the article's carousel, the zoom, the home slides).
+  pictureBand: '#f9f9f9',
   /** The ground of a search term marked in a text, under black letters. */
   mark: '#ffe680',
 } as const);

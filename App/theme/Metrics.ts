@@ -29,6 +29,8 @@ export const Metrics = Object.freeze({
   screenWidth: figures.screenWidth,
   screenHeight: figures.screenHeight,
   navBarHeight: Platform.select({ ios: 64, default: 54 }),
+  // The header bar above every screen; the search bar, the drawer's top and the home footer match it.
+  headerBarHeight: 48.5,
   buttonRadius: 4,
   icons: Object.freeze({ tiny: 15, small: 20, medium: 30, large: 45, xl: 50 } as const),
   images: Object.freeze({ small: 20, medium: 40, large: 60, logo: 200 } as const),

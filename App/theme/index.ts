@@ -12,6 +12,7 @@ export { coverFamilies } from './Fonts';
 export { fontFiles } from './fontFiles';
 export { screenStyles } from './ApplicationStyles';
 export { imageFor } from './Images';
+export { contentPicture } from './contentPicture';
 export { appWindow } from './appWindow';
 export { textColors } from './textColors';
 export type { WindowSize } from './appWindow.types';

@@ -1,5 +1,3 @@
-import { Colors } from './Colors';
-
 /** Colours of the texts and glyphs whose book colour is too faint on its white ground. */
 export type TextColors = {
   /** The crumbs before the last one and their ">" (on the bar's white). */
@@ -11,11 +9,3 @@ export type TextColors = {
   /** Red words: the favourites' edit toggle, the not-found view's call, red runs of a text. */
   readonly red: string;
 };
-
-/** The colours as the book draws them. */
-export const bookTextColors: TextColors = Object.freeze({
-  earlierCrumb: Colors.steel,
-  search: Colors.steel,
-  drawerRow: '#7c7c7c',
-  red: Colors.fire,
-});

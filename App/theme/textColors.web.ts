@@ -1,6 +1,7 @@
 import { Colors } from './Colors';
 import { readableShade, textContrast } from './contrast';
-import { bookTextColors, type TextColors } from './textColors.types';
+import { bookTextColors } from './bookTextColors';
+import type { TextColors } from './textColors.types';
 
 // In a browser each faint colour gives way to the nearest shade of its hue that reads as text
 // of a normal size on white; every other colour of the book already does.

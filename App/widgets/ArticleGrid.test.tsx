@@ -5,7 +5,7 @@ import { layOut } from '../testing/layout';
 import { itemTextsRow } from '../testing/rows';
 import { Colors, Fonts, Images } from '../theme';
 import { ArticleGrid, tilePairs, type ArticleGroup, type PreviewItem } from './ArticleGrid';
-import { ArticleTile, tilePicture } from './ArticleTile';
+import { ArticleTile } from './ArticleTile';
 import { drawnText, type Drawn } from '../testing/drawnText';
 
 // Every tile shows the same packaged picture.
@@ -65,17 +65,6 @@ describe('pairing of tiles', () => {
     ],
   ])('%i items give the pairs %j', (count, pairs) => {
     expect(tilePairs(count)).toEqual(pairs);
-  });
-});
-
-describe('tile picture', () => {
-  it('is the catalogue entry of the picture code followed by _1', () => {
-    expect(tilePicture(12)).toBe(Images['12_1']);
-    expect(tilePicture('12')).toBe(Images['12_1']);
-  });
-
-  it.each([[null], [undefined], [''], [999999]])('is absent for the code %p', (code) => {
-    expect(tilePicture(code)).toBeUndefined();
   });
 });
 
@@ -167,7 +156,7 @@ describe('article grid', () => {
     });
   });
 
-  it('hands the tapped row back whole, and delete records to onDelete only', async () => {
+  it('hands the tapped row back whole, to onDelete for its delete button', async () => {
     const onPress = jest.fn();
     const onDelete = jest.fn();
     const row = item(12, { type: 'article', fromPager: true, quote: 'kept' });
@@ -176,7 +165,8 @@ describe('article grid', () => {
     );
     const user = userEvent.setup();
     await user.press(screen.getByTestId('ArticleTile.delete.12'));
-    expect(onDelete).toHaveBeenCalledWith({ articleId: 12, type: 'article' });
+    expect(onDelete.mock.calls).toEqual([[row]]);
+    expect(onDelete.mock.calls[0]?.[0]).toBe(row);
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('ArticleTile.12'));
     expect(onPress).toHaveBeenCalledWith(row);

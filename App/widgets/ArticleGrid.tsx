@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { translate, upperCase, type TranslationKey } from '../localization/Localization';
 import { Colors, Fonts } from '../theme';
-import { ArticleTile, type DeleteRecord, type Passage, type PreviewItem } from './ArticleTile';
+import { ArticleTile, type Passage, type PreviewItem } from './ArticleTile';
 
-export type { DeleteRecord, Passage, PreviewItem };
+export type { Passage, PreviewItem };
 
 /** One titled group of the grouped grid; groups are drawn in the order of the list. */
 export type ArticleGroup<Item extends PreviewItem> = {
@@ -19,7 +19,7 @@ type CommonProps<Item extends PreviewItem> = {
   /** The passage of each item a search found, by content id. */
   passages?: ReadonlyMap<number, Passage>;
   onPress?: (item: Item) => void;
-  onDelete?: (record: DeleteRecord) => void;
+  onDelete?: (item: Item) => void;
 };
 
 /**

@@ -11,7 +11,7 @@ import {
 
 import { isChineseLayout } from '../localization/Localization';
 import { label } from '../localization/accessibilityLabels';
-import { Colors, Fonts, imageFor } from '../theme';
+import { Colors, contentPicture, Fonts } from '../theme';
 import { RichText, type StyleMap } from './RichText';
 import { Separator } from './Separator';
 import { normalizeTitle, plainText } from './titleMarkup';
@@ -33,9 +33,6 @@ export type PreviewItem = {
 /** A short passage of an item's text, in pieces; the marked ones hold the search term. */
 export type Passage = readonly { readonly text: string; readonly marked: boolean }[];
 
-/** What a delete button hands back: the shape of a favourite, ready for the favourites toggle. */
-export type DeleteRecord = { readonly articleId: number; readonly type: string };
-
 export type ArticleTileProps<Item extends PreviewItem> = {
   article?: Item;
   style?: StyleProp<ViewStyle>;
@@ -44,14 +41,9 @@ export type ArticleTileProps<Item extends PreviewItem> = {
   /** Where a search found the item: drawn under the title. */
   passage?: Passage;
   onPress?: (article: Item) => void;
-  onDelete?: (record: DeleteRecord) => void;
+  /** A tap on the delete button, with the item as it was given. */
+  onDelete?: (article: Item) => void;
 };
-
-/** The tile's picture: the catalogue entry "<imageId>_1", if the catalogue has one. */
-export function tilePicture(imageId: PreviewItem['imageId']) {
-  if (imageId === undefined || imageId === null || imageId === '') return undefined;
-  return imageFor(`${imageId}_1`);
-}
 
 function titleStyles(bold: boolean): StyleMap {
   const title: TextStyle = {
@@ -78,7 +70,7 @@ export function ArticleTile<Item extends PreviewItem>({
   // Without an id the slot stays, empty, so that the pairing of the row does not change.
   if (article === undefined || id === undefined || id === null) return <View style={style} />;
 
-  const picture = tilePicture(article.imageId);
+  const picture = contentPicture(article.imageId, 1);
   const date = article.date ?? '';
   const title = normalizeTitle(article.title);
   const name = [date, plainText(title)].filter((part) => part !== '').join(' ');
@@ -125,7 +117,7 @@ export function ArticleTile<Item extends PreviewItem>({
           testID={`ArticleTile.delete.${id}`}
           accessibilityRole="button"
           accessibilityLabel={label('remove', { label: name })}
-          onPress={() => onDelete?.({ articleId: id, type: article.type ?? '' })}
+          onPress={() => onDelete?.(article)}
           style={styles.delete}
         >
           <Icon name="close" size={17} color={Colors.black} aria-hidden />
@@ -162,7 +154,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     aspectRatio: 2,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: Colors.pictureBand,
   },
   square: { width: '100%', aspectRatio: 1 },
   // A picture takes no size of its own (a browser's would take the file's).

@@ -12,6 +12,7 @@ import {
 
 import { isChineseLayout, translate, upperCase } from '../localization/Localization';
 import { appWindow, Colors, Fonts, textColors } from '../theme';
+import { firstElementContent, withoutTags } from './titleMarkup';
 
 /** What the bar reads of a crumb; callers keep their own fields (key, params) beside it. */
 export type BreadcrumbCategory = { readonly title: string | null | undefined };
@@ -28,26 +29,10 @@ export type BreadcrumbBarProps = {
   onUpdatePress?: () => void;
 };
 
-// "." stops at line ends and "*?" takes the shortest match, so only an element that opens and
-// closes on one line is taken. The bold pattern's opening also matches other tags that begin
-// with "<b" (a line break tag, say).
-const spanElement = /<span.*?>(.*?)<\/span>/;
-const boldElement = /<b.*?>(.*?)<\/b>/;
-const anyTag = /<(?:.|\n)*?>/g;
-
-function innerText(text: string, opening: string, element: RegExp): string {
-  if (!text.includes(opening)) return text;
-  const match = element.exec(text);
-  return match === null ? text : (match[1] ?? '');
-}
-
 /** A crumb title (content markup) as the bar shows it: plain text in capitals. */
 export function cleanCrumbTitle(title: string | null | undefined): string {
-  let text = (title ?? '').toLowerCase();
-  text = innerText(text, '<span', spanElement);
-  text = innerText(text, '<b>', boldElement);
-  text = text.replace(anyTag, '');
-  return upperCase(text);
+  const text = (title ?? '').toLowerCase();
+  return upperCase(withoutTags(firstElementContent(firstElementContent(text, 'span'), 'b')));
 }
 
 let chineseLayout: boolean | undefined;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
 
-import { Colors, Images } from '../theme';
+import { Colors, Images, Metrics } from '../theme';
 
 export type HeaderBarProps = {
   /** The home page gets a small white box with the burger only. */
@@ -18,7 +18,7 @@ export type HeaderBarProps = {
   topInset?: number;
 };
 
-const barHeight = 48.5;
+const barHeight = Metrics.headerBarHeight;
 
 /** The header above every screen of the stack: the burger, and the logo beyond the home page. */
 export function HeaderBar({

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Images, Metrics } from '../theme';
+import { animationDriver } from './animationDriver';
 
 export type LoaderProps = {
   /** Laid over the loader's own style. */
@@ -20,11 +21,11 @@ export function spinnerTurns(value: Animated.Value): Animated.CompositeAnimation
       toValue: turn,
       duration: turnMs,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: animationDriver.scripted,
     });
   return Animated.sequence([
     oneTurn(),
-    Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: false }),
+    Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: animationDriver.scripted }),
     oneTurn(),
   ]);
 }

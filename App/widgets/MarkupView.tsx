@@ -48,7 +48,7 @@ const elementTypes = new Set(['tag', 'script', 'style']);
 export const maxMarkupDepth = 24;
 
 /** The text under a node in document order, walked without recursion; no script or style. */
-function plainText(dom: DomNode): string {
+function flatText(dom: DomNode): string {
   const parts: string[] = [];
   const pending: DomNode[] = [dom];
   while (pending.length > 0) {
@@ -78,7 +78,7 @@ function toMarkupNode(dom: DomNode, parent: MarkupNode | null, depth: number): M
     node.children =
       depth < maxMarkupDepth
         ? dom.children.map((child) => toMarkupNode(child, node, depth + 1))
-        : [{ type: 'text', data: plainText(dom), parent: node }];
+        : [{ type: 'text', data: flatText(dom), parent: node }];
   }
   return node;
 }

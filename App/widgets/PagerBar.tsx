@@ -4,20 +4,21 @@ import { label } from '../localization/accessibilityLabels';
 import { upperCase } from '../localization/Localization';
 import { Colors, Fonts } from '../theme';
 import { Icon } from './Icon';
+import { firstElementContent, withoutTags } from './titleMarkup';
 
 /** What the bar reads of a neighbour; every other field goes back untouched with the tap. */
-export type PagerItem = {
+export type PagerNeighbour = {
   readonly date?: string | null;
   /** Title markup. */
   readonly title?: string | null;
 };
 
-export type PagerRecord<T extends PagerItem> = {
+export type PagerRecord<T extends PagerNeighbour> = {
   readonly prev?: T | null;
   readonly next?: T | null;
 };
 
-export type PagerBarProps<T extends PagerItem> = {
+export type PagerBarProps<T extends PagerNeighbour> = {
   data: PagerRecord<T>;
   /** Called with the very item of the tapped side. */
   onPress: (item: T) => void;
@@ -25,26 +26,16 @@ export type PagerBarProps<T extends PagerItem> = {
   bottomInset?: number;
 };
 
-// "." stops at line ends, so only a span that opens and closes on one line is taken; a tag may
-// itself span lines.
-const spanElement = /<span.*?>(.*?)<\/span>/;
-const anyTag = /<(?:.|\n)*?>/g;
-
 /** The label of a neighbour: its date, else its title without tags, in capitals. */
-export function pagerLabel(item: PagerItem): string {
+export function pagerLabel(item: PagerNeighbour): string {
   if (item.date !== null && item.date !== undefined && item.date !== '') {
     return upperCase(item.date);
   }
-  let title = item.title ?? '';
-  if (title.includes('<span')) {
-    const match = spanElement.exec(title);
-    if (match !== null) title = match[1] ?? '';
-  }
-  return upperCase(title.replace(anyTag, ''));
+  return upperCase(withoutTags(firstElementContent(item.title ?? '', 'span')));
 }
 
 /** The black strip to the previous and the next item of the list the reader moves through. */
-export function PagerBar<T extends PagerItem>({
+export function PagerBar<T extends PagerNeighbour>({
   data,
   onPress,
   bottomInset = 0,

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { label } from '../localization/accessibilityLabels';
-import { Images } from '../theme';
+import { contentPicture, Images } from '../theme';
+import { animationDriver } from './animationDriver';
 import { Latest } from './latest';
 
 /** The most pictures a content shows, numbered from 1. */
@@ -24,10 +25,7 @@ export function carouselPictures(
   if (code === null || code === undefined || code === '') return [];
   const pictures: ImageSourcePropType[] = [];
   for (let n = 1; n <= carouselPictureCount; n += 1) {
-    const key = `${String(code)}_${n}`;
-    const picture = Object.prototype.hasOwnProperty.call(catalogue, key)
-      ? catalogue[key]
-      : undefined;
+    const picture = contentPicture(code, n, catalogue);
     if (picture !== undefined) pictures.push(picture);
   }
   return pictures;
@@ -122,7 +120,7 @@ export function PictureCarousel({
       Animated.timing(position, {
         toValue: -target * pageWidth,
         duration: settleMs,
-        useNativeDriver: false,
+        useNativeDriver: animationDriver.scripted,
       }).start(({ finished }) => {
         if (!finished) return;
         setPage(target);

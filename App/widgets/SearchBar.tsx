@@ -98,7 +98,7 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 48.5,
+    height: Metrics.headerBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.transparent,

@@ -15,7 +15,6 @@ const home = 'https://www.vantrel.example';
 const bar = (props: Partial<ShareBarProps> = {}) => (
   <ShareBar
     id={42}
-    type="section"
     code="104"
     onFavoriteClick={() => undefined}
     url={home}
@@ -52,11 +51,11 @@ describe('share bar', () => {
     expect(heart.children[0]).toHaveStyle({ color: colour });
   });
 
-  it('hands the favourite record back and changes its look only when the owner does', async () => {
+  it('calls its owner on a heart tap and changes its look only when the owner does', async () => {
     const onFavoriteClick = jest.fn();
     await render(bar({ onFavoriteClick }));
     await user.press(screen.getByTestId('ShareBar.favorite'));
-    expect(onFavoriteClick).toHaveBeenCalledWith({ articleId: 42, type: 'section' });
+    expect(onFavoriteClick).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('ShareBar.favorite')).toHaveStyle({ borderColor: Colors.darkSteel });
     await screen.rerender(bar({ onFavoriteClick, isFavorite: true }));
     expect(screen.getByTestId('ShareBar.favorite')).toHaveStyle({ borderColor: Colors.steel });

@@ -10,18 +10,13 @@ import { SharePanel } from './SharePanel';
 import { mapUrlToShare, shareRequest, type ShareLinkSettings } from './shareLinks';
 import { Icon } from './Icon';
 
-/** The entry shape of the reader's favourites list. */
-export type FavoriteRecord = { readonly articleId: number; readonly type: string };
-
 export type ShareBarProps = {
   /** The content shown; the bar draws nothing without it. */
   id?: number | null;
-  /** Content type, handed back with a favourite tap. */
-  type: string;
   /** Content code, the key into the share-link table; a number and its text are equal. */
   code?: string | number | null;
   isFavorite?: boolean;
-  onFavoriteClick: (favorite: FavoriteRecord) => void;
+  onFavoriteClick: () => void;
   /** The link shared when the table has none for the code (the site's home address). */
   url: string;
   /** The site's base address and article paths (settings). */
@@ -33,7 +28,6 @@ type Panel = Extract<ShareOutcome, { shown: 'none' }>;
 /** The heart and share buttons at the end of a reading screen's texts. */
 export function ShareBar({
   id,
-  type,
   code,
   isFavorite = false,
   onFavoriteClick,
@@ -69,7 +63,7 @@ export function ShareBar({
         accessibilityRole="button"
         accessibilityLabel={label('favorite')}
         aria-pressed={isFavorite}
-        onPress={() => onFavoriteClick({ articleId: id, type })}
+        onPress={onFavoriteClick}
         style={[styles.circle, { borderColor: heart }]}
       >
         <Icon name="heart" size={12} color={heart} aria-hidden />

@@ -29,3 +29,28 @@ export function plainText(markup: string | null | undefined): string {
   walk(parseMarkup(markup));
   return words.join('').replace(/\s+/g, ' ').trim();
 }
+
+// "." stops at line ends and "*?" takes the shortest match, so only an element that opens and
+// closes on one line is taken; a tag itself may span lines. The bold pattern's opening also
+// matches other tags that begin with "<b" (a line break tag, say).
+const oneLineElements = {
+  span: { opening: '<span', element: /<span.*?>(.*?)<\/span>/ },
+  b: { opening: '<b>', element: /<b.*?>(.*?)<\/b>/ },
+} as const;
+const anyTag = /<(?:.|\n)*?>/g;
+
+/**
+ * For the bars' short labels: the content of the first one-line `span` (or `b`) element of a
+ * title that holds one, else the title as it is.
+ */
+export function firstElementContent(title: string, name: keyof typeof oneLineElements): string {
+  const { opening, element } = oneLineElements[name];
+  if (!title.includes(opening)) return title;
+  const match = element.exec(title);
+  return match === null ? title : (match[1] ?? '');
+}
+
+/** A title with every tag taken out, entities left as written. */
+export function withoutTags(title: string): string {
+  return title.replace(anyTag, '');
+}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { animationDriver } from './animationDriver';
+
 /** The banner's bottom offset while hidden: it is 200 high, so it lies wholly below the edge. */
 export const toastHiddenOffset = -200;
 
@@ -23,13 +25,13 @@ export function startToastAnimation(
     Animated.timing(offset, {
       toValue: shownOffset,
       duration: toastTimings.rise,
-      useNativeDriver: false,
+      useNativeDriver: animationDriver.scripted,
     }),
     Animated.delay(toastTimings.hold),
     Animated.timing(offset, {
       toValue: toastHiddenOffset,
       duration: toastTimings.fall,
-      useNativeDriver: false,
+      useNativeDriver: animationDriver.scripted,
     }),
   ]);
   animation.start();

@@ -1,26 +1,26 @@
 import type { KeyboardKeys } from './keyboardKeys.types';
 
 // Phones have no hardware keys to answer and no keyboard focus to move.
-export const keyboardKeys: KeyboardKeys = {
-  useKey() {
+export const keyboardKeys = {
+  useKey(_key, _onKey, _active) {
     return undefined;
   },
-  focus() {
+  focus(_target) {
     return undefined;
   },
-  shut() {
+  shut(_target, _shut) {
     return undefined;
   },
-  enter() {
+  enter(_target) {
     return () => undefined;
   },
-  keepTabIn() {
+  keepTabIn(_target, _inside) {
     return undefined;
   },
-  handOver() {
+  handOver(_from, _to) {
     return undefined;
   },
-  useLayer() {
+  useLayer(_target) {
     return undefined;
   },
-};
+} satisfies KeyboardKeys;

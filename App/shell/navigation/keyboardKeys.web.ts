@@ -90,9 +90,16 @@ function onKeyDown(event: KeyboardEvent): void {
   top.onKey();
 }
 
-if (typeof document !== 'undefined') document.addEventListener('keydown', onKeyDown);
+let listening = false;
+/** The page's one key listener, added when the first key, layer or drawer asks for it. */
+function listen(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener('keydown', onKeyDown);
+}
 
 function add(key: KeyName, listener: Listener): () => void {
+  listen();
   const list = listeners.get(key) ?? [];
   list.push(listener);
   listeners.set(key, list);
@@ -112,18 +119,21 @@ function entryPoint(part: HTMLElement): HTMLElement | null {
 }
 
 function keepTabIn(layer: HTMLElement, inside: boolean): void {
+  listen();
   const at = layers.indexOf(layer);
   if (at >= 0) layers.splice(at, 1);
   if (inside) layers.push(layer);
 }
 
-export const keyboardKeys: KeyboardKeys = {
+export const keyboardKeys = {
   useKey(key, onKey, active = true) {
     // The listener reads the latest handler, so a new handler each drawing does not reorder it.
     const latest = useRef(onKey);
     useEffect(() => {
       latest.current = onKey;
     });
+    // From the first control that answers keys on: Space on its tabs too, while inactive.
+    useEffect(listen, []);
     useEffect(() => {
       if (!active) return undefined;
       return add(key, { onKey: () => latest.current() });
@@ -204,4 +214,4 @@ export const keyboardKeys: KeyboardKeys = {
       };
     }, [target]);
   },
-};
+} satisfies KeyboardKeys;

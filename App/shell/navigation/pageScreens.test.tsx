@@ -53,7 +53,7 @@ beforeEach(() => {
   offline = false;
   events = [];
   jest.doMock('react', () => React);
-  jest.doMock('../../screens/readingScreens', screensChunk);
+  jest.doMock('../../screens/pageScreens', screensChunk);
   ({ pageScreens } = require('./pageScreens.web') as { pageScreens: PageScreens });
 });
 

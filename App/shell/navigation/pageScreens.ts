@@ -1,8 +1,8 @@
-import * as screens from '../../screens/readingScreens';
+import * as screens from '../../screens/pageScreens';
 import type { PageScreens } from './pageScreens.types';
 
 // On phones the screens ship inside the one bundle: nothing to fetch.
-export const pageScreens: PageScreens = {
+export const pageScreens = {
   components: {
     ListScreen: screens.ListScreen,
     SectionScreen: screens.SectionScreen,
@@ -10,4 +10,4 @@ export const pageScreens: PageScreens = {
     ArticleScreen: screens.ArticleScreen,
   },
   preload: () => undefined,
-};
+} satisfies PageScreens;

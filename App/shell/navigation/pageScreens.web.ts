@@ -8,10 +8,10 @@ import {
 } from 'react';
 
 import { afterFirstPaint } from '../afterFirstPaint';
-import type * as ReadingScreens from '../../screens/readingScreens';
+import type * as PageScreenChunk from '../../screens/pageScreens';
 import type { PageRouteName, PageScreens } from './pageScreens.types';
 
-type ScreensModule = typeof ReadingScreens;
+type ScreensModule = typeof PageScreenChunk;
 
 // The screens besides the home page are a chunk of their own, so the first load carries only
 // what the home page and the drawer draw. It is fetched once the home page is drawn, so that
@@ -20,7 +20,7 @@ let loaded: ScreensModule | null = null;
 let loading: Promise<ScreensModule> | null = null;
 
 function load(): Promise<ScreensModule> {
-  loading ??= import('../../screens/readingScreens').then(
+  loading ??= import('../../screens/pageScreens').then(
     (screens) => {
       loaded = screens;
       return screens;
@@ -56,7 +56,7 @@ function pageScreen(name: PageRouteName): ComponentType {
   return PageScreen;
 }
 
-export const pageScreens: PageScreens = {
+export const pageScreens = {
   components: {
     ListScreen: pageScreen('ListScreen'),
     SectionScreen: pageScreen('SectionScreen'),
@@ -67,4 +67,4 @@ export const pageScreens: PageScreens = {
     afterFirstPaint(() => {
       load().catch(() => undefined);
     }),
-};
+} satisfies PageScreens;

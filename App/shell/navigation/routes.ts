@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteName } from '../AppSettings';
+import type { ReadingRoute, RouteName } from '../AppSettings';
 
-export type { RouteName };
+export type { ReadingRoute, RouteName };
 
 /** A row the pager moves through: a content row, marked `fromPager` once it leads a pager move. */
 export type PagerItem = {

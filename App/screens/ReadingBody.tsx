@@ -1,16 +1,12 @@
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import type { TermMatcher } from '../localization/searchText';
-import type { PagerItem } from '../shell/navigation/routes';
 import { AppSettings } from '../shell/AppSettings';
+import type { Favorite } from '../state/PreferencesState';
 import { Colors, Fonts } from '../theme';
 import { RichText } from '../widgets/RichText';
-import { PagerBar } from '../widgets/PagerBar';
 import { Separator } from '../widgets/Separator';
 import type { FirstMarkReport } from '../widgets/searchMarks';
 import { ShareBar, type ShareBarProps } from '../widgets/ShareBar';
-import { hasPager, type BodyText, type Pager } from './readingRules';
+import type { BodyText } from './readingRules';
 
 const subtitleStyle = {
   p: { fontSize: 25, fontFamily: Fonts.type.base, color: Colors.black },
@@ -35,7 +31,15 @@ function ReadingTexts({ texts, mark, onFirstMark }: ReadingTextsProps) {
   ));
 }
 
-type ReadingBodyProps = ReadingTextsProps & Omit<ShareBarProps, 'url' | 'shareLinks'>;
+type ReadingBodyProps = ReadingTextsProps & {
+  /** The item shown, its content type and its code (the key of its share link). */
+  id: number;
+  type: string;
+  code?: ShareBarProps['code'];
+  isFavorite?: boolean;
+  /** Called with the item as a favourites entry, for the toggle. */
+  onFavoriteClick: (favorite: Favorite) => void;
+};
 
 const endBar = { alignSelf: 'flex-end' } as const;
 
@@ -43,37 +47,29 @@ const endBar = { alignSelf: 'flex-end' } as const;
  * The texts of a reading screen, the bar that closes them and the share bar, with the site's
  * addresses from the settings. The share bar is made anew for each item.
  */
-export function ReadingBody({ texts, mark, onFirstMark, ...share }: ReadingBodyProps) {
+export function ReadingBody({
+  texts,
+  mark,
+  onFirstMark,
+  id,
+  type,
+  code,
+  isFavorite,
+  onFavoriteClick,
+}: ReadingBodyProps) {
   return (
     <>
       <ReadingTexts texts={texts} mark={mark} onFirstMark={onFirstMark} />
       <Separator width={50} style={endBar} />
       <ShareBar
-        key={share.id}
-        {...share}
+        key={id}
+        id={id}
+        code={code}
+        isFavorite={isFavorite}
+        onFavoriteClick={() => onFavoriteClick({ articleId: id, type })}
         url={AppSettings.defaultUrlToShare}
         shareLinks={AppSettings.shareLinks}
       />
     </>
-  );
-}
-
-/**
- * The end of a reading screen's scroll: the pager bar when there are neighbours, and below it
- * the phone's home indicator area in the bar's black (white without a bar), so that scrolled to
- * the end the last item stands clear of it.
- */
-export function ReadingEnd({
-  pager,
-  onPress,
-}: {
-  pager: Pager;
-  onPress: (item: PagerItem) => void;
-}) {
-  const { bottom } = useSafeAreaInsets();
-  return hasPager(pager) ? (
-    <PagerBar data={pager} onPress={onPress} bottomInset={bottom} />
-  ) : (
-    <View style={{ height: bottom }} />
   );
 }
