@@ -9,11 +9,11 @@ import {
   useScreenOnTop,
   type ScreenNavigation,
 } from '../shell/navigation/screenNavigation';
-import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import type { ArticleRow } from '../state/ArticleState';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
+import { plainText } from '../widgets/titleMarkup';
 import { useToastAnimation } from '../widgets/toastAnimation';
 import {
   buildBreadcrumb,
@@ -23,6 +23,7 @@ import {
   type BackTarget,
   type Pager,
 } from './readingRules';
+import { useReadingStart } from './useAddressStart';
 
 export type ReadingScreenOptions = {
   /** The screen's requests for an item; a refresh passes the id alone. */
@@ -108,6 +109,12 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   const handleBack = useCallback(
     (position?: number) => {
       const current = latest.current;
+      // A crumb of a path rebuilt from an address stands for a screen that is not in the stack.
+      const tapped = position === undefined ? undefined : current.params.prev?.[position - 1];
+      if (tapped?.route !== undefined) {
+        navigation.reset(tapped.route, tapped.params as never);
+        return true;
+      }
       const target = current.backTarget(current.params, current.ownKey, position);
       if (target === null) return false;
       target.refresh?.();
@@ -126,7 +133,11 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
   );
 
   useBackHandler(() => handleBack());
-  useAfterEntering(() => fetchOwn(latest.current.params));
+  useReadingStart(navigation, fetchOwn);
+  // The browser's tab names the item shown.
+  useEffect(() => {
+    if (data !== null) navigation.setTitle(plainText(data.title));
+  }, [data, navigation]);
 
   // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
   const refresh = useCallback(() => fetchOwn({ id: latest.current.params.id }), [fetchOwn]);
