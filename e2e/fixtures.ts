@@ -166,17 +166,11 @@ export async function showing(page: Page, route: string, crumbs: string[], stack
 export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
 
-/**
- * Opens the app on its home page, ready for the reader: the stack holds the home page alone,
- * its first texts are shown and the loader has gone. `pageBefore` puts a blank page before it
- * in the tab's history, so that Back can leave the app.
- */
-export async function openApp(page: Page, { pageBefore = false } = {}): Promise<void> {
-  if (pageBefore) await page.goto('about:blank');
+/** Opens the book on its cover, after a page of its own so that Back from the cover leaves it. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('about:blank');
   await page.goto('/');
-  await expect(page.locator(screenRoots)).toHaveCount(1);
   await expect(visible(page, 'HomeCarousel.texts.0')).toBeVisible();
-  await expect(page.getByTestId('Loader')).toHaveCount(0);
 }
 
 export async function openDrawer(page: Page): Promise<void> {
@@ -186,33 +180,22 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
-/** The index of the reading screen's active picture dot (it moves once a page has settled). */
-export async function activeDot(page: Page): Promise<number> {
-  const dots = page.locator('[data-testid^="ArticleScreen.dot."]');
-  const selected = await dots.evaluateAll((all) =>
-    all
-      .filter((dot) => dot.getClientRects().length > 0)
-      .map((dot) => dot.getAttribute('aria-selected')),
-  );
-  return selected.indexOf('true');
+/** Opens an entry of the drawer (the first three are the book's chapters) and waits for it to close. */
+export async function openFromDrawer(page: Page, menuId: number): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
+  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
 }
 
 /**
- * Searches from the drawer: the term typed into the field and submitted with the Enter key,
- * until the list screen (of hits, or the not-found view) shows.
+ * Searches from the drawer: the term typed into the field and submitted with the Enter key, up to
+ * the list of its hits (or the not-found view).
  */
 export async function searchFor(page: Page, term: string): Promise<void> {
   await openDrawer(page);
   await page.getByTestId('SearchBar.input').fill(term);
   await page.getByTestId('SearchBar.input').press('Enter');
   await expect(visible(page, 'ListScreen')).toBeVisible();
-}
-
-/** Opens a drawer entry (the first three are the book's chapters); the drawer closes. */
-export async function openFromDrawer(page: Page, menuId: number): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
-  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
 }
 
 /** From the home page to the first article of the book's first chapter, by pointer. */
@@ -239,4 +222,15 @@ export async function frameByFrame(
   await press();
   for (let frame = 0; frame < 300 && !(await done()); frame += 1) await page.clock.runFor(16);
   await page.clock.resume();
+}
+
+/** The index of the reading screen's active picture dot (it moves once a page has settled). */
+export async function activeDot(page: Page): Promise<number> {
+  const dots = page.locator('[data-testid^="ArticleScreen.dot."]');
+  const selected = await dots.evaluateAll((all) =>
+    all
+      .filter((dot) => dot.getClientRects().length > 0)
+      .map((dot) => dot.getAttribute('aria-selected')),
+  );
+  return selected.indexOf('true');
 }

@@ -148,7 +148,7 @@ test.describe('stack transitions', () => {
   });
 
   test('a chapter opened from the home carousel cross-fades in above it', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await visible(page, 'HomeCarousel.dot.1').click();
     await expect(visible(page, 'HomeCarousel.dot.1')).toHaveAttribute('aria-selected', 'true');
     const frames = await fadeOf(page, 'ChapterScreen', () =>
@@ -159,7 +159,7 @@ test.describe('stack transitions', () => {
   });
 
   test('a push cross-fades the arriving and the leaving screen', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await openFromDrawer(page, 1);
     await showing(page, 'ChapterScreen', 1);
     const frames = await fadeOf(page, 'SectionScreen', () =>
@@ -170,7 +170,7 @@ test.describe('stack transitions', () => {
   });
 
   test('a reset cross-fades to a stack of exactly one screen', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await openChapterAndSection(page);
     await visible(page, 'HeaderBar.burger').click();
     await expect(page.getByTestId('DrawerMenu')).toBeInViewport({ ratio: 1 });
@@ -185,7 +185,7 @@ test.describe('stack transitions', () => {
 
 test.describe('drawer', () => {
   test('is 260 wide and closes when the stack changes', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     const drawer = page.getByTestId('DrawerMenu');
     await expect(drawer).not.toBeInViewport();
 
@@ -210,7 +210,7 @@ test.describe('header bar', () => {
   test('is shown on every route: the home look on the home page, the logo elsewhere', async ({
     page,
   }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await expect(visible(page, 'HeaderBar')).toHaveCount(1);
     expect((await visible(page, 'HeaderBar').boundingBox())?.width).toBe(50);
     await expect(visible(page, 'HeaderBar.logo')).toHaveCount(0);
@@ -238,7 +238,7 @@ test.describe('header bar', () => {
   });
 
   test('logo pushes a new home page above the screens, which stay', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await openChapterAndSection(page);
     await visible(page, 'HeaderBar.logo').click();
     await showing(page, 'HomePageScreen', 3);
@@ -249,7 +249,7 @@ test.describe('header bar', () => {
 
 test.describe('breadcrumb bar', () => {
   test('scrolls sideways when the path is longer than the screen', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await openChapterAndSection(page);
     await visible(page, 'ArticleTile.203').click();
     await showing(page, 'ArticleScreen', 3);
@@ -271,7 +271,7 @@ test.describe('browser Back button', () => {
   test('goes through the back chain: handlers first, then a pop, then the history', async ({
     page,
   }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await openChapterAndSection(page);
     // The section's handler takes the press and goes back to the chapter.
     await page.goBack();
@@ -306,7 +306,7 @@ test.describe('browser Back button', () => {
   });
 
   test('two presses 100 ms apart go back two screens', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await openChapterAndSection(page);
     await visible(page, 'ArticleTile.203').click();
     await showing(page, 'ArticleScreen', 3);
@@ -320,7 +320,7 @@ test.describe('browser Back button', () => {
   });
 
   test('closes an open drawer before leaving the page', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await visible(page, 'HeaderBar.burger').click();
     await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
     await page.goBack();

@@ -12,7 +12,7 @@ import { foldForSearch } from '../App/localization/searchText';
 import { startServer } from '../scripts/serve';
 import { finishWebExport } from '../scripts/serviceWorker';
 import { distDir } from '../scripts/webExport';
-import { expect, openDrawer, searchFor, test } from './fixtures';
+import { expect, searchFor, test } from './fixtures';
 
 // The book after one visit with the network gone: each test serves the export itself, so it can
 // stop the server (and switch the browser offline) or serve another export at the same address.
@@ -40,6 +40,14 @@ async function firstVisit(page: Page, origin: string) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+}
+
+async function openDrawer(page: Page) {
+  // Once a screen has replaced the one before it, one burger is left.
+  const burger = page.getByTestId('HeaderBar.burger').filter({ visible: true });
+  await expect(burger).toHaveCount(1);
+  await burger.click();
+  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
 async function openFirstChapter(page: Page) {

@@ -51,7 +51,7 @@ test.describe('reading through the book', () => {
   test('drawer, chapter, section, article, next article, then a crumb back to the chapter', async ({
     page,
   }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await readToTheNextArticle(page);
     await visible(page, 'BreadcrumbBar.crumb.0').click();
     await showing(page, 'ChapterScreen', [first.chapter], 1);
@@ -63,7 +63,7 @@ test.describe('reading through the book', () => {
   test('the browser Back button goes back along the same chain, then out of the app', async ({
     page,
   }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await readToTheNextArticle(page);
     // The run of pager moves is left at once.
     await page.goBack();
@@ -95,7 +95,7 @@ for (const [language, table] of Object.entries(tables)) {
     test('a heart tap on an article shows the toast and the favourite survives a reload', async ({
       page,
     }) => {
-      await openApp(page, { pageBefore: true });
+      await openApp(page);
       await openFromDrawer(page, 1);
       await visible(page, 'ArticleTile.202').click();
       await visible(page, 'ArticleTile.203').click();
@@ -153,7 +153,7 @@ test.describe('sharing', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined });
     });
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await openFromDrawer(page, 1);
     await visible(page, 'ShareBar.share').click();
     const panel = page.getByTestId('ShareBar.panel');
@@ -166,7 +166,7 @@ test.describe('sharing', () => {
 
 test.describe('pictures', () => {
   test('zoom opens the picture the carousel shows', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await openFromDrawer(page, 1);
     await visible(page, 'ArticleTile.202').click();
     await visible(page, 'ArticleTile.204').click();
@@ -197,7 +197,7 @@ test.describe('pictures', () => {
 
 test.describe('search hits', () => {
   test('a hit opened from the list pages through the other hits', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await visible(page, 'HeaderBar.burger').click();
     await page.getByTestId('SearchBar.input').fill('register');
     await page.getByTestId('SearchBar.icon').click();
@@ -250,7 +250,7 @@ const scrolled = (page: Page, route: string) =>
 
 test.describe('coming back from a run of pager moves', () => {
   test('the list of hits is as it was, scrolled where it was', async ({ page }) => {
-    await openApp(page, { pageBefore: true });
+    await openApp(page);
     await visible(page, 'HeaderBar.burger').click();
     await page.getByTestId('SearchBar.input').fill('watch');
     await page.getByTestId('SearchBar.icon').click();
