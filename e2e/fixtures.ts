@@ -49,10 +49,15 @@ export function storedCopy(page: Page) {
   return page.evaluate(
     () =>
       new Promise<{ header: string; version: number } | null>((resolve, reject) => {
-        const opening = indexedDB.open('vantrel-library', 1);
+        // At whatever version the app left the library.
+        const opening = indexedDB.open('vantrel-library');
         opening.onerror = () => reject(new Error('cannot open storage'));
         opening.onupgradeneeded = () => opening.result.createObjectStore('files');
         opening.onsuccess = () => {
+          if (!opening.result.objectStoreNames.contains('files')) {
+            opening.result.close();
+            return resolve(null);
+          }
           const get = opening.result.transaction('files').objectStore('files').get('vantrel6.db');
           get.onsuccess = () => {
             opening.result.close();
