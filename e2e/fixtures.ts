@@ -228,3 +228,14 @@ export async function frameByFrame(
   for (let frame = 0; frame < 300 && !(await done()); frame += 1) await page.clock.runFor(16);
   await page.clock.resume();
 }
+
+/** The index of the reading screen's active picture dot (it moves once a page has settled). */
+export async function activeDot(page: Page): Promise<number> {
+  const dots = page.locator('[data-testid^="ArticleScreen.dot."]');
+  const selected = await dots.evaluateAll((all) =>
+    all
+      .filter((dot) => dot.getClientRects().length > 0)
+      .map((dot) => dot.getAttribute('aria-selected')),
+  );
+  return selected.indexOf('true');
+}
