@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium, missingChromiumMessage } from '../scripts/chromium';
 import { startServer } from '../scripts/serve';
 import { distDir, ensureWebExport } from '../scripts/webExport';
+import { median } from './median';
 
 // How much of the page's main thread the book's opening takes, from a Chromium trace with its
 // CPU profile: the main thread's busy time between the home page mounting and its first slide,
@@ -232,12 +233,6 @@ async function launch(
     await context.close();
   }
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 const origin = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
