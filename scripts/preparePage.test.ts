@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { firstLaunchScript } from '../App/content/firstLaunch';
 import { preparePage } from './preparePage';
 
 // The exported page asks for its bundle and the first cover's picture only, and the picture's
@@ -66,13 +67,15 @@ describe('the exported page', () => {
     );
   });
 
-  it('marks a first launch for the opener without fetching the book beside the bundle', async () => {
+  it('looks for a first launch before the bundle, without fetching the book beside it', async () => {
     const dir = await exportWithCovers(1, 700);
     mkdirSync(join(dir, 'assets', 'App', 'content'), { recursive: true });
     writeFileSync(join(dir, 'assets', 'App', 'content', `vantrel6.${hash}.db`), 'book');
     await preparePage(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    expect(html).toContain(`k.media='not all';k.href="/assets/App/content/vantrel6.${hash}.db"`);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(`<script>${firstLaunchScript}</script>`);
+    expect(html).not.toContain('.db');
   });
 
   it('adds nothing twice when it runs again', async () => {

@@ -1,3 +1,4 @@
+import { libraryName } from './firstLaunch';
 import { contentDatabaseName } from './openContentDatabase.types';
 
 // The browser's persistent storage (IndexedDB) plays the app's library location. The storage
@@ -5,7 +6,6 @@ import { contentDatabaseName } from './openContentDatabase.types';
 // of it stops the book, which then opens from the shipped file, and the storage is tried again
 // at the next launch.
 
-const libraryName = 'vantrel-library';
 const fileStore = 'files';
 
 /** How long the stored copy may take to be read before the book opens without it. */
