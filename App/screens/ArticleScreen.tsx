@@ -1,30 +1,27 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { currentLocale, upperCase } from '../localization/Localization';
 import type { ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch } from '../shell/rootState';
 import { ArticleActions, type ArticleRow } from '../state/ArticleState';
 import { appWindow, Colors, Fonts, Images } from '../theme';
-import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { carouselPictures } from '../widgets/PictureCarousel';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
-import { ToastBanner } from '../widgets/ToastBanner';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { ReadingBody } from './ReadingBody';
-import { ReadingEnd } from './ReadingEnd';
+import { ReadingFrame } from './ReadingFrame';
 import {
   articleBackTarget,
   articleTitleLineHeight,
   articleTexts,
   titleParagraph,
 } from './readingRules';
-import { useFirstMarkScroll } from './useFirstMarkScroll';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
 /** The carousel page last settled on, for the record it was settled on. */
@@ -56,9 +53,7 @@ export function ArticleScreen() {
   const currentIndex = settled.record === data ? settled.index : 0;
   const [zoomImage, setZoomImage] = useState<ImageSourcePropType | null>(null);
 
-  const { scroll, anchor, onLayout, onFirstMark: reportMark } = useFirstMarkScroll();
   const { mark } = screen;
-  const onFirstMark = mark === null ? undefined : reportMark;
 
   const handleZoomClick = () =>
     setZoomImage((open) => (open === null ? (images[currentIndex] ?? null) : null));
@@ -73,67 +68,66 @@ export function ArticleScreen() {
   keyboardKeys.useKey('Escape', handleZoomClick, zoomImage !== null);
 
   return (
-    <View testID="ArticleScreen" style={styles.screen}>
-      {screen.drawn && data !== null ? (
+    <ReadingFrame
+      testID="ArticleScreen"
+      screen={screen}
+      sheetStyle={styles.sheet}
+      onPagerPress={openItem}
+      over={
+        zoomImage === null ? null : (
+          <ArticleZoomOverlay
+            image={zoomImage}
+            pictureLabel={plainText(data?.title)}
+            onClose={handleZoomClick}
+          />
+        )
+      }
+    >
+      {(shown, onFirstMark) => (
         <>
-          <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />
-          <ScrollView ref={scroll} onLayout={onLayout} bounces={false} style={styles.scroll}>
-            <View ref={anchor} />
-            <View style={styles.sheet}>
-              {images.length > 0 ? (
-                <ArticlePictureBlock
-                  images={images}
-                  width={width - 45}
-                  currentIndex={currentIndex}
-                  onIndexChange={(index) => setSettled({ record: data, index })}
-                  onZoomPress={handleZoomClick}
-                  pictureLabel={plainText(data.title)}
-                />
-              ) : null}
-              <View style={styles.titleBlock}>
-                {data.date !== null && data.date !== '' ? (
-                  <MarkedText
-                    text={upperCase(data.date)}
-                    style={styles.date}
-                    mark={mark}
-                    onFirstMark={onFirstMark}
-                  />
-                ) : null}
-                <View role="heading" aria-level={1}>
-                  <RichText
-                    value={titleParagraph(data.title)}
-                    style={titleStyle()}
-                    testID="ArticleScreen.title"
-                    mark={mark}
-                    onFirstMark={onFirstMark}
-                  />
-                </View>
-                <Separator width={50} />
-              </View>
-              <ReadingBody
-                texts={articleTexts(data)}
+          {images.length > 0 ? (
+            <ArticlePictureBlock
+              images={images}
+              width={width - 45}
+              currentIndex={currentIndex}
+              onIndexChange={(index) => setSettled({ record: shown, index })}
+              onZoomPress={handleZoomClick}
+              pictureLabel={plainText(shown.title)}
+            />
+          ) : null}
+          <View style={styles.titleBlock}>
+            {shown.date !== null && shown.date !== '' ? (
+              <MarkedText
+                text={upperCase(shown.date)}
+                style={styles.date}
                 mark={mark}
                 onFirstMark={onFirstMark}
-                id={data.id}
-                code={data.code}
-                type={data.type}
-                isFavorite={screen.isFavorite}
-                onFavoriteClick={screen.handleFavoritesClick}
+              />
+            ) : null}
+            <View role="heading" aria-level={1}>
+              <RichText
+                value={titleParagraph(shown.title)}
+                style={titleStyle()}
+                testID="ArticleScreen.title"
+                mark={mark}
+                onFirstMark={onFirstMark}
               />
             </View>
-            <ReadingEnd pager={screen.pager} onPress={openItem} />
-          </ScrollView>
+            <Separator width={50} />
+          </View>
+          <ReadingBody
+            texts={articleTexts(shown)}
+            mark={mark}
+            onFirstMark={onFirstMark}
+            id={shown.id}
+            code={shown.code}
+            type={shown.type}
+            isFavorite={screen.isFavorite}
+            onFavoriteClick={screen.handleFavoritesClick}
+          />
         </>
-      ) : null}
-      <ToastBanner style={{ bottom: screen.toast.offset }} title={screen.toast.title} />
-      {zoomImage === null ? null : (
-        <ArticleZoomOverlay
-          image={zoomImage}
-          pictureLabel={plainText(data?.title)}
-          onClose={handleZoomClick}
-        />
       )}
-    </View>
+    </ReadingFrame>
   );
 }
 
@@ -155,8 +149,6 @@ function titleStyle() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  scroll: { flex: 1 },
   sheet: { backgroundColor: Colors.snow, padding: 25 },
   titleBlock: { width: 240 },
   date: { fontFamily: Fonts.type.bold, fontSize: 40, color: Colors.black },

@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
 import { appWindow, Colors, contentPicture, Fonts } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
-import { BreadcrumbBar } from '../widgets/BreadcrumbBar';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
-import { ToastBanner } from '../widgets/ToastBanner';
 import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
 import { ReadingBody } from './ReadingBody';
-import { ReadingEnd } from './ReadingEnd';
+import { ReadingFrame } from './ReadingFrame';
 import {
   bodyTexts,
   chapterBackTarget,
@@ -21,7 +19,6 @@ import {
   chapterMenuId,
   titleParagraph,
 } from './readingRules';
-import { useFirstMarkScroll } from './useFirstMarkScroll';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 import { chapterPictureHeight, chapterTitleBlock } from './wordsOverPictures';
 
@@ -68,7 +65,7 @@ export function ChapterScreen() {
   );
 
   const screen = useReadingScreen({ fetch: fetchChapter, backTarget: chapterBackTarget });
-  const { params, data, controls } = screen;
+  const { params, controls } = screen;
 
   // A chapter that was waiting for the menu rows asks for its suggestions once they name its menu.
   const lateMenuId = asked === 'afterMenu' ? chapterMenuId(menu, params.id) : undefined;
@@ -90,29 +87,31 @@ export function ChapterScreen() {
   const openItem = (item: PagerItem) =>
     screen.openItem(item, chapterDeeperPager(params, shownSuggestions));
 
-  const cover = data === null ? undefined : contentPicture(data.imageId, 1);
-  const { scroll, anchor, onLayout, onFirstMark: reportMark } = useFirstMarkScroll();
   const { mark } = screen;
-  const onFirstMark = mark === null ? undefined : reportMark;
 
   return (
-    <View testID="ChapterScreen" style={styles.screen}>
-      {screen.drawn && data !== null ? (
-        <>
+    <ReadingFrame
+      testID="ChapterScreen"
+      screen={screen}
+      sheetStyle={styles.sheet}
+      onPagerPress={openItem}
+      behind={(shown) => {
+        const cover = contentPicture(shown.imageId, 1);
+        return (
           <View style={[styles.pictureLayer, { width }]} pointerEvents="none">
             {cover === undefined ? null : (
               <Image
                 source={cover}
                 resizeMode="cover"
                 style={[styles.picture, { width }]}
-                accessibilityLabel={plainText(data.title)}
+                accessibilityLabel={plainText(shown.title)}
               />
             )}
             <View style={styles.titleBlock}>
               {/* In a paragraph, so that a title of plain text takes the title style too. */}
               <View role="heading" aria-level={1}>
                 <RichText
-                  value={titleParagraph(data.title)}
+                  value={titleParagraph(shown.title)}
                   style={titleStyle}
                   testID="ChapterScreen.title"
                   mark={mark}
@@ -121,36 +120,33 @@ export function ChapterScreen() {
               <Separator width={60} style={styles.whiteBar} />
             </View>
           </View>
-          <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />
-          <ScrollView ref={scroll} onLayout={onLayout} bounces={false} style={styles.scroll}>
-            <View ref={anchor} />
-            <View style={styles.sheet}>
-              {data.quote !== null && data.quote !== '' ? (
-                <MarkedText
-                  text={data.quote}
-                  style={styles.quote}
-                  mark={mark}
-                  onFirstMark={onFirstMark}
-                />
-              ) : null}
-              <ReadingBody
-                texts={bodyTexts(data)}
-                mark={mark}
-                onFirstMark={onFirstMark}
-                id={data.id}
-                code={data.imageId}
-                type={data.type}
-                isFavorite={screen.isFavorite}
-                onFavoriteClick={screen.handleFavoritesClick}
-              />
-              <ArticleGrid data={shownSuggestions} onPress={openItem} />
-            </View>
-            <ReadingEnd pager={screen.pager} onPress={openItem} />
-          </ScrollView>
+        );
+      }}
+    >
+      {(shown, onFirstMark) => (
+        <>
+          {shown.quote !== null && shown.quote !== '' ? (
+            <MarkedText
+              text={shown.quote}
+              style={styles.quote}
+              mark={mark}
+              onFirstMark={onFirstMark}
+            />
+          ) : null}
+          <ReadingBody
+            texts={bodyTexts(shown)}
+            mark={mark}
+            onFirstMark={onFirstMark}
+            id={shown.id}
+            code={shown.imageId}
+            type={shown.type}
+            isFavorite={screen.isFavorite}
+            onFavoriteClick={screen.handleFavoritesClick}
+          />
+          <ArticleGrid data={shownSuggestions} onPress={openItem} />
         </>
-      ) : null}
-      <ToastBanner style={{ bottom: screen.toast.offset }} title={screen.toast.title} />
-    </View>
+      )}
+    </ReadingFrame>
   );
 }
 
@@ -160,7 +156,6 @@ const titleText = { fontFamily: Fonts.type.bold, color: Colors.snow, fontSize: 3
 const titleStyle = { p: titleText, span: titleText, b: titleText };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
   pictureLayer: { position: 'absolute', top: 0, left: 0, height: chapterPictureHeight },
   picture: { position: 'absolute', top: 0, left: 0, height: chapterPictureHeight },
   titleBlock: {
@@ -169,7 +164,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.transparent,
   },
   whiteBar: { backgroundColor: Colors.snow },
-  scroll: { flex: 1 },
   sheet: {
     marginTop: 250,
     backgroundColor: Colors.snow,
