@@ -1,27 +1,21 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { currentLocale, upperCase } from '../localization/Localization';
+import { currentLocale } from '../localization/Localization';
 import type { ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch } from '../shell/rootState';
 import { ArticleActions, type ArticleRow } from '../state/ArticleState';
 import { appWindow, Colors, Fonts, Images } from '../theme';
 import { carouselPictures } from '../widgets/PictureCarousel';
-import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
-import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
+import { DatedTitle } from './DatedTitle';
 import { ReadingBody } from './ReadingBody';
 import { ReadingFrame } from './ReadingFrame';
-import {
-  articleBackTarget,
-  articleTitleLineHeight,
-  articleTexts,
-  titleParagraph,
-} from './readingRules';
+import { articleBackTarget, articleTitleLineHeight, articleTexts } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
 /** The carousel page last settled on, for the record it was settled on. */
@@ -96,34 +90,22 @@ export function ArticleScreen() {
             />
           ) : null}
           <View style={styles.titleBlock}>
-            {shown.date !== null && shown.date !== '' ? (
-              <MarkedText
-                text={upperCase(shown.date)}
-                style={styles.date}
-                mark={mark}
-                onFirstMark={onFirstMark}
-              />
-            ) : null}
-            <View role="heading" aria-level={1}>
-              <RichText
-                value={titleParagraph(shown.title)}
-                style={titleStyle()}
-                testID="ArticleScreen.title"
-                mark={mark}
-                onFirstMark={onFirstMark}
-              />
-            </View>
+            <DatedTitle
+              item={shown}
+              dateStyle={styles.date}
+              titleStyle={titleStyle()}
+              testID="ArticleScreen.title"
+              mark={mark}
+              onFirstMark={onFirstMark}
+            />
             <Separator width={50} />
           </View>
           <ReadingBody
             texts={articleTexts(shown)}
-            mark={mark}
-            onFirstMark={onFirstMark}
-            id={shown.id}
+            item={shown}
             code={shown.code}
-            type={shown.type}
-            isFavorite={screen.isFavorite}
-            onFavoriteClick={screen.handleFavoritesClick}
+            screen={screen}
+            onFirstMark={onFirstMark}
           />
         </>
       )}

@@ -135,13 +135,10 @@ export function ChapterScreen() {
           ) : null}
           <ReadingBody
             texts={bodyTexts(shown)}
-            mark={mark}
-            onFirstMark={onFirstMark}
-            id={shown.id}
+            item={shown}
             code={shown.imageId}
-            type={shown.type}
-            isFavorite={screen.isFavorite}
-            onFavoriteClick={screen.handleFavoritesClick}
+            screen={screen}
+            onFirstMark={onFirstMark}
           />
           <ArticleGrid data={shownSuggestions} onPress={openItem} />
         </>

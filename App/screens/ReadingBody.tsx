@@ -1,12 +1,13 @@
 import type { TermMatcher } from '../localization/searchText';
 import { AppSettings } from '../shell/AppSettings';
-import type { Favorite } from '../state/PreferencesState';
+import type { ArticleRow } from '../state/ArticleState';
 import { Colors, Fonts } from '../theme';
 import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
 import type { FirstMarkReport } from '../widgets/searchMarks';
 import { ShareBar, type ShareBarProps } from '../widgets/ShareBar';
 import type { BodyText } from './readingRules';
+import type { ReadingScreen } from './useReadingScreen';
 
 const subtitleStyle = {
   p: { fontSize: 25, fontFamily: Fonts.type.base, color: Colors.black },
@@ -31,14 +32,14 @@ function ReadingTexts({ texts, mark, onFirstMark }: ReadingTextsProps) {
   ));
 }
 
-type ReadingBodyProps = ReadingTextsProps & {
-  /** The item shown, its content type and its code (the key of its share link). */
-  id: number;
-  type: string;
+type ReadingBodyProps = {
+  texts: readonly BodyText[];
+  /** The item shown, and its code (the key of its share link). */
+  item: Pick<ArticleRow, 'id' | 'type'>;
   code?: ShareBarProps['code'];
-  isFavorite?: boolean;
-  /** Called with the item as a favourites entry, for the toggle. */
-  onFavoriteClick: (favorite: Favorite) => void;
+  /** The term marked, the favourite state and its toggle. */
+  screen: Pick<ReadingScreen, 'mark' | 'isFavorite' | 'handleFavoritesClick'>;
+  onFirstMark?: FirstMarkReport;
 };
 
 const endBar = { alignSelf: 'flex-end' } as const;
@@ -47,26 +48,18 @@ const endBar = { alignSelf: 'flex-end' } as const;
  * The texts of a reading screen, the bar that closes them and the share bar, with the site's
  * addresses from the settings. The share bar is made anew for each item.
  */
-export function ReadingBody({
-  texts,
-  mark,
-  onFirstMark,
-  id,
-  type,
-  code,
-  isFavorite,
-  onFavoriteClick,
-}: ReadingBodyProps) {
+export function ReadingBody({ texts, item, code, screen, onFirstMark }: ReadingBodyProps) {
+  const { id, type } = item;
   return (
     <>
-      <ReadingTexts texts={texts} mark={mark} onFirstMark={onFirstMark} />
+      <ReadingTexts texts={texts} mark={screen.mark} onFirstMark={onFirstMark} />
       <Separator width={50} style={endBar} />
       <ShareBar
         key={id}
         id={id}
         code={code}
-        isFavorite={isFavorite}
-        onFavoriteClick={() => onFavoriteClick({ articleId: id, type })}
+        isFavorite={screen.isFavorite}
+        onFavoriteClick={() => screen.handleFavoritesClick({ articleId: id, type })}
         url={AppSettings.defaultUrlToShare}
         shareLinks={AppSettings.shareLinks}
       />

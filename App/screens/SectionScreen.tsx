@@ -1,19 +1,17 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { upperCase } from '../localization/Localization';
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import { ArticleActions } from '../state/ArticleState';
 import { appWindow, Colors, contentPicture, Fonts } from '../theme';
 import { ArticleGrid } from '../widgets/ArticleGrid';
-import { RichText } from '../widgets/RichText';
 import { Separator } from '../widgets/Separator';
-import { MarkedText } from '../widgets/searchMarks';
 import { plainText } from '../widgets/titleMarkup';
+import { DatedTitle } from './DatedTitle';
 import { ReadingBody } from './ReadingBody';
 import { ReadingFrame } from './ReadingFrame';
-import { bodyTexts, chapterBackTarget, sectionDeeperPager, titleParagraph } from './readingRules';
+import { bodyTexts, chapterBackTarget, sectionDeeperPager } from './readingRules';
 import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
 
 /** One section: its picture, date and title, texts, its own children and the pager. */
@@ -57,33 +55,21 @@ export function SectionScreen() {
     >
       {(shown, onFirstMark) => (
         <>
-          {shown.date !== null && shown.date !== '' ? (
-            <MarkedText
-              text={upperCase(shown.date)}
-              style={styles.date}
-              mark={mark}
-              onFirstMark={onFirstMark}
-            />
-          ) : null}
-          <View role="heading" aria-level={1}>
-            <RichText
-              value={titleParagraph(shown.title)}
-              style={titleStyle}
-              testID="SectionScreen.title"
-              mark={mark}
-              onFirstMark={onFirstMark}
-            />
-          </View>
+          <DatedTitle
+            item={shown}
+            dateStyle={styles.date}
+            titleStyle={titleStyle}
+            testID="SectionScreen.title"
+            mark={mark}
+            onFirstMark={onFirstMark}
+          />
           <Separator width={60} />
           <ReadingBody
             texts={bodyTexts(shown)}
-            mark={mark}
-            onFirstMark={onFirstMark}
-            id={shown.id}
+            item={shown}
             code={shown.imageId}
-            type={shown.type}
-            isFavorite={screen.isFavorite}
-            onFavoriteClick={screen.handleFavoritesClick}
+            screen={screen}
+            onFirstMark={onFirstMark}
           />
           <ArticleGrid data={children} onPress={openItem} />
         </>
