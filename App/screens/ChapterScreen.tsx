@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PagerItem, ReadingParams } from '../shell/navigation/routes';
@@ -26,10 +26,12 @@ import { chapterPictureHeight, chapterTitleBlock } from './wordsOverPictures';
 const chapterBlock = 1;
 
 /**
- * When the chapter asks for its suggestions: with its first requests when the menu rows that
- * name its menu are there, else once they arrive (none when no menu lists the chapter).
+ * The chapter's suggestions: asked for with its requests when the menu rows that name its menu
+ * are there, else once they arrive (never when no menu lists the chapter). Shown once asked.
  */
-type SuggestionsAsked = 'notYet' | 'onFetch' | 'afterMenu';
+type Suggestions =
+  | { readonly kind: 'notAsked' | 'waitingForMenu' | 'asked' }
+  | { readonly kind: 'askedLate'; readonly menuId: number };
 
 /** One chapter: its picture and title, its texts, suggestions and the pager between chapters. */
 export function ChapterScreen() {
@@ -39,41 +41,33 @@ export function ChapterScreen() {
   const chapterPager = useAppSelector((state) => state.article.chapterPager);
   const { width } = appWindow.useSize();
 
-  const [asked, setAsked] = useState<SuggestionsAsked>('notYet');
-  const latestMenu = useRef(menu);
-  const askedAfterMenu = useRef(false);
-  useEffect(() => {
-    latestMenu.current = menu;
-  });
+  const [suggestionsState, setSuggestionsState] = useState<Suggestions>({ kind: 'notAsked' });
 
   const fetchChapter = useCallback(
     (params: ReadingParams, controls: ReadingScreenControls) => {
       dispatch(ArticleActions.articleRequest(params.id));
-      const menuId = chapterMenuId(latestMenu.current, params.id);
-      if (menuId !== undefined) {
-        dispatch(ArticleActions.suggestionsRequest(menuId, params.id));
-        setAsked('onFetch');
-      } else {
-        askedAfterMenu.current = false;
-        setAsked('afterMenu');
-      }
+      const menuId = chapterMenuId(menu, params.id);
+      if (menuId !== undefined) dispatch(ArticleActions.suggestionsRequest(menuId, params.id));
+      setSuggestionsState({ kind: menuId === undefined ? 'waitingForMenu' : 'asked' });
       if (params.pagerData === undefined)
         dispatch(ArticleActions.chapterPagerRequest(chapterBlock));
       else controls.initPager(params.pagerData);
     },
-    [dispatch],
+    [dispatch, menu],
   );
 
   const screen = useReadingScreen({ fetch: fetchChapter, backTarget: chapterBackTarget });
   const { params, controls } = screen;
 
-  // A chapter that was waiting for the menu rows asks for its suggestions once they name its menu.
-  const lateMenuId = asked === 'afterMenu' ? chapterMenuId(menu, params.id) : undefined;
+  // A chapter that was waiting for the menu rows asks for its suggestions once they name its
+  // menu: once per wait, as the state changes.
+  const lateMenuId =
+    suggestionsState.kind === 'waitingForMenu' ? chapterMenuId(menu, params.id) : undefined;
+  if (lateMenuId !== undefined) setSuggestionsState({ kind: 'askedLate', menuId: lateMenuId });
   useEffect(() => {
-    if (lateMenuId === undefined || askedAfterMenu.current) return;
-    askedAfterMenu.current = true;
-    dispatch(ArticleActions.suggestionsRequest(lateMenuId, params.id));
-  }, [lateMenuId, params.id, dispatch]);
+    if (suggestionsState.kind !== 'askedLate') return;
+    dispatch(ArticleActions.suggestionsRequest(suggestionsState.menuId, params.id));
+  }, [suggestionsState, params.id, dispatch]);
 
   // Every new chapter list sets the pager, also on a covered chapter or one opened with a list.
   const [seenPager, setSeenPager] = useState(chapterPager);
@@ -83,7 +77,9 @@ export function ChapterScreen() {
   }
 
   const shownSuggestions =
-    asked === 'onFetch' || lateMenuId !== undefined ? suggestions : noSuggestions;
+    suggestionsState.kind === 'asked' || suggestionsState.kind === 'askedLate'
+      ? suggestions
+      : noSuggestions;
   const openItem = (item: PagerItem) =>
     screen.openItem(item, chapterDeeperPager(params, shownSuggestions));
 
