@@ -24,6 +24,9 @@ const esmPackages = [
 const transformIgnorePatterns = [
   `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|${esmPackages.join('|')}))`,
 ];
+// Under plain Node the other packages load as they ship: transforming the browser crash SDK
+// alone took nine seconds on a cold cache, enough to time its test out on a busy machine.
+const nodeTransformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 module.exports = {
   testTimeout: 20000,
@@ -60,7 +63,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '**/*.node.test.ts',
       ],
-      transformIgnorePatterns,
+      transformIgnorePatterns: nodeTransformIgnorePatterns,
     },
   ],
 };

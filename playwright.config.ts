@@ -18,6 +18,9 @@ const port = Number(process.env.E2E_PORT);
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
+  // Each expectation waits for its state; on a machine that several checkouts test on at once
+  // a cold start of the app can take longer than the default five seconds to reach it.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],

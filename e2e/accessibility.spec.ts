@@ -216,11 +216,17 @@ test('the focus shows on every control the Tab key reaches', async ({ page }) =>
     await page.getByTestId(testId).focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    const ring = await page.locator(':focus').evaluate((element) => {
-      const style = getComputedStyle(element);
-      return { width: style.outlineWidth, style: style.outlineStyle };
-    });
-    expect(ring.style, testId).not.toBe('none');
-    expect(ring.width, testId).not.toBe('0px');
+    await expect(page.getByTestId(testId)).toBeFocused();
+    // The ring is drawn once the control has taken the focus in, a render later on a busy page.
+    await expect
+      .poll(
+        () =>
+          page.getByTestId(testId).evaluate((element) => {
+            const style = getComputedStyle(element);
+            return style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+          }),
+        { message: `the focus ring of ${testId}` },
+      )
+      .toBe(true);
   }
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { rawDatabase } from '../tools/nodeDatabase';
-import { bookStored, expect, storedCopy, test } from './fixtures';
+import { bookStored, expect, storedCopy, storeLibraryCopy, test } from './fixtures';
 
 // What the reader meets when stored state, the stored book or a served file is bad: the app
 // starts, shows no error, and the favourites stay wherever they could be read.
@@ -29,27 +29,9 @@ async function showsNoError(page: Page) {
 }
 
 /** Stores `bytes` as the library copy, once the app's own copy is written (never over this). */
-async function storeCopy(page: Page, bytes: readonly number[]) {
+async function storeCopy(page: Page, bytes: Uint8Array | readonly number[]) {
   await bookStored(page);
-  await page.evaluate(
-    (content) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('vantrel-library', 1);
-        opening.onerror = () => reject(new Error('cannot open storage'));
-        opening.onsuccess = () => {
-          const put = opening.result
-            .transaction('files', 'readwrite')
-            .objectStore('files')
-            .put(new Uint8Array(content), 'vantrel6.db');
-          put.onsuccess = () => {
-            opening.result.close();
-            resolve();
-          };
-          put.onerror = () => reject(new Error('cannot write storage'));
-        };
-      }),
-    [...bytes],
-  );
+  await storeLibraryCopy(page, bytes);
 }
 
 const shippedVersion = shippedBook.readInt32BE(60);
@@ -131,7 +113,7 @@ test.describe('the stored copy of the book', () => {
   }) => {
     await launch(page);
     await expect(page.getByText(cover)).toBeVisible();
-    await storeCopy(page, [...new TextEncoder().encode('not a database '.repeat(100))]);
+    await storeCopy(page, new TextEncoder().encode('not a database '.repeat(100)));
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await showsNoError(page);
@@ -150,7 +132,7 @@ test.describe('the stored copy of the book', () => {
     older.exec(`PRAGMA user_version = ${shippedVersion ^ 1}`);
     const olderBytes = older.export();
     older.close();
-    await storeCopy(page, [...olderBytes]);
+    await storeCopy(page, olderBytes);
     await page.evaluate(
       ({ key, value }) => {
         localStorage.setItem(key, value);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawer, screenRoots, storeFavourites, test } from './fixtures';
+import { expect, frameByFrame, openDrawer, screenRoots, storeFavourites, test } from './fixtures';
 
 // Finding one's way through the real book in the browser: the drawer menu with its search
 // field, the list screen's three modes and the web-site entry, in English and in Chinese.
@@ -78,25 +78,35 @@ async function onlyScreen(page: Page, route: string) {
   await expect(page.getByTestId(route)).toBeVisible();
 }
 
-/** The left edge of the drawer's right panel at each frame, for `ms` after `action`. */
-async function panelPositions(page: Page, action: () => Promise<void>, ms = 900) {
-  await page.evaluate((duration) => {
+/**
+ * The left edge of the drawer's right panel at each frame from just before `action` until it
+ * has come to rest at `to` (a few frames there in a row), drawn frame by frame.
+ */
+async function panelPositions(page: Page, action: () => Promise<void>, to: number) {
+  await page.evaluate((end) => {
     const panel = document.querySelector('[data-testid="DrawerMenu.secondary"]');
     const drawer = document.querySelector('[data-testid="DrawerMenu"]');
     const positions: number[] = [];
+    (window as unknown as { slideDone: boolean }).slideDone = false;
     (window as unknown as { positions: Promise<number[]> }).positions = new Promise((resolve) => {
-      const started = performance.now();
+      let atEnd = 0;
       const sample = () => {
         if (panel !== null && drawer !== null) {
-          positions.push(panel.getBoundingClientRect().left - drawer.getBoundingClientRect().left);
+          const x = panel.getBoundingClientRect().left - drawer.getBoundingClientRect().left;
+          positions.push(x);
+          atEnd = Math.abs(x - end) < 0.5 ? atEnd + 1 : 0;
         }
-        if (performance.now() - started > duration) resolve(positions);
-        else requestAnimationFrame(sample);
+        if (atEnd >= 3) {
+          (window as unknown as { slideDone: boolean }).slideDone = true;
+          resolve(positions);
+        } else requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
-  }, ms);
-  await action();
+  }, to);
+  await frameByFrame(page, action, () =>
+    page.evaluate(() => (window as unknown as { slideDone?: boolean }).slideDone === true),
+  );
   return page.evaluate(() => (window as unknown as { positions: Promise<number[]> }).positions);
 }
 
@@ -142,10 +152,13 @@ for (const { browser, term, missing, texts } of localeCases) {
     });
 
     test('slides a sub-menu in and back', async ({ page }) => {
+      await page.clock.install();
       await openApp(page);
       await openDrawer(page);
-      const inward = await panelPositions(page, () =>
-        page.getByTestId('DrawerMenu.item.7').click(),
+      const inward = await panelPositions(
+        page,
+        () => page.getByTestId('DrawerMenu.item.7').click(),
+        0,
       );
       expectSlide(inward, 260, 0);
       await expect(page.getByTestId('DrawerMenu.back')).toContainText(texts.back);
@@ -153,7 +166,11 @@ for (const { browser, term, missing, texts } of localeCases) {
       await expect(page.getByTestId('DrawerMenu.block.0')).toHaveCount(0);
       await expect(page.getByTestId('SearchBar.input')).toHaveCount(0);
 
-      const back = await panelPositions(page, () => page.getByTestId('DrawerMenu.back').click());
+      const back = await panelPositions(
+        page,
+        () => page.getByTestId('DrawerMenu.back').click(),
+        260,
+      );
       expectSlide(back, 0, 260);
       await expect(page.getByTestId('DrawerMenu.block.0')).toBeInViewport();
       await expect(page.getByTestId('SearchBar.input')).toBeVisible();

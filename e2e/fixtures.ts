@@ -71,6 +71,36 @@ export function storedCopy(page: Page) {
 }
 
 /**
+ * Puts `bytes` in the library as the stored copy of the book. They travel as base64: a list of
+ * numbers that long takes the browser ten seconds and more to read on a busy machine.
+ */
+export async function storeLibraryCopy(
+  page: Page,
+  bytes: Uint8Array | readonly number[],
+): Promise<void> {
+  await page.evaluate(
+    (base64) =>
+      new Promise<void>((resolve, reject) => {
+        const content = Uint8Array.from(atob(base64), (letter) => letter.charCodeAt(0));
+        const opening = indexedDB.open('vantrel-library', 1);
+        opening.onerror = () => reject(new Error('cannot open storage'));
+        opening.onsuccess = () => {
+          const put = opening.result
+            .transaction('files', 'readwrite')
+            .objectStore('files')
+            .put(content, 'vantrel6.db');
+          put.onsuccess = () => {
+            opening.result.close();
+            resolve();
+          };
+          put.onerror = () => reject(new Error('cannot write storage'));
+        };
+      }),
+    Buffer.from(bytes).toString('base64'),
+  );
+}
+
+/**
  * Waits until the app has stored its copy of the book: the cover is drawn while the copy is
  * still being written, and a reload before the write ends would rightly download it again.
  */
@@ -112,6 +142,8 @@ export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
 
 export async function openDrawer(page: Page): Promise<void> {
+  // While one screen fades into the next both show a burger: the drawer opens from the one on top.
+  await expect(visible(page, 'HeaderBar.burger')).toHaveCount(1);
   await visible(page, 'HeaderBar.burger').click();
   await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
@@ -130,4 +162,21 @@ export async function openArticle(page: Page): Promise<void> {
   await visible(page, 'ArticleTile.202').click();
   await visible(page, 'ArticleTile.203').click();
   await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
+}
+
+/**
+ * Runs `press` while the page's clock stands still, then moves the clock one frame (16 ms) at a
+ * time until `done` holds: on a busy machine the browser drops frames in real time, and a slide
+ * or a fade of a few hundred milliseconds could be drawn in one or two frames. The page must have
+ * had `page.clock.install()` before it opened; the clock runs on its own again afterwards.
+ */
+export async function frameByFrame(
+  page: Page,
+  press: () => Promise<void>,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await press();
+  for (let frame = 0; frame < 300 && !(await done()); frame += 1) await page.clock.runFor(16);
+  await page.clock.resume();
 }

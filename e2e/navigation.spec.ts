@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenRoots, test, visible } from './fixtures';
+import { expect, frameByFrame, screenRoots, test, visible } from './fixtures';
 
 // The navigation frame in the browser: cross-fades, the drawer, the header on every route and
 // the browser's Back button. Navigation is driven through the home carousel, the drawer and the
@@ -115,24 +115,13 @@ async function startFadeSampling(page: Page, route: string) {
   );
 }
 
-/**
- * The frames of the fade that `press` starts. The page's clock stands still meanwhile and moves
- * one frame at a time: on a busy machine the browser drops frames in real time, and a fade of a
- * few hundred milliseconds could be drawn in one or two. Needs `page.clock.install()` before the
- * app opens.
- */
+/** The frames of the fade that `press` starts, drawn one by one. */
 async function fadeOf(page: Page, route: string, press: () => Promise<void>): Promise<Frame[]> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await startFadeSampling(page, route);
-  await press();
-  const settled = () =>
-    page.evaluate(() => (window as unknown as { fadeDone?: boolean }).fadeDone === true);
-  for (let frame = 0; frame < 300 && !(await settled()); frame += 1) {
-    await page.clock.runFor(16);
-  }
-  const frames = await page.evaluate(() => (window as unknown as { fade: Promise<Frame[]> }).fade);
-  await page.clock.resume();
-  return frames;
+  await frameByFrame(page, press, () =>
+    page.evaluate(() => (window as unknown as { fadeDone?: boolean }).fadeDone === true),
+  );
+  return page.evaluate(() => (window as unknown as { fade: Promise<Frame[]> }).fade);
 }
 
 function expectCrossFade(frames: Frame[]) {

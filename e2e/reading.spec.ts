@@ -127,7 +127,7 @@ for (const [language, table] of Object.entries(tables)) {
       await expect(banner).toHaveText(table.add.toUpperCase());
       // The banner rises into view, then goes back below the edge.
       await expect(banner).toBeInViewport();
-      await expect(banner).not.toBeInViewport({ timeout: 5000 });
+      await expect(banner).not.toBeInViewport();
 
       await page.reload();
       await showing(page, 'HomePageScreen', [], 1);

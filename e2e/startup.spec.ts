@@ -1,4 +1,4 @@
-import { bookStored, expect, test } from './fixtures';
+import { bookStored, expect, storeLibraryCopy, test } from './fixtures';
 
 // The app starts in the browser: locale from the browser's language, the content database
 // copied into the browser's storage on first launch and read from there afterwards.
@@ -34,25 +34,7 @@ test.describe('start-up in French', () => {
     await expect(page.getByText(frenchCover)).toBeVisible();
     // The app's own copy first, so that it cannot land over the spoilt one.
     await bookStored(page);
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const opening = indexedDB.open('vantrel-library', 1);
-          opening.onerror = () => reject(new Error('cannot open storage'));
-          opening.onsuccess = () => {
-            const garbage = new TextEncoder().encode('not a database '.repeat(100));
-            const put = opening.result
-              .transaction('files', 'readwrite')
-              .objectStore('files')
-              .put(garbage, 'vantrel6.db');
-            put.onsuccess = () => {
-              opening.result.close();
-              resolve();
-            };
-            put.onerror = () => reject(new Error('cannot write storage'));
-          };
-        }),
-    );
+    await storeLibraryCopy(page, new TextEncoder().encode('not a database '.repeat(100)));
     // The home page rows of the last run are persisted; forget them so only the database speaks.
     await page.evaluate(() => localStorage.clear());
     await page.reload();

@@ -61,8 +61,16 @@ describe('linkWebManifest', () => {
 });
 
 describe('finishWebExport', () => {
-  it('precaches every file of the export but the maps, the metadata and itself', async () => {
-    const { dir, summary, worker } = await finished(exportFiles);
+  // Each run bundles, transpiles and minifies a worker, seconds on a busy machine: the cases
+  // share one export, and those that make more have a budget sized for that.
+  const budget = 60_000;
+  let base: Awaited<ReturnType<typeof finished>>;
+  beforeAll(async () => {
+    base = await finished(exportFiles);
+  }, budget);
+
+  it('precaches every file of the export but the maps, the metadata and itself', () => {
+    const { dir, summary, worker } = base;
     for (const url of [
       'index.html',
       '_expo/static/js/web/index-1.js',
@@ -79,21 +87,30 @@ describe('finishWebExport', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain('rel="manifest"');
   });
 
-  it('names the cache after the export: the same files the same name, one change another', async () => {
-    const first = await finished(exportFiles);
-    const again = await finished(exportFiles);
-    const changed = await finished({ ...exportFiles, 'assets/App/content/book.1.db': 'book two' });
-    expect(again.summary.cacheId).toBe(first.summary.cacheId);
-    expect(again.worker).toBe(first.worker);
-    expect(changed.summary.cacheId).not.toBe(first.summary.cacheId);
-    expect(changed.worker).not.toBe(first.worker);
-  });
+  it(
+    'names the cache after the export: the same files the same name, one change another',
+    async () => {
+      const again = await finished(exportFiles);
+      const changed = await finished({
+        ...exportFiles,
+        'assets/App/content/book.1.db': 'book two',
+      });
+      expect(again.summary.cacheId).toBe(base.summary.cacheId);
+      expect(again.worker).toBe(base.worker);
+      expect(changed.summary.cacheId).not.toBe(base.summary.cacheId);
+      expect(changed.worker).not.toBe(base.worker);
+    },
+    budget,
+  );
 
-  it('makes the same worker when run again over a finished export', async () => {
-    const { dir, worker } = await finished(exportFiles);
-    await finishWebExport(dir);
-    expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(worker);
-  });
+  it(
+    'makes the same worker when run again over a finished export',
+    async () => {
+      await finishWebExport(base.dir);
+      expect(readFileSync(join(base.dir, 'sw.js'), 'utf8')).toBe(base.worker);
+    },
+    budget,
+  );
 });
 
 describe('cacheCleanupSource', () => {

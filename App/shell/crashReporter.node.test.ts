@@ -21,11 +21,15 @@ describe('crash reporter (web client)', () => {
     const collector = await startLocalServer(jsonReply(200, {}));
     try {
       reporter.install(`http://0123456789abcdef0123456789abcdef@127.0.0.1:${collector.port}/42`);
+      // Flushed until all is sent: on a busy machine one flush's time limit can pass first.
+      const flushed = async () => {
+        while (!(await reporter.flush(1000)));
+      };
       // The SDK loads after the first paint: this one is held until it has.
       reporter.captureException(new Error('escaped before the reporter loaded'));
-      await reporter.flush(5000);
+      await flushed();
       reporter.captureException(new Error('escaped from a flow'));
-      await reporter.flush(5000);
+      await flushed();
       expect(collector.seen.length).toBeGreaterThan(0);
       expect(collector.seen[0]?.url).toContain('/api/42/');
       const bodies = collector.seen.map((r) => r.body).join('\n');

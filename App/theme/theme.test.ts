@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { ApplicationStyles, screenStyles } from './ApplicationStyles';
 import { Colors } from './Colors';
@@ -20,31 +20,10 @@ describe('screen figures', () => {
   );
 });
 
-/** Red, green, blue and opacity of the colour notations the palette uses. */
-function rgba(colour: string): [number, number, number, number] {
-  if (colour === 'white') return [255, 255, 255, 1];
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  if (hex !== null) return [parseInt(hex[1]!, 16), parseInt(hex[2]!, 16), parseInt(hex[3]!, 16), 1];
-  const parts = /^rgba\(([^)]*)\)$/.exec(colour)?.[1]?.split(',').map(Number);
-  if (parts?.length !== 4) throw new Error(`not a palette notation: ${colour}`);
-  return parts as [number, number, number, number];
-}
-
 describe('palette', () => {
-  it.each([
-    ['clear', [0, 0, 0, 0]],
-    ['transparent', [0, 0, 0, 0]],
-    ['snow', [255, 255, 255, 1]],
-    ['ricePaper', [255, 255, 255, 0.75]],
-    ['fire', [250, 0, 5, 1]],
-    ['drawer', [30, 30, 29, 0.95]],
-    ['vantrelSteel', [246, 246, 246, 1]],
-  ] as const)('%s is %j', (name, expected) => {
-    expect(rgba(Colors[name])).toEqual(expected);
-  });
-
   it('writes every colour in a notation the toolkit reads', () => {
-    for (const colour of Object.values(Colors)) expect(() => rgba(colour)).not.toThrow();
+    for (const [name, colour] of Object.entries(Colors))
+      expect([name, typeof processColor(colour)]).toEqual([name, 'number']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { processColor, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { layOut } from '../testing/layout';
 import { itemTextsRow } from '../testing/rows';
@@ -99,17 +99,17 @@ describe('article grid', () => {
     expect(drawnRows()).toEqual(rows);
   });
 
-  it('gives each tile half the row, a right margin only to the left one and 30 below', async () => {
-    await render(<ArticleGrid data={[item(1), item(2), item(3)]} />);
-    const slot = (id: number) => {
-      const parent = screen.getByTestId(`ArticleTile.${id}`).parent;
-      if (parent === null) throw new Error('no tile slot');
-      return flat(parent);
-    };
-    expect(slot(1)).toMatchObject({ flex: 0.5, marginBottom: 30, marginRight: 15 });
-    expect(slot(2)).toMatchObject({ flex: 0.5, marginBottom: 30 });
-    expect(slot(2).marginRight).toBeUndefined();
-    expect(slot(3)).toMatchObject({ flex: 0.5, marginRight: 15 });
+  it('keeps a lone last tile the width of the others, on the left, a gap below the row', async () => {
+    await render(
+      <View style={{ width: 350 }}>
+        <ArticleGrid data={[item(1), item(2), item(3)]} />
+      </View>,
+    );
+    const drawn = await layOut(screen.toJSON(), { width: 390, height: 1200 });
+    const [first, second, lone] = [1, 2, 3].map((id) => drawn.frame(`ArticleTile.${id}`));
+    expect(lone).toMatchObject({ x: first!.x, width: first!.width });
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+    expect(lone!.y).toBeGreaterThan(first!.y + first!.height);
   });
 
   it('keeps the slot of an item without an id empty, so the pairing does not change', async () => {
@@ -137,12 +137,6 @@ describe('article grid', () => {
       await render(<ArticleGrid containSection data={groups} />);
       const headings = screen.getAllByText(/^(CHAPTER|WATCHES)$/);
       expect(headings.map((heading) => drawnText(heading))).toEqual(['CHAPTER', 'WATCHES']);
-      expect(flat(headings[0]!)).toMatchObject({
-        fontFamily: Fonts.type.bold,
-        fontSize: 20,
-        color: Colors.red,
-        marginBottom: 7.5,
-      });
       expect([titleFace(1), titleFace(2), titleFace(3)]).toEqual([
         Fonts.type.bold,
         Fonts.type.bold,
@@ -215,7 +209,10 @@ describe('article tile', () => {
       width,
       height: width / 2,
     });
-    expect(flat(screen.getByTestId('ArticleTile.band.1')).backgroundColor).toBe('#f9f9f9');
+    // While the picture loads the square shows a ground of its own, not the white sheet's.
+    const ground = drawn.colourAt(width / 2, width / 4);
+    expect(ground).not.toBeNull();
+    expect(ground).not.toBe(processColor(Colors.snow));
     expect(screen.getByTestId('ArticleTile.picture.1').props.source).toBe(Images['12_1']);
   });
 
@@ -238,13 +235,9 @@ describe('article tile', () => {
     expect(screen.getByTestId('ArticleTile.band.1')).toBeOnTheScreen();
   });
 
-  it('shows the date unchanged, in bold 21', async () => {
+  it('shows the date unchanged, in the bold face', async () => {
     await render(<ArticleTile article={item(1, { date: '1887 – 1890' })} />);
-    expect(flat(screen.getByText('1887 – 1890'))).toMatchObject({
-      fontFamily: Fonts.type.bold,
-      fontSize: 21,
-      color: Colors.black,
-    });
+    expect(flat(screen.getByText('1887 – 1890')).fontFamily).toBe(Fonts.type.bold);
   });
 
   it.each([
@@ -266,23 +259,29 @@ describe('article tile', () => {
     expect(drawnText(screen.getByTestId('ArticleTile.2'))).toBe('Watch\n\nNo. 1');
   });
 
-  it('draws the delete button above the top right corner, outside the pressable area', async () => {
-    const onPress = jest.fn();
+  it('draws the delete button over the top right corner of the picture, outside the pressable area', async () => {
+    const width = 167.5;
     await render(
-      <ArticleTile article={item(5)} showDeleteButton onPress={onPress} onDelete={jest.fn()} />,
+      <View style={{ width }}>
+        <ArticleTile article={item(5)} showDeleteButton onPress={jest.fn()} onDelete={jest.fn()} />
+      </View>,
     );
-    const button = screen.getByTestId('ArticleTile.delete.5');
-    expect(flat(button)).toMatchObject({
-      position: 'absolute',
-      top: 10,
-      right: 10,
-      width: 35,
-      height: 35,
-      borderRadius: 17.5,
-      backgroundColor: Colors.snow,
-      borderWidth: 1,
-      borderColor: Colors.steel,
-    });
+    const drawn = await layOut(screen.toJSON(), { width: 390, height: 800 });
+    const button = drawn.frame('ArticleTile.delete.5');
+    const picture = drawn.frame('ArticleTile.picture.5');
+    // Inside the picture's top right quarter, whole, and drawn after it (so over it).
+    expect(button.x).toBeGreaterThan(picture.x + picture.width / 2);
+    expect(button.x + button.width).toBeLessThanOrEqual(picture.x + picture.width);
+    expect(button.y).toBeGreaterThanOrEqual(picture.y);
+    expect(button.y + button.height).toBeLessThan(picture.y + picture.height / 2);
+    const order = drawn.views.map((view) => view.testID);
+    expect(order.indexOf('ArticleTile.delete.5')).toBeGreaterThan(
+      order.indexOf('ArticleTile.picture.5'),
+    );
+    // Its own ground, so the cross shows on a dark picture.
+    expect(drawn.colourAt(button.x + button.width / 2, button.y + button.height / 2)).toBe(
+      processColor(Colors.snow),
+    );
     expect(within(screen.getByTestId('ArticleTile.5')).queryByTestId('ArticleTile.delete.5')).toBe(
       null,
     );

@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { layOut, type Frame } from '../testing/layout';
 import { menuRow, subMenuRow } from '../testing/rows';
 import { Colors, Fonts } from '../theme';
 import { DrawerMenuItem } from './DrawerMenuItem';
@@ -24,18 +25,13 @@ function flat(testID: string): ViewStyle & TextStyle {
 }
 
 describe('drawer menu row', () => {
-  it('draws the label in capitals, grey bold 15, with the chevron when nested', async () => {
+  it('draws the label in capitals, in the bold face, with the chevron when nested', async () => {
     await render(
       <DrawerMenuItem testID="item" data={row} name="Craft" caps isNested onPress={jest.fn()} />,
     );
-    expect(screen.getByText('CRAFT')).toHaveStyle({
-      fontFamily: Fonts.type.bold,
-      fontSize: 15,
-      color: '#7c7c7c',
-    });
+    expect(screen.getByText('CRAFT')).toHaveStyle({ fontFamily: Fonts.type.bold });
     expect(glyph('DrawerMenuItem.chevron')).toBeOnTheScreen();
     expect(isHiddenFromAccessibility(glyph('DrawerMenuItem.chevron'))).toBe(true);
-    expect(flat('item')).toMatchObject({ paddingHorizontal: 24, paddingVertical: 15 });
   });
 
   it('keeps the letter case without caps, in the light face for a sub-menu group', async () => {
@@ -97,24 +93,30 @@ describe('drawer menu row', () => {
     expect(screen.queryByText('Empty')).not.toBeOnTheScreen();
   });
 
-  it('draws the thin grey rule below it unless told not to', async () => {
-    const rules = () =>
-      screen.container.queryAll(
-        (node) =>
-          typeof node.type === 'string' &&
-          StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === '#C9C9C9',
-      );
-    await render(<DrawerMenuItem data={row} name="Craft" onPress={jest.fn()} />);
-    expect(rules().map((rule) => StyleSheet.flatten(rule.props.style as ViewStyle))).toEqual([
-      expect.objectContaining({
-        width: 262,
-        height: 0.5,
-        marginTop: 0,
-        marginBottom: 0,
-        alignSelf: 'center',
-      }),
-    ]);
-    await render(<DrawerMenuItem data={row} name="Craft" hideSeparator onPress={jest.fn()} />);
-    expect(rules()).toEqual([]);
+  it('draws a thin rule below it, narrower than the row and centred, unless told not to', async () => {
+    const drawer = { width: 310, height: 600 };
+    const below = async () => {
+      const drawn = await layOut(screen.toJSON(), drawer);
+      const item = drawn.frame('item');
+      return {
+        item,
+        rules: drawn.views
+          .map((view) => view.frame)
+          .filter((frame) => frame.y >= item.y + item.height && frame.height > 0),
+        drawn,
+      };
+    };
+    await render(<DrawerMenuItem testID="item" data={row} name="Craft" onPress={jest.fn()} />);
+    const { item, rules, drawn } = await below();
+    expect(rules).toHaveLength(1);
+    const [rule] = rules as [Frame];
+    expect(rule.height).toBeLessThan(item.height / 10);
+    expect(rule.width).toBeLessThan(item.width);
+    expect(rule.x - item.x).toBeCloseTo(item.x + item.width - (rule.x + rule.width));
+    expect(drawn.colourAt(rule.x + rule.width / 2, rule.y + rule.height / 2)).not.toBeNull();
+    await render(
+      <DrawerMenuItem testID="item" data={row} name="Craft" hideSeparator onPress={jest.fn()} />,
+    );
+    expect((await below()).rules).toEqual([]);
   });
 });

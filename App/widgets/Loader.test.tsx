@@ -1,6 +1,8 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, type ImageStyle } from 'react-native';
+import { Animated, processColor, StyleSheet, type ImageStyle } from 'react-native';
 
+import { layOut } from '../testing/layout';
+import { Colors } from '../theme';
 import { Loader } from './Loader';
 
 jest.useFakeTimers();
@@ -44,14 +46,15 @@ describe('loader', () => {
     }
   });
 
-  it('draws on black, the caller style laid over its own', async () => {
+  it('draws on black with the spinner in its middle, at the size its caller sets', async () => {
     await render(<Loader style={{ flex: 0, height: 300 }} />);
-    expect(screen.getByTestId('Loader')).toHaveStyle({
-      backgroundColor: '#000000',
-      height: 300,
-      flex: 0,
-      justifyContent: 'center',
-    });
+    const drawn = await layOut(screen.toJSON(), { width: 390, height: 844 });
+    const loader = drawn.frame('Loader');
+    expect(loader.height).toBe(300);
+    expect(drawn.colourAt(5, 5)).toBe(processColor(Colors.black));
+    const turning = drawn.frame('Loader.spinner');
+    expect(turning.y + turning.height / 2).toBeCloseTo(loader.y + loader.height / 2);
+    expect(turning.x + turning.width / 2).toBeCloseTo(loader.x + loader.width / 2);
   });
 
   it('hides its pictures from assistive technology', async () => {

@@ -1,5 +1,8 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
+import { layOut } from '../testing/layout';
+import { Colors } from '../theme';
 import { PagerBar, pagerLabel } from './PagerBar';
 
 describe('pager label', () => {
@@ -63,16 +66,19 @@ describe('pager bar', () => {
   });
 
   it('keeps a placeholder on the left with only a next item, so next stays at the right end', async () => {
+    const window = { width: 393, height: 852 };
     await render(<PagerBar data={{ next }} onPress={() => undefined} />);
     const bar = screen.getByTestId('PagerBar');
-    expect(bar).toHaveStyle({
-      justifyContent: 'space-between',
-      height: 48,
-      backgroundColor: '#000000',
-    });
     expect(
       bar.children.map((child) => (typeof child === 'string' ? child : child.props.testID)),
     ).toEqual(['PagerBar.placeholder', 'PagerBar.next']);
+    const drawn = await layOut(screen.toJSON(), window);
+    const frame = drawn.frame('PagerBar');
+    const button = drawn.frame('PagerBar.next');
+    expect(button.x).toBeGreaterThan(frame.x + frame.width / 2);
+    expect(drawn.colourAt(frame.width / 2, frame.y + frame.height / 2)).toBe(
+      processColor(Colors.black),
+    );
   });
 
   it('draws nothing at the right with only a previous item', async () => {

@@ -1,8 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { Animated, Pressable, processColor, StyleSheet, Text, View } from 'react-native';
 
+import { layOut } from '../testing/layout';
 import { onThisPlatform } from '../testing/platforms';
+import { Colors } from '../theme';
 import { ToastBanner } from './ToastBanner';
 import { toastHiddenOffset, useToastAnimation } from './toastAnimation';
 
@@ -12,15 +14,25 @@ describe('toast banner', () => {
     expect(screen.getByTestId('ToastBanner')).toHaveTextContent('ADDED TO YOUR FAVOURITES');
   });
 
-  it('draws an empty white banner without a title', async () => {
-    await render(<ToastBanner />);
+  it('draws an empty white banner without a title, over the views drawn after it', async () => {
+    await render(
+      <View style={{ flex: 1 }}>
+        <ToastBanner />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.black }]} />
+      </View>,
+    );
     expect(screen.getByTestId('ToastBanner')).toHaveTextContent('');
-    expect(screen.getByTestId('ToastBanner')).toHaveStyle({
-      backgroundColor: 'white',
-      height: 200,
-      // Above its siblings: a stacking order on iOS, an elevation on Android.
-      ...onThisPlatform({ ios: { zIndex: 8 }, android: { elevation: 12 } }),
-    });
+    // A stacking order on iOS, an elevation on Android, each as that phone honours it.
+    const drawn = await layOut(
+      screen.toJSON(),
+      { width: 393, height: 852 },
+      { android: onThisPlatform({ ios: false, android: true }) },
+    );
+    const banner = drawn.frame('ToastBanner');
+    expect(banner.height).toBeGreaterThan(0);
+    expect(drawn.colourAt(banner.x + banner.width / 2, banner.y + banner.height / 2)).toBe(
+      processColor(Colors.snow),
+    );
   });
 
   it('takes the owner style over its own', async () => {

@@ -3,7 +3,8 @@
 // its chain, strap or bracelet runs down the right edge, so the words' place stays a plain ground.
 import { discShade, turnedLines } from './engrave';
 import { movement } from './pieces/mechanism';
-import { pocketWatch, watchNo1Dial, wristWatch } from './pieces/watch';
+import { watchNo1Dial } from './pieces/dial';
+import { pocketWatch, wristWatch } from './pieces/watchCase';
 import {
   P,
   circle,

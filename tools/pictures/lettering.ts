@@ -43,6 +43,8 @@ export function parseTransform(value: string | undefined): Matrix {
     if (op === 'translate') k = [1, 0, 0, 1, v[0] ?? 0, v[1] ?? 0];
     else if (op === 'scale') k = [v[0] ?? 1, 0, 0, v[1] ?? v[0] ?? 1, 0, 0];
     else if (op === 'matrix' && v.length === 6) k = v as unknown as Matrix;
+    else if (op === 'skewX') k = [1, 0, Math.tan(((v[0] ?? 0) * Math.PI) / 180), 1, 0, 0];
+    else if (op === 'skewY') k = [1, Math.tan(((v[0] ?? 0) * Math.PI) / 180), 0, 1, 0, 0];
     else if (op === 'rotate') {
       const a = ((v[0] ?? 0) * Math.PI) / 180;
       const [cx, cy] = [v[1] ?? 0, v[2] ?? 0];

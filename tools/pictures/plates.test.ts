@@ -106,6 +106,8 @@ const lettered: readonly [key: string, shows: readonly string[], never: readonly
   ['20_1', ['VANTREL'], ['N° 1', 'NO 1', 'No 1']],
   ['116_2', ['VANTREL'], ['N° 1', 'NO 1', 'No 1']],
   ['116_3', ['1851', '1987'], ['N° 1', 'NO 1', 'No 1']],
+  // the diploma names its holder and is signed by the head of the house and the master
+  ['40_3', ['Marthe Castan', 'Matthias Vantrel', 'Théodore Castan', 'Diplôme'], []],
 ];
 
 describe('pictures letter what their texts say', () => {
@@ -137,6 +139,13 @@ const counted: readonly [key: string, part: string, count: number][] = [
   ['52_1', 'data-part="arms of Valdoria"', 1],
   ['54_1', 'data-part="arms of Valdoria"', 1],
   ['12_1', 'data-part="water-globe lamp"', 1],
+  ['40_1', 'data-part="bench"', 12],
+  ['40_1', 'data-part="window"', 6],
+  ['40_1', 'data-part="pupil boy"', 8],
+  ['40_1', 'data-part="pupil girl"', 2],
+  ['40_1', 'data-part="regulator clock"', 1],
+  ['40_1', 'data-part="blackboard"', 1],
+  ['40_3', 'data-part="engraving of the manufactory"', 1],
 ];
 
 describe('pictures count what their texts count', () => {
@@ -154,6 +163,14 @@ describe('pictures count what their texts count', () => {
       'CROWN DOWN',
       'CROWN LEFT',
     ]);
+  });
+
+  it('the register of 1849 holds repairs, one line each, numbered with an R in order', () => {
+    const numbers = drawing('18_3')
+      .letters.map((l) => l.text)
+      .filter((t) => /^R?\s?\d+$/.test(t));
+    expect(numbers.length).toBeGreaterThan(10);
+    expect(numbers).toEqual(numbers.map((_, i) => `R ${i + 1}`));
   });
 
   it('the archive keeps its boxes in the order of their years', () => {

@@ -251,10 +251,12 @@ export function kiln(x: number, y: number, s: number): string {
   const k = s / 100;
   let bricks = '';
   for (let j = 0; j < 9; j++)
-    for (let i = 0; i < 6; i++) {
-      const bx = x - 180 * k + i * 60 * k + (j % 2 ? 30 * k : 0);
-      if (bx > x + 150 * k) continue;
-      bricks += rect(bx, y - 380 * k + j * 40 * k, 60 * k, 40 * k, {
+    for (let i = 0; i < 8; i++) {
+      // the courses are staggered; the end bricks are cut to the kiln's sides
+      const bx0 = Math.max(x - 190 * k, x - 210 * k + i * 60 * k + (j % 2 ? 30 * k : 0));
+      const bx1 = Math.min(x + 190 * k, x - 150 * k + i * 60 * k + (j % 2 ? 30 * k : 0));
+      if (bx1 - bx0 < 4 * k) continue;
+      bricks += rect(bx0, y - 380 * k + j * 40 * k, bx1 - bx0, 40 * k, {
         fill: 'none',
         stroke: P.redDark,
         'stroke-width': 2,

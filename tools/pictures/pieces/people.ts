@@ -24,6 +24,17 @@ export type PersonOpts = {
   flip?: boolean;
   /** At the bench, the eye loupe screwed in. */
   loupe?: boolean;
+  /** Broader or slighter than the common figure (1), across the body; the head keeps its size. */
+  build?: number;
+  /** How far apart the feet stand, in the figure's units (2.5 by default). */
+  stance?: number;
+  /** The standing figure's hands: hanging, clasped in front, or behind the back. */
+  hands?: 'down' | 'clasped' | 'behind';
+  /** Something carried in the near hand. */
+  carry?: 'folder' | 'book' | 'bag';
+  glasses?: boolean;
+  /** Leaning a little, in degrees about the feet. */
+  lean?: number;
 };
 
 export const SKINS = ['#eec6a4', '#e0ad85', '#c99068', '#a8714b', '#875a3c'] as const;
@@ -99,6 +110,13 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       if (h >= 140) {
         s += circle(X(cx - 2.6), Y(cy - 0.5), Math.max(0.8, 0.8 * k), { fill: P.ink });
         s += circle(X(cx + 2.6), Y(cy - 0.5), Math.max(0.8, 0.8 * k), { fill: P.ink });
+        if (o.glasses)
+          for (const ex of [-2.6, 2.6])
+            s += circle(X(cx + ex), Y(cy - 0.5), 2.1 * k, {
+              fill: 'none',
+              stroke: P.ink,
+              'stroke-width': Math.max(0.8, 0.45 * k),
+            });
       }
       if (o.beard)
         s += path(
@@ -268,7 +286,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
   }
 
   const walk = o.pose === 'walk';
-  const s = walk ? 7 : 2.5;
+  const s = walk ? 7 : (o.stance ?? 2.5);
   // legs, or the hem of a long skirt
   const longSkirt = woman && (o.era === 'c19' || o.era === 'early20');
   const skirt = woman && o.era === 'mid20';
@@ -373,31 +391,95 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       );
     }
   }
-  // arms hanging, with hands
+  // arms hanging, with hands; or brought together in front, or behind the back
+  const held = o.hands ?? 'down';
   for (const side of [-1, 1]) {
     const sw = walk ? side * 3 : 0;
+    const sleeve: [number, number][] =
+      held === 'clasped'
+        ? [
+            [side * 10, 79],
+            [side * 9, 58],
+            [side * 1.5, 54],
+            [side * 6, 70],
+          ]
+        : held === 'behind'
+          ? [
+              [side * 10, 79],
+              [side * 11.5, 58],
+              [side * 8.5, 57],
+              [side * 8, 72],
+            ]
+          : [
+              [side * 10, 79],
+              [side * 14 + sw, 52],
+              [side * 10.5 + sw, 51],
+              [side * 8, 72],
+            ];
     out += shape(
-      [
-        [side * 10, 79],
-        [side * 14 + sw, 52],
-        [side * 10.5 + sw, 51],
-        [side * 8, 72],
-      ],
+      sleeve,
       woman && (o.era === 'early20' || o.era === 'mid20') && !o.smock
         ? skirt
           ? coat
           : P.cream
         : coat,
     );
-    const hx = side * 12.5 + sw;
-    out += ellipse(X(hx), Y(48.5), 2.4 * k, 3.2 * k, {
+    if (held === 'behind') continue;
+    const hx = held === 'clasped' ? side * 1.8 : side * 12.5 + sw;
+    const hy = held === 'clasped' ? 53.5 : 48.5;
+    out += ellipse(X(hx), Y(hy), 2.4 * k, 3.2 * k, {
       fill: skin,
       stroke: P.ink,
       'stroke-width': Math.max(0.8, 0.7 * k),
     });
     // the thumb, turned forward
-    out += ellipse(X(hx - side * 1.8), Y(50), 0.9 * k, 1.7 * k, { fill: skin });
+    if (held === 'down')
+      out += ellipse(X(hx - side * 1.8), Y(50), 0.9 * k, 1.7 * k, { fill: skin });
   }
-  out += head(0, 88, false);
-  return g({}, out);
+  if (o.carry !== undefined && held === 'down') {
+    // carried in the near hand, at the side
+    const cx = 12.5;
+    if (o.carry === 'folder')
+      out += shape(
+        [
+          [cx - 1, 56],
+          [cx + 2.5, 56],
+          [cx + 2.5, 36],
+          [cx - 1, 36],
+        ],
+        P.redDark,
+      );
+    else if (o.carry === 'book')
+      out += shape(
+        [
+          [cx - 1.5, 54],
+          [cx + 3, 54],
+          [cx + 3, 40],
+          [cx - 1.5, 40],
+        ],
+        P.blueDark,
+      );
+    else
+      out +=
+        shape(
+          [
+            [cx - 4, 46],
+            [cx + 6, 46],
+            [cx + 7, 30],
+            [cx - 5, 30],
+          ],
+          P.leather,
+        ) +
+        path(`M${X(cx - 1)} ${Y(46)}Q${X(cx + 1)} ${Y(52)} ${X(cx + 3)} ${Y(46)}`, {
+          fill: 'none',
+          stroke: P.ink,
+          'stroke-width': k,
+        });
+  }
+  const body =
+    o.build !== undefined && o.build !== 1
+      ? g({ transform: `translate(${x} 0) scale(${o.build} 1) translate(${-x} 0)` }, out)
+      : out;
+  const whole = body + head(0, 88, false);
+  return o.lean ? g({ transform: `rotate(${o.lean} ${x} ${y})` }, whole) : g({}, whole);
 }

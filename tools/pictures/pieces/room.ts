@@ -227,7 +227,8 @@ export function shutterWindow(x: number, y: number, w: number, h: number, closed
     return s;
   };
   if (closed) out += leaf(x, w / 2) + leaf(x + w / 2, w / 2);
-  else out += leaf(x - w / 2 - 10, w / 2) + leaf(x + w + 10, w / 2);
+  // folded back against the wall, seen almost edge-on, so they stay clear of the next window
+  else out += leaf(x - 10 - w * 0.14, w * 0.14) + leaf(x + w + 10, w * 0.14);
   out += rect(x - 20, y + h + 10, w + 40, 16, fillInk(P.paperDeep, 3));
   return out;
 }

@@ -3,6 +3,7 @@ import { text } from '../glyphs';
 import {
   P,
   circle,
+  el,
   ellipse,
   fillInk,
   g,
@@ -625,157 +626,216 @@ export function airliner(x: number, y: number, s: number, angle = -8): string {
 }
 
 /** A rider on a bicycle of the road races, in silhouette, wheels on y, h tall. */
-export function cyclist(
-  x: number,
-  y: number,
-  h: number,
-  color: string = P.ink,
-  accent: string = P.red,
-  flip = false,
-): string {
-  const k = h / 100;
-  const X = (v: number): number => x + (flip ? -v : v) * k;
-  const Y = (v: number): number => y - v * k;
-  const c = { fill: color };
-  let out = '';
-  // rider on a bicycle
-  out += circle(X(-30), Y(18), 18 * k, { fill: 'none', stroke: color, 'stroke-width': 4 * k });
-  out += circle(X(30), Y(18), 18 * k, { fill: 'none', stroke: color, 'stroke-width': 4 * k });
-  out += path(
-    poly([
-      [X(-30), Y(18)],
-      [X(-4), Y(18)],
-      [X(18), Y(46)],
-      [X(30), Y(18)],
-    ]),
-    { fill: 'none', stroke: color, 'stroke-width': 4 * k },
-  );
-  out += path(
-    poly([
-      [X(-4), Y(18)],
-      [X(-10), Y(48)],
-      [X(18), Y(46)],
-    ]),
-    { fill: 'none', stroke: color, 'stroke-width': 4 * k },
-  );
-  out += path(
-    poly([
-      [X(-12), Y(52)],
-      [X(8), Y(78)],
-      [X(22), Y(56)],
-    ]),
-    { fill: 'none', stroke: color, 'stroke-width': 9 * k, 'stroke-linecap': 'round' },
-  );
-  out += path(
-    poly([
-      [X(-10), Y(50)],
-      [X(0), Y(30)],
-      [X(-4), Y(18)],
-    ]),
-    { fill: 'none', stroke: color, 'stroke-width': 7 * k, 'stroke-linecap': 'round' },
-  );
-  out += circle(X(14), Y(86), 9 * k, c);
-  out += path(`M${n(X(4))} ${n(Y(90))}Q${n(X(14))} ${n(Y(100))} ${n(X(24))} ${n(Y(90))}Z`, {
-    fill: accent,
-  });
-  return g({}, out);
-}
+export type HorseOpts = {
+  /** The coat: bay, chestnut, grey... */
+  coat: string;
+  /** The jockey's silks and cap. */
+  silks: string;
+  cap?: string;
+  /** Where the gallop stands, 0..1: the legs gather and stretch in turn. */
+  stride?: number;
+};
 
-export function horseRider(
-  x: number,
-  y: number,
-  s: number,
-  color: string = P.ink,
-  accent: string = P.red,
-): string {
+/**
+ * A racehorse at the gallop with its jockey up, facing right, hooves at (x, y), s about the
+ * height of the withers: a body of its own weight, legs with knees and hocks, mane and tail in
+ * the pen's strokes, the jockey crouched over the withers in silks and cap, hands on the reins.
+ */
+export function racehorse(x: number, y: number, s: number, o: HorseOpts): string {
   const k = s / 100;
   const X = (v: number): number => x + v * k;
   const Y = (v: number): number => y - v * k;
+  const pts = (list: readonly (readonly [number, number])[]): Pt[] =>
+    list.map(([px, py]) => [X(px), Y(py)] as Pt);
+  const limb = (list: readonly (readonly [number, number])[], w: number, col: string): string =>
+    path(poly(pts(list)), {
+      fill: 'none',
+      stroke: P.ink,
+      'stroke-width': (w + 2.4) * k,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }) +
+    path(poly(pts(list)), {
+      fill: 'none',
+      stroke: col,
+      'stroke-width': w * k,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
+  const t = o.stride ?? 0.5;
+  const far = shadeOf(o.coat);
   let out = '';
-  const c = { fill: color };
-  out += path(
-    `M${n(X(-50))} ${n(Y(70))}Q${n(X(-55))} ${n(Y(95))} ${n(X(-20))} ${n(Y(92))}L${n(X(40))} ${n(Y(95))}Q${n(X(52))} ${n(Y(110))} ${n(X(60))} ${n(Y(130))}L${n(X(80))} ${n(Y(122))}L${n(X(72))} ${n(Y(100))}Q${n(X(60))} ${n(Y(75))} ${n(X(45))} ${n(Y(66))}Z`,
-    c,
+  // the far legs, darker, behind the body
+  out += limb(
+    [
+      [38, 66],
+      [54 + t * 14, 40],
+      [64 + t * 16, 14],
+      [71 + t * 16, 9],
+    ],
+    7,
+    far,
   );
-  out += path(
-    poly(
-      [
-        [X(-48), Y(72)],
-        [X(-70), Y(30)],
-        [X(-62), Y(28)],
-        [X(-38), Y(66)],
-      ],
-      true,
-    ),
-    c,
+  out += limb(
+    [
+      [-38, 66],
+      [-54 - (1 - t) * 10, 40],
+      [-72 - (1 - t) * 12, 16],
+      [-79 - (1 - t) * 12, 11],
+    ],
+    8,
+    far,
   );
+  // the tail streaming back
   out += path(
-    poly(
-      [
-        [X(-38), Y(70)],
-        [X(-30), Y(20)],
-        [X(-22), Y(20)],
-        [X(-26), Y(68)],
-      ],
-      true,
-    ),
-    c,
+    `M${X(-50)} ${Y(88)}Q${X(-78)} ${Y(94)} ${X(-92)} ${Y(70)}Q${X(-80)} ${Y(80)} ${X(-52)} ${Y(80)}Z`,
+    {
+      fill: far,
+      stroke: P.ink,
+      'stroke-width': 1.2 * k,
+    },
   );
-  out += path(
-    poly(
-      [
-        [X(34), Y(70)],
-        [X(58), Y(30)],
-        [X(64), Y(34)],
-        [X(44), Y(72)],
-      ],
-      true,
-    ),
-    c,
-  );
-  out += path(
-    poly(
-      [
-        [X(40), Y(70)],
-        [X(30), Y(24)],
-        [X(38), Y(22)],
-        [X(50), Y(68)],
-      ],
-      true,
-    ),
-    c,
-  );
-  out += path(`M${n(X(-52))} ${n(Y(88))}Q${n(X(-80))} ${n(Y(80))} ${n(X(-78))} ${n(Y(56))}`, {
-    fill: 'none',
-    stroke: color,
-    'stroke-width': 6 * k,
+  for (let i = 0; i < 4; i++)
+    out += path(
+      `M${X(-54)} ${Y(86 - i * 2)}Q${X(-76)} ${Y(90 - i * 4)} ${X(-88 + i * 3)} ${Y(72 - i)}`,
+      {
+        fill: 'none',
+        stroke: P.ink,
+        'stroke-width': 0.7 * k,
+        opacity: 0.6,
+      },
+    );
+  // body, neck and head in one outline
+  const body =
+    `M${X(-52)} ${Y(84)}` +
+    `C${X(-50)} ${Y(98)} ${X(-20)} ${Y(96)} ${X(10)} ${Y(94)}` +
+    `C${X(24)} ${Y(96)} ${X(34)} ${Y(104)} ${X(48)} ${Y(118)}` +
+    `L${X(58)} ${Y(128)}L${X(62)} ${Y(136)}L${X(66)} ${Y(128)}` +
+    `C${X(74)} ${Y(124)} ${X(84)} ${Y(114)} ${X(90)} ${Y(106)}` +
+    `C${X(92)} ${Y(100)} ${X(86)} ${Y(98)} ${X(80)} ${Y(102)}` +
+    `C${X(72)} ${Y(106)} ${X(64)} ${Y(106)} ${X(56)} ${Y(100)}` +
+    `C${X(50)} ${Y(90)} ${X(46)} ${Y(76)} ${X(36)} ${Y(66)}` +
+    `C${X(10)} ${Y(58)} ${X(-24)} ${Y(60)} ${X(-40)} ${Y(64)}` +
+    `C${X(-50)} ${Y(68)} ${X(-54)} ${Y(76)} ${X(-52)} ${Y(84)}Z`;
+  out += path(body, {
+    fill: o.coat,
+    stroke: P.ink,
+    'stroke-width': 2 * k,
+    'stroke-linejoin': 'round',
   });
-  // jockey
+  // the shadowed belly and the muscles of the quarters, hatched as an engraver cuts them
+  out += el('clipPath', { id: `belly${n(x)}_${n(y)}` }, path(body));
+  out += g(
+    { 'clip-path': `url(#belly${n(x)}_${n(y)})` },
+    rect(X(-60), Y(74), 160 * k, 20 * k, { fill: 'url(#hatch)', opacity: 0.6 }),
+  );
+  out += path(`M${X(-30)} ${Y(90)}C${X(-42)} ${Y(82)} ${X(-40)} ${Y(70)} ${X(-30)} ${Y(66)}`, {
+    fill: 'none',
+    stroke: P.ink,
+    'stroke-width': 1 * k,
+    opacity: 0.7,
+  });
+  out += path(`M${X(30)} ${Y(92)}C${X(38)} ${Y(84)} ${X(38)} ${Y(74)} ${X(34)} ${Y(68)}`, {
+    fill: 'none',
+    stroke: P.ink,
+    'stroke-width': 1 * k,
+    opacity: 0.7,
+  });
+  // mane, eye, nostril
+  for (let i = 0; i < 6; i++)
+    out += line(X(50 + i * 2), Y(120 + i * 1.4), X(44 + i * 2), Y(112 + i * 1.6), {
+      stroke: P.ink,
+      'stroke-width': 1.2 * k,
+    });
+  out += circle(X(70), Y(120), 1.6 * k, { fill: P.ink });
+  out += circle(X(87), Y(104), 1.2 * k, { fill: P.ink });
+  // the near legs
+  out += limb(
+    [
+      [34, 68],
+      [56 + (1 - t) * 12, 48],
+      [76 + (1 - t) * 10, 30],
+      [84 + (1 - t) * 10, 27],
+    ],
+    8,
+    o.coat,
+  );
+  out += limb(
+    [
+      [-36, 70],
+      [-28 + t * 8, 40],
+      [-16 + t * 10, 7],
+      [-8 + t * 10, 2],
+    ],
+    9,
+    o.coat,
+  );
+  // the jockey, crouched, knees high, hands forward on the reins
+  const silks = o.silks;
+  out += line(X(84), Y(103), X(46), Y(112), { stroke: P.ink, 'stroke-width': 1.2 * k });
+  out += limb(
+    [
+      [-6, 104],
+      [8, 98],
+      [4, 86],
+    ],
+    6,
+    '#f3ede0',
+  );
+  out += limb(
+    [
+      [4, 86],
+      [2, 80],
+    ],
+    5,
+    P.ink,
+  );
   out += path(
     poly(
-      [
-        [X(-6), Y(96)],
-        [X(10), Y(128)],
-        [X(22), Y(124)],
-        [X(8), Y(96)],
-      ],
+      pts([
+        [-10, 102],
+        [-2, 116],
+        [18, 124],
+        [22, 118],
+        [4, 104],
+      ]),
       true,
     ),
-    { fill: accent },
+    {
+      fill: silks,
+      stroke: P.ink,
+      'stroke-width': 1.4 * k,
+      'stroke-linejoin': 'round',
+    },
   );
-  out += circle(X(22), Y(136), 8 * k, { fill: accent });
-  out += path(
-    poly(
-      [
-        [X(0), Y(96)],
-        [X(14), Y(84)],
-        [X(18), Y(90)],
-      ],
-      true,
-    ),
-    c,
+  out += limb(
+    [
+      [16, 120],
+      [30, 112],
+      [44, 112],
+    ],
+    4.5,
+    silks,
   );
-  return g({}, out);
+  out += circle(X(45), Y(112), 2.4 * k, { fill: SKIN, stroke: P.ink, 'stroke-width': 0.8 * k });
+  out += circle(X(26), Y(128), 5.6 * k, { fill: SKIN, stroke: P.ink, 'stroke-width': 1.2 * k });
+  out += path(`M${X(20)} ${Y(130)}Q${X(25)} ${Y(138)} ${X(32)} ${Y(131)}L${X(37)} ${Y(130)}Z`, {
+    fill: o.cap ?? silks,
+    stroke: P.ink,
+    'stroke-width': 1.2 * k,
+  });
+  return g({ 'data-part': 'racehorse' }, out);
+}
+
+const SKIN = '#e0ad85';
+/** A darker shade of a colour, for the far side. */
+function shadeOf(hex: string): string {
+  const v = parseInt(hex.slice(1), 16);
+  const c = (s: number): string =>
+    Math.round(((v >> s) & 255) * 0.7)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${c(16)}${c(8)}${c(0)}`;
 }
 
 export function frameDoubleRule(inset = 30): string {

@@ -20,6 +20,8 @@ import {
   rrD,
 } from '../svg';
 import { waxSeal } from './honours';
+import { IRON_GALL } from './documents';
+import { fitSize, typeset } from '../typeset';
 
 /** An open book or ledger, spine on x. */
 export function openBook(
@@ -28,7 +30,13 @@ export function openBook(
   w: number,
   h: number,
   seed: number,
-  opts: { numbered?: boolean; cover?: string; sketch?: boolean } = {},
+  opts: {
+    numbered?: boolean;
+    cover?: string;
+    sketch?: boolean;
+    /** Lines written in the period hand, words and amount, down the left page then the right. */
+    written?: readonly (readonly [words: string, amount: string])[];
+  } = {},
 ): string {
   const r = rng(seed);
   const cover = opts.cover ?? P.redDark;
@@ -48,6 +56,23 @@ export function openBook(
         opacity: 0.35,
       });
       if (opts.sketch && side > 0) continue;
+      const entry = opts.written?.[i + (side > 0 ? lines : 0)];
+      if (entry !== undefined) {
+        const size = ((h - 70) / lines) * 0.6;
+        const [words, amount] = entry;
+        out += typeset(words, px + 74, ly - 6, {
+          face: 'hand',
+          size: fitSize(words, w / 2 - 190, { face: 'hand', size }),
+          color: IRON_GALL,
+        });
+        out += typeset(amount, px + w / 2 - 24, ly - 6, {
+          face: 'hand',
+          size: fitSize(amount, 80, { face: 'hand', size }),
+          color: IRON_GALL,
+          anchor: 'end',
+        });
+        continue;
+      }
       const len = (w / 2 - 80) * (0.5 + r() * 0.5);
       if (opts.numbered) {
         out += text(String(100 + (seed % 50) + i + (side > 0 ? lines : 0)), px + 24, ly - 4, {

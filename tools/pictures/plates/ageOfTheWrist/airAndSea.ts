@@ -4,13 +4,14 @@ import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, arcD, circle, fillInk, g, ink, line, path, polar, polygon, rect, rot } from '../../svg';
 import { W, biplane, cloud, range, sky } from '../../pieces/scene';
-import { caseBack, pocketWatch, wristWatch } from '../../pieces/watch';
+import { caseBack } from '../../pieces/caseBack';
+import { pocketWatch, wristWatch } from '../../pieces/watchCase';
 import { movement } from '../../pieces/mechanism';
 import { candle, shutterWindow } from '../../pieces/room';
 import { loupe, screwdriver, tweezers } from '../../pieces/benchTools';
 import { contourMap, gridLines } from '../../pieces/writing';
 import { compassRose, divingHelmet, gauge, waterTank } from '../../pieces/instruments';
-import { tag } from '../../pieces/marks';
+import { labelPlate, tag } from '../../pieces/marks';
 
 function caliperDivider(x: number, y: number): string {
   return g(
@@ -180,23 +181,22 @@ export const AIR_AND_SEA: Pictures = {
           spacing: 1.6,
         }),
     ),
+  // hung in the tank from a wire, clear of its floor
   '80_3': () =>
     plate(
       rect(0, 0, W, W, { fill: P.paperDark }) +
+        line(150, 150, 874, 150, ink(6, P.steelDark)) +
         waterTank(
           160,
           200,
           704,
           700,
-          rot(
-            20,
-            512,
-            660,
-            wristWatch(512, 660, 120, {
-              strapLen: 1.6,
+          line(512, 150, 512, 312, ink(3, P.steelDark)) +
+            circle(512, 320, 10, { fill: 'none', ...ink(3, P.steelDark) }) +
+            wristWatch(512, 570, 120, {
+              strapLen: 1.3,
               dial: { numerals: 'arabic', time: [7, 5] },
             }),
-          ),
           803,
         ),
     ),
@@ -261,23 +261,24 @@ export const AIR_AND_SEA: Pictures = {
         line(560, 420, 700, 400, ink(3)) +
         tag(640, 300, 320, 180, 12, ['VANTREL', 'N° 4471', '1942']),
     ),
+  // the shop on the Grand-Rue shuttered through the war years; the family's rooms above
   '84_3': () => {
     let out =
       rect(0, 0, W, W, { fill: '#d9c8a2' }) +
       rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.5 });
-    for (let j = 0; j < 2; j++)
-      for (let i = 0; i < 3; i++)
-        out += shutterWindow(110 + i * 290, 150 + j * 380, 220, 270, !(i === 2 && j === 1));
-    out += rect(0, 920, W, 120, fillInk(P.paperDeep, 4));
-    return plate(
-      out +
-        text('VANTREL', 512, 95, {
-          size: 36,
-          color: P.redDark,
-          weight: 5,
-          anchor: 'middle',
-          spacing: 2,
-        }),
-    );
+    for (let i = 0; i < 3; i++) out += shutterWindow(150 + i * 280, 110, 170, 230, i !== 1);
+    // the shop front: fascia, two shop windows and the door, every one closed
+    out += rect(60, 420, W - 120, 560, fillInk('#5a3b26', 5));
+    out += labelPlate('VANTREL', 250, 440, 524, 70, {
+      fill: P.nightSoft,
+      color: P.cream,
+      stroke: 3,
+    });
+    out += shutterWindow(110, 560, 260, 330, true) + shutterWindow(654, 560, 260, 330, true);
+    out += rect(440, 550, 144, 380, fillInk(P.mossDark, 4));
+    for (let i = 1; i < 8; i++) out += line(448, 550 + i * 47, 576, 550 + i * 47, ink(2));
+    out += circle(560, 740, 7, fillInk(P.brass, 2));
+    out += rect(0, 930, W, 120, fillInk(P.paperDeep, 4));
+    return plate(out);
   },
 };

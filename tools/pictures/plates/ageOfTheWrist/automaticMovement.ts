@@ -19,7 +19,9 @@ import {
 } from '../../svg';
 import { HAIRS, SKINS, person } from '../../pieces/people';
 import { W } from '../../pieces/scene';
-import { caseBack, dial, wristWatch } from '../../pieces/watch';
+import { caseBack } from '../../pieces/caseBack';
+import { dial } from '../../pieces/dial';
+import { wristWatch } from '../../pieces/watchCase';
 import { movement, rotor } from '../../pieces/mechanism';
 import { paperSheet, textLines } from '../../pieces/writing';
 import { giftBox } from '../../pieces/honours';

@@ -20,7 +20,8 @@ import {
   sectorD,
 } from '../../svg';
 import { W, airliner, cloud, hills, house, pine, range, sky, stars, sun } from '../../pieces/scene';
-import { dial, wristWatch } from '../../pieces/watch';
+import { dial } from '../../pieces/dial';
+import { wristWatch } from '../../pieces/watchCase';
 import { bridge, cam, gear, jewel, screw } from '../../pieces/mechanism';
 import { gridLines } from '../../pieces/writing';
 

@@ -19,7 +19,8 @@ import {
 } from '../../svg';
 import { SKINS } from '../../pieces/people';
 import { W, crescent, house, range, sky, stars } from '../../pieces/scene';
-import { dial, pocketWatch, strap, wristWatch } from '../../pieces/watch';
+import { dial } from '../../pieces/dial';
+import { pocketWatch, strap, wristWatch } from '../../pieces/watchCase';
 import { balance, jewel } from '../../pieces/mechanism';
 import { brush, paintPot, screwdriver } from '../../pieces/benchTools';
 import {

@@ -8,6 +8,7 @@ import {
   circle,
   ellipse,
   fillInk,
+  g,
   ink,
   line,
   n,
@@ -21,11 +22,15 @@ import {
 } from '../../svg';
 import { HAIRS, SKINS, person } from '../../pieces/people';
 import { callout } from '../../pieces/marks';
-import { W, range, sky } from '../../pieces/scene';
-import { dial, pocketWatch, wristWatch, watchNo1Dial } from '../../pieces/watch';
+import { W, manufactory, range, sky } from '../../pieces/scene';
+import { IRON_GALL, printedVignette } from '../../pieces/documents';
+import { typeset } from '../../typeset';
+import { dial, watchNo1Dial } from '../../pieces/dial';
+import { pocketWatch, wristWatch } from '../../pieces/watchCase';
 import {
   balance,
   bridge,
+  columnWheel,
   leapYearCam,
   escapeWheel,
   gear,
@@ -154,7 +159,7 @@ export const CRISIS_AND_RENEWAL: Pictures = {
         ) +
         rect(0, 960, W, 80, fillInk(P.woodDark, 4)) +
         // Aurèle Mervand, sixty-eight, watches over his apprentice
-        person(760, 960, 600, {
+        person(890, 960, 600, {
           sex: 'man',
           era: 'mid20',
           smock: true,
@@ -163,11 +168,13 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           skin: SKINS[1],
           flip: true,
         }) +
-        rect(430, 674, 600, 46, fillInk(P.wood, 5)) +
-        rect(460, 720, 560, 240, fillInk(P.woodDark, 5)) +
-        rect(500, 760, 200, 80, fillInk(P.wood, 4)) +
-        circle(600, 800, 9, fillInk(P.brass, 2)) +
-        deskLamp(880, 674, 110) +
+        // his bench, with him standing at its end, not behind it
+        rect(430, 674, 340, 46, fillInk(P.wood, 5)) +
+        rect(450, 720, 300, 240, fillInk(P.woodDark, 5)) +
+        rect(490, 760, 200, 80, fillInk(P.wood, 4)) +
+        circle(590, 800, 9, fillInk(P.brass, 2)) +
+        // the lamp turned to hang over the work, away from the master
+        g({ transform: 'translate(1460 0) scale(-1 1)' }, deskLamp(730, 674, 100)) +
         movement(560, 662, 44, 'plain', 'm1101').replace(/<g>/, '<g transform="translate(0 0)">') +
         tweezers(640, 650, 90, -80) +
         // Léa Brunand, sixteen, at his bench
@@ -269,10 +276,37 @@ export const CRISIS_AND_RENEWAL: Pictures = {
     }
     return plate(out);
   },
-  '114_3': () =>
-    plate(
+  // the drawings found in the crates: the master drawing of the 19-ligne calibre of 1877,
+  // Rocheval's column wheel in ink and watercolour, Matthias's sketch of the manufactory, on
+  // paper gone brown at the edges
+  '114_3': () => {
+    const aged = (x: number, y: number, w: number, h: number): string =>
+      rect(x + 9, y + 9, w - 18, h - 18, {
+        fill: 'none',
+        stroke: '#a8804a',
+        'stroke-width': 18,
+        opacity: 0.35,
+      });
+    const caption = (str: string, x: number, y: number, face: 'hand' | 'printItalic'): string =>
+      typeset(str, x, y, {
+        face,
+        size: face === 'hand' ? 34 : 28,
+        color: IRON_GALL,
+        anchor: 'middle',
+      });
+    return plate(
       rect(0, 0, W, W, { fill: P.woodDark }) +
-        paperSheet(90, 120, 520, 420, -6, '#ecdcb4', drawingWatch(350, 330, 140, P.inkSoft, 2.5)) +
+        paperSheet(
+          90,
+          120,
+          520,
+          420,
+          -6,
+          '#ecdcb4',
+          aged(90, 120, 520, 420) +
+            drawingWatch(290, 300, 115, P.inkSoft, 2.5) +
+            caption('Calibre de 19 lignes · 1877', 270, 500, 'printItalic'),
+        ) +
         paperSheet(
           440,
           200,
@@ -280,7 +314,10 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           380,
           5,
           '#e6d3a6',
-          escapeWheel(690, 390, 130, 0, 'none').replace(/fill="none"/g, 'fill="none"'),
+          aged(440, 200, 500, 380) +
+            circle(700, 350, 135, { fill: '#9fb4c0', opacity: 0.35 }) +
+            columnWheel(700, 350, 105) +
+            caption('Roue à colonnes, Rocheval', 700, 522, 'hand'),
         ) +
         paperSheet(
           160,
@@ -289,12 +326,19 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           360,
           -2,
           '#efe2c0',
-          text('N° 1874', 300, 640, { size: 34, color: P.inkSoft, weight: 4, slant: 0.2 }) +
-            gear(360, 790, 90, { teeth: 40, spokes: 5, fill: 'none', shadeIt: false }) +
-            gear(500, 760, 50, { teeth: 20, spokes: 0, fill: 'none', shadeIt: false }) +
-            textLines(600, 700, 220, 5, 36, 1143),
+          aged(160, 560, 700, 360) +
+            printedVignette(
+              'sketch',
+              200,
+              610,
+              620,
+              200,
+              rect(200, 610, 620, 200, { fill: '#f4ead0' }) + manufactory(510, 790, 540, 150, {}),
+            ) +
+            caption('La manufacture, façade nord · M. V. 1873', 510, 880, 'hand'),
         ),
-    ),
+    );
+  },
   // the Castellune 1851 re-edition
   '116_1': () =>
     plate(
@@ -522,7 +566,8 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           time: [10, 9],
           hands: 'dauphine',
           subs: [
-            { at: 0, dist: 0.48, r: 0.2, kind: 'date' },
+            // the date small and high, so the signature stands clear between it and the centre
+            { at: 0, dist: 0.56, r: 0.17, kind: 'date' },
             { at: 270, dist: 0.5, r: 0.2, kind: 'day' },
             { at: 90, dist: 0.5, r: 0.2, kind: 'month' },
             { at: 180, dist: 0.5, r: 0.17, kind: 'leap' },

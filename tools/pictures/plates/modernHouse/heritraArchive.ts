@@ -4,7 +4,7 @@
 import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, circle, fillInk, g, ink, line, path, polygon, rect } from '../../svg';
-import { HAIRS, SKINS, person, type Hair, type PersonOpts } from '../../pieces/people';
+import { HAIRS, SKINS, person, type PersonOpts } from '../../pieces/people';
 import {
   W,
   cloud,
@@ -18,12 +18,14 @@ import {
   manufactory,
   church,
 } from '../../pieces/scene';
-import { pocketWatch, wristWatch, watchNo1Dial } from '../../pieces/watch';
+import { watchNo1Dial } from '../../pieces/dial';
+import { pocketWatch, wristWatch } from '../../pieces/watchCase';
 import { hairspringD, jewel, movement } from '../../pieces/mechanism';
 import { deskLamp, shelves } from '../../pieces/room';
 import { burin, file, loupe, screwdriver, tweezers } from '../../pieces/benchTools';
 import { closedBook, drawingWatch, textLines } from '../../pieces/writing';
 import { banner, certificate, medal } from '../../pieces/honours';
+import { labelPlate } from '../../pieces/marks';
 import { microscope, tablet, wafer } from '../../pieces/laboratory';
 
 function benchScene(era: 'old' | 'mid' | 'modern', extra: string): string {
@@ -181,7 +183,7 @@ export const HERITRA_ARCHIVE: Pictures = {
       out += line((x0 + x1) / 2, 140, (x0 + x1) / 2, 600, ink(2.5, P.woodDark));
     }
     out += rect(200, 120, 624, 480, fillInk('#f7f5ef', 3));
-    out += shelvesCase(220, 350, 180) + shelvesCase(620, 350, 180);
+    out += shelvesCase(220, 390, 180) + shelvesCase(620, 390, 180);
     out +=
       rect(380, 560, 260, 240, fillInk(P.night, 4)) +
       rect(390, 420, 240, 150, {
@@ -213,38 +215,39 @@ export const HERITRA_ARCHIVE: Pictures = {
         skin: SKINS[0],
         flip: true,
       });
-    out += text('HERITRA', 512, 200, {
-      size: 40,
+    // the museum's name on the wall above the showcases, clear of their frames
+    out += labelPlate('HERITRA', 362, 134, 300, 46, {
+      fill: '#f7f5ef',
       color: P.redDark,
-      weight: 5,
-      anchor: 'middle',
-      spacing: 2,
+      stroke: 0,
     });
     return plate(out);
   },
+  // Léa Brunand thirty years on, head of the restoration workshop: her bench faces the other
+  // way from the one she learned at (110_1), the microscope beside the movement
   '128_1': () =>
     plate(
       rect(0, 0, W, W, { fill: '#e9ebe6' }) +
-        rect(560, 120, 380, 300, fillInk(P.white, 4)) +
-        drawingWatch(680, 270, 90) +
-        textLines(800, 200, 110, 5, 36, 1281) +
+        rect(84, 120, 380, 300, fillInk(P.white, 4)) +
+        drawingWatch(204, 270, 90) +
+        textLines(314, 200, 110, 5, 36, 1281) +
         rect(0, 960, W, 80, fillInk(P.steelDark, 4)) +
-        rect(430, 674, 600, 40, fillInk(P.steelLight, 5)) +
-        rect(470, 714, 520, 246, fillInk(P.steel, 5)) +
-        deskLamp(900, 674, 120, true) +
-        microscope(760, 674, 40) +
-        movement(570, 650, 56, 'pocket', 'm1281') +
-        // Léa Brunand, head of the restoration workshop, in her white coat
-        person(300, 960, 520, {
+        rect(-6, 674, 600, 40, fillInk(P.steelLight, 5)) +
+        rect(34, 714, 520, 246, fillInk(P.steel, 5)) +
+        deskLamp(60, 674, 120, true) +
+        g({ transform: 'translate(1024 0) scale(-1 1)' }, microscope(760, 674, 40)) +
+        movement(454, 650, 56, 'pocket', 'm1281') +
+        person(724, 960, 520, {
           sex: 'woman',
           era: 'today',
           pose: 'bench',
           smock: true,
           under: P.ink,
-          hair: HAIRS[1],
+          hair: HAIRS[2],
           hairStyle: 'bun',
           skin: SKINS[0],
           loupe: true,
+          flip: true,
         }),
     ),
   '128_2': () =>
@@ -255,9 +258,11 @@ export const HERITRA_ARCHIVE: Pictures = {
           'stroke-width': 3,
           'stroke-dasharray': '10 10',
         }) +
+        // the Carillon's gold case before (tarnished, its dial cracked) and after its restoration
         pocketWatch(280, 540, 170, {
-          metal: '#8f7d62',
-          metalDark: P.leatherDark,
+          metal: '#b39a5c',
+          metalDark: '#6f5a2c',
+          repeaterSlide: true,
           dial: {
             numerals: 'roman',
             time: [2, 25],
@@ -270,7 +275,9 @@ export const HERITRA_ARCHIVE: Pictures = {
         path('M200 450l80 60l-40 40l90 70', { fill: 'none', ...ink(3, P.inkSoft) }) +
         circle(300, 620, 40, { fill: P.leather, opacity: 0.5 }) +
         pocketWatch(744, 540, 170, {
-          metal: P.steelLight,
+          metal: P.brassLight,
+          metalDark: P.brassDark,
+          repeaterSlide: true,
           dial: { numerals: 'roman', time: [2, 25], hands: 'breguet' },
         }) +
         // before and after told by an arrow, not by words
@@ -420,29 +427,115 @@ export const HERITRA_ARCHIVE: Pictures = {
       rect(100, 90, 824, 330, fillInk(P.white, 4)) +
       drawingWatch(300, 255, 110) +
       textLines(480, 170, 380, 5, 40, 1361);
-    // the class of 2019: nine graduates, five women and four men
-    const people: [PersonOpts['sex'], number, number, string, Hair][] = [
-      ['woman', 0, 3, P.red, 'long'],
-      ['man', 3, 5, P.blueDark, 'short'],
-      ['woman', 1, 0, P.mossDark, 'ponytail'],
-      ['woman', 4, 5, P.brass, 'bun'],
-      ['man', 0, 2, P.steelDark, 'short'],
-      ['woman', 2, 1, P.blue, 'bob'],
-      ['man', 1, 0, P.inkSoft, 'short'],
-      ['woman', 0, 2, P.redDark, 'long'],
-      ['man', 2, 5, P.brassDark, 'bald'],
-    ];
-    people.forEach(([sex, skin, hair, coat, hairStyle], i) => {
-      out += person(92 + i * 105, 960 - (i % 2) * 14, sex === 'man' ? 360 : 335, {
-        sex,
+    // the class of 2019: nine graduates, five women and four men, each their own
+    const people: PersonOpts[] = [
+      {
+        sex: 'woman',
         era: 'today',
-        coat,
-        under: i % 3 === 0 ? P.ink : P.blueDark,
-        skin: SKINS[skin],
-        hair: HAIRS[hair],
-        hairStyle,
-        flip: i > 4,
-      });
+        coat: P.red,
+        under: P.ink,
+        skin: SKINS[0],
+        hair: HAIRS[3],
+        hairStyle: 'long',
+        build: 0.92,
+        carry: 'folder',
+      },
+      {
+        sex: 'man',
+        era: 'today',
+        coat: P.blueDark,
+        under: P.inkSoft,
+        skin: SKINS[3],
+        hair: HAIRS[5],
+        hairStyle: 'short',
+        build: 1.12,
+        beard: true,
+        hands: 'clasped',
+      },
+      {
+        sex: 'woman',
+        era: 'today',
+        coat: P.mossDark,
+        under: P.blueDark,
+        skin: SKINS[1],
+        hair: HAIRS[0],
+        hairStyle: 'ponytail',
+        glasses: true,
+        stance: 3.5,
+      },
+      {
+        sex: 'woman',
+        era: 'today',
+        coat: P.brass,
+        under: P.ink,
+        skin: SKINS[4],
+        hair: HAIRS[5],
+        hairStyle: 'bun',
+        build: 1.05,
+        hands: 'behind',
+      },
+      {
+        sex: 'man',
+        era: 'today',
+        coat: P.steelDark,
+        under: P.blueDark,
+        skin: SKINS[0],
+        hair: HAIRS[2],
+        hairStyle: 'short',
+        build: 0.9,
+        carry: 'book',
+        lean: -2,
+      },
+      {
+        sex: 'woman',
+        era: 'today',
+        coat: P.blue,
+        under: P.inkSoft,
+        skin: SKINS[2],
+        hair: HAIRS[1],
+        hairStyle: 'bob',
+        glasses: true,
+        hands: 'clasped',
+      },
+      {
+        sex: 'man',
+        era: 'today',
+        coat: P.inkSoft,
+        under: P.ink,
+        skin: SKINS[1],
+        hair: HAIRS[0],
+        hairStyle: 'short',
+        build: 1.2,
+        stance: 4,
+      },
+      {
+        sex: 'woman',
+        era: 'today',
+        coat: P.redDark,
+        under: P.blueDark,
+        skin: SKINS[3],
+        hair: HAIRS[0],
+        hairStyle: 'long',
+        build: 0.88,
+        carry: 'bag',
+      },
+      {
+        sex: 'man',
+        era: 'today',
+        coat: P.brassDark,
+        under: P.inkSoft,
+        skin: SKINS[2],
+        hair: HAIRS[4],
+        hairStyle: 'bald',
+        glasses: true,
+        beard: true,
+        hands: 'behind',
+        lean: 2,
+      },
+    ];
+    const heights = [330, 372, 318, 342, 352, 326, 384, 312, 358];
+    people.forEach((o, i) => {
+      out += person(92 + i * 105, 960 - (i % 2) * 14, heights[i]!, { ...o, flip: i > 4 });
     });
     return plate(out);
   },

@@ -3,9 +3,11 @@
 import { type Pictures, halo, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, arcD, circle, fillInk, ink, line, path, polar, polygon, rect, rot } from '../../svg';
-import { W, cloud, cyclist, hills, horseRider, sky } from '../../pieces/scene';
-import { dial, pocketWatch } from '../../pieces/watch';
+import { W, cloud, hills, manufactory, racehorse, sky } from '../../pieces/scene';
+import { dial } from '../../pieces/dial';
+import { pocketWatch } from '../../pieces/watchCase';
 import { columnWheel, movement } from '../../pieces/mechanism';
+import { HAIRS, person } from '../../pieces/people';
 import { feverChart, graphPaper, quill } from '../../pieces/writing';
 import { doctorBag } from '../../pieces/instruments';
 
@@ -85,18 +87,22 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
         path(arcD(430, 230, 100, 60, 150), { fill: 'none', ...ink(4, P.red), opacity: 0.6 }),
     ),
   // timing the races
+  // the September races on the long meadow below the manufactory, 1889: three horses at the
+  // gallop towards the finishing post, where the timers stand with their stopwatches
   '44_1': () => {
     let out = sky('day') + cloud(760, 140, 70);
     out += hills(400, 50, P.moss, 441);
+    out += manufactory(690, 400, 300, 110, {});
     out += rect(0, 420, W, 620, { fill: '#c9b27e' });
     out += path('M-20 600Q512 520 1044 600L1044 860Q512 760 -20 860Z', {
       fill: '#b89a5e',
       stroke: P.ink,
       'stroke-width': 4,
     });
-    out += line(0, 590, W, 590, ink(6, P.cream)) + line(0, 870, W, 870, ink(6, P.cream));
+    out += rect(0, 600, W, 260, { fill: 'url(#hatchLight)', opacity: 0.5 });
+    out += line(0, 590, W, 590, ink(6, P.cream));
     for (let x = 20; x < W; x += 60) out += line(x, 590, x, 560, ink(5, P.cream));
-    // grandstand
+    // the grandstand, its crowd
     out +=
       rect(40, 300, 380, 130, fillInk(P.cream, 4)) +
       polygon(
@@ -107,13 +113,57 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
         ],
         fillInk(P.red, 4),
       );
-    for (let i = 0; i < 8; i++) out += circle(80 + i * 45, 380, 12, { fill: P.ink });
-    out += line(900, 300, 900, 600, ink(8)) + rect(860, 280, 80, 40, fillInk(P.red, 4));
+    // the crowd in the stand: shoulders, faces, hats and bonnets, no two alike
+    for (let i = 0; i < 8; i++) {
+      const sx = 80 + i * 45;
+      const sy = 392 - (i % 3) * 5;
+      const coat = [P.ink, P.blueDark, P.inkSoft, P.mossDark, P.woodDark, P.redDark][i % 6]!;
+      out += path(
+        `M${sx - 18} 430Q${sx - 17} ${sy + 6} ${sx} ${sy + 4}Q${sx + 17} ${sy + 6} ${sx + 18} 430Z`,
+        {
+          fill: coat,
+          stroke: P.ink,
+          'stroke-width': 1.5,
+        },
+      );
+      out += circle(sx, sy - 8, 9, {
+        fill: ['#eec6a4', '#e0ad85', '#c99068'][i % 3]!,
+        stroke: P.ink,
+        'stroke-width': 1.5,
+      });
+      out +=
+        i % 2 === 0
+          ? rect(sx - 8, sy - 30, 16, 14, fillInk(P.ink, 1.5)) +
+            rect(sx - 13, sy - 17, 26, 4, fillInk(P.ink, 1))
+          : path(
+              `M${sx - 12} ${sy - 6}Q${sx} ${sy - 30} ${sx + 12} ${sy - 6}Z`,
+              fillInk(['#c9b27e', P.cream, P.steelLight][i % 3]!, 1.5),
+            );
+    }
+    // the finishing post and the timers beside it
+    out += line(900, 330, 900, 600, ink(8)) + rect(860, 310, 80, 40, fillInk(P.red, 4));
+    out += person(830, 585, 120, {
+      sex: 'woman',
+      era: 'c19',
+      coat: P.blueDark,
+      hair: HAIRS[1],
+      flip: true,
+    });
+    out += person(960, 585, 124, {
+      sex: 'man',
+      era: 'c19',
+      coat: P.inkSoft,
+      hat: true,
+      beard: true,
+      hair: HAIRS[4],
+      flip: true,
+    });
     out +=
-      horseRider(380, 780, 200, P.ink, P.red) +
-      horseRider(620, 760, 190, P.inkSoft, P.blueDark) +
-      horseRider(200, 820, 180, P.ink, P.brass);
-    out += cyclist(760, 990, 200, P.ink, P.red);
+      racehorse(380, 770, 160, { coat: '#9a5a2b', silks: P.blueDark, cap: P.white, stride: 0.6 }) +
+      racehorse(600, 830, 190, { coat: '#6b4424', silks: P.red, stride: 0.3 }) +
+      racehorse(190, 850, 170, { coat: '#8a8680', silks: P.brass, cap: P.ink, stride: 0.8 });
+    out += line(0, 870, W, 870, ink(6, P.cream));
+    for (let x = 20; x < W; x += 60) out += line(x, 870, x, 900, ink(5, P.cream));
     return plate(out);
   },
   '44_2': () => {

@@ -16,11 +16,12 @@ import {
   polygon,
   rect,
   rot,
-  rrD,
 } from '../../svg';
 import { HAIRS, person } from '../../pieces/people';
 import { W, cloud, sky } from '../../pieces/scene';
-import { pocketWatch } from '../../pieces/watch';
+import { pocketWatch } from '../../pieces/watchCase';
+import { IRON_GALL } from '../../pieces/documents';
+import { fitSize, typeset } from '../../typeset';
 import { oilLamp } from '../../pieces/room';
 import { loupe, tweezers } from '../../pieces/benchTools';
 import { medal, ovalFrame } from '../../pieces/honours';
@@ -355,6 +356,7 @@ export const EXHIBITIONS: Pictures = {
         pocketWatch(512, 540, 230, {
           metal: P.brassLight,
           metalDark: P.brassDark,
+          repeaterSlide: true,
           dial: { numerals: 'roman', time: [3, 45], hands: 'breguet' },
         }),
     ),
@@ -394,6 +396,8 @@ export const EXHIBITIONS: Pictures = {
     ),
   // the family tree Hélène drew in 1899 on the first page of the new register volume: the root
   // at the foot, the later heads added above in other inks
+  // the family tree Hélène inked on the first page of the register's volume of 1899, each later
+  // head of the house adding a branch in the ink of their day
   '62_3': () => {
     const person = (
       x: number,
@@ -403,15 +407,15 @@ export const EXHIBITIONS: Pictures = {
       c: string,
       w = 290,
     ): string =>
-      path(rrD(x - w / 2, y - 36, w, 72, 10), fillInk(P.cream, 3, c)) +
-      text(name, x, years ? y - 2 : y + 10, {
-        size: 19,
+      typeset(name, x, years ? y + 2 : y + 10, {
+        face: 'hand',
+        size: fitSize(name, w, { face: 'hand', size: 40 }),
         color: c,
-        weight: 2.8,
         anchor: 'middle',
-        spacing: 0.3,
       }) +
-      text(years, x, y + 25, { size: 15, color: c, weight: 2.2, anchor: 'middle' });
+      (years
+        ? typeset(years, x, y + 30, { face: 'printItalic', size: 20, color: c, anchor: 'middle' })
+        : '');
     const couple = (
       y: number,
       a: string,
@@ -422,28 +426,35 @@ export const EXHIBITIONS: Pictures = {
       c: string,
       cb: string,
     ): string =>
-      person(330, y, a, ay, c) +
-      person(700, y, b, by, cb) +
-      line(475, y, 495, y, ink(2.5, cb)) +
-      line(535, y, 555, y, ink(2.5, cb)) +
-      // two rings for the marriage
-      circle(507, y - 4, 10, { fill: 'none', ...ink(2.8, cb) }) +
-      circle(523, y - 4, 10, { fill: 'none', ...ink(2.8, cb) }) +
-      text(wed, 515, y + 26, { size: 13, color: cb, weight: 2, anchor: 'middle' });
-    // from a couple up to their child
+      person(330, y, a, ay, c, 250) +
+      person(700, y, b, by, cb, 250) +
+      // two rings for the marriage, and its year
+      circle(507, y - 8, 10, { fill: 'none', ...ink(2.4, cb) }) +
+      circle(523, y - 8, 10, { fill: 'none', ...ink(2.4, cb) }) +
+      typeset(wed, 515, y + 22, { face: 'printItalic', size: 17, color: cb, anchor: 'middle' });
+    // from a couple up to their child: the pen's line with a small leaf where it turns
     const branch = (y0: number, y1: number, c: string): string =>
-      path(`M515 ${y0 - 14}V${(y0 + y1) / 2}H330V${y1 + 36}`, { fill: 'none', ...ink(3, c) });
-    const ink1899 = P.inkSoft;
+      path(`M515 ${y0 - 26}V${(y0 + y1) / 2}H330V${y1 + 42}`, {
+        fill: 'none',
+        ...ink(2.2, c),
+        'stroke-linecap': 'round',
+      }) + path(`M515 ${(y0 + y1) / 2}q14 -10 24 -4q-10 12 -24 4Z`, { fill: c, opacity: 0.8 });
+    const ink1899 = IRON_GALL;
     let out = rect(0, 0, W, W, { fill: P.paperDark });
-    out += rect(90, 60, 844, 904, fillInk('#f7efdc', 3));
+    out += rect(90, 60, 844, 904, fillInk('#f5ecd6', 3));
     for (let y = 110; y < 940; y += 40) out += line(110, y, 914, y, ink(1, '#e3d5b8'));
-    out += person(512, 890, 'JEAN-BAPTISTE VANTREL', '', ink1899, 380);
-    out += path('M512 854V815H330V786', { fill: 'none', ...ink(3, ink1899) });
+    out += line(160, 80, 160, 944, ink(1.2, '#d9a79b'));
+    out += person(512, 880, 'Jean-Baptiste Vantrel', 'quincaillier, rue des Forges', ink1899, 420);
+    out += path('M512 846V815H330V792', {
+      fill: 'none',
+      ...ink(2.2, ink1899),
+      'stroke-linecap': 'round',
+    });
     out += couple(
       750,
-      'MATTHIAS',
+      'Matthias',
       '1821–1903',
-      'CLÉMENCE AUBRY',
+      'Clémence Aubry',
       '1826–1898',
       '1848',
       ink1899,
@@ -452,9 +463,9 @@ export const EXHIBITIONS: Pictures = {
     out += branch(750, 610, ink1899);
     out += couple(
       610,
-      'HÉLÈNE',
+      'Hélène',
       '1862–1946',
-      'GABRIEL ARNOUX',
+      'Gabriel Arnoux',
       '1858–1924',
       '1891',
       ink1899,
@@ -463,27 +474,27 @@ export const EXHIBITIONS: Pictures = {
     out += branch(610, 470, ink1899);
     out += couple(
       470,
-      'LOUIS',
+      'Louis',
       '1893–1971',
-      'MARTHE SABATIER',
+      'Marthe Sabatier',
       '1904–1988',
       '1931',
       ink1899,
-      P.blue,
+      P.blueDark,
     );
     out += branch(470, 330, P.blueDark);
     out += couple(
       330,
-      'ANOUK',
+      'Anouk',
       '1935–2016',
-      'HENRI MARÉCHAL',
+      'Henri Maréchal',
       '1931–2005',
       '1962',
       P.blueDark,
       P.blueDark,
     );
     out += branch(330, 180, P.mossDark);
-    out += person(330, 180, 'JULIEN VANTREL-MARÉCHAL', '1966', P.mossDark, 400);
+    out += person(330, 180, 'Julien Vantrel-Maréchal', '1966', P.mossDark, 400);
     return plate(out);
   },
 };

@@ -2,7 +2,6 @@
 // 1847–1858: the founder's bench, the ironmonger's back room, the ledgers, Watch No. 1 and
 // winter work on the farms.
 import { type Pictures, floorShadow, halo, plate, still } from '../../compose';
-import { text } from '../../glyphs';
 import {
   P,
   arcD,
@@ -23,19 +22,14 @@ import {
 import { HAIRS, person } from '../../pieces/people';
 import { ironmongerShop } from '../../pieces/castellune';
 import { W, cloud, crescent, house, pine, range, sky, stars, valley } from '../../pieces/scene';
-import { caseBack, engraving, pocketWatch, watchNo1Dial } from '../../pieces/watch';
+import { caseBack, engraving } from '../../pieces/caseBack';
+import { watchNo1Dial } from '../../pieces/dial';
+import { pocketWatch } from '../../pieces/watchCase';
 import { gear } from '../../pieces/mechanism';
+import { registerPage, type RegisterEntry } from '../../pieces/documents';
 import { globeLamp, oilLamp, windowPane } from '../../pieces/room';
 import { file, loupe, screwdriver, tray, tweezers } from '../../pieces/benchTools';
-import {
-  inkwell,
-  openBook,
-  paperSheet,
-  quill,
-  sandPot,
-  scribble,
-  textLines,
-} from '../../pieces/writing';
+import { inkwell, openBook, paperSheet, quill, sandPot, textLines } from '../../pieces/writing';
 import { ribbonTails } from '../../pieces/honours';
 
 function workshopBench(y: number, era: 'old' | 'modern'): string {
@@ -69,6 +63,54 @@ function churchAtNight(x: number, y: number, s: number): string {
     path(rrD(x - s * 0.15, y - s * 0.45, s * 0.3, s * 0.45, s * 0.15), fillInk('#2a1c12', 2))
   );
 }
+
+/** The accounts of the first weeks of 1849: parts bought, repairs paid, debts till the harvest. */
+const ACCOUNTS_1849: readonly (readonly [string, string])[] = [
+  ['Ressorts de barillet, 1 douzaine', '3 f 60'],
+  ['Verres de montre, 2 douzaines', '2 f 40'],
+  ['Réparation R 1, P. Berthod', '2 f 50'],
+  ['Réparation R 2, veuve Rochat', '1 f 50'],
+  ['Huile d’horloger, 1 fiole', '0 f 80'],
+  ['Dû par J. Farge, à la moisson', '1 f 20'],
+  ['Laiton en feuille, 2 livres', '3 f'],
+  ['Réparation R 4, L. Perret', '3 f'],
+  ['Réparation R 5, M. le curé', '6 f'],
+  ['Chandelles, 1 livre', '0 f 70'],
+  ['Dû par A. Lorin, à la moisson', '2 f'],
+  ['Acier en fil, 1 livre', '1 f 90'],
+  ['Réparation R 7, M. Favre', '1 f 50'],
+  ['Réparation R 8, Mme Aubry', '2 f 50'],
+  ['Sable fin, 1 pot', '0 f 30'],
+  ['Plumes d’oie, 1 paquet', '0 f 40'],
+  ['Encre à la noix de galle', '0 f 60'],
+  ['Réparation R 9, F. Rocheval', '2 f'],
+  ['Réparation R 10, J. Berthod', '0 f 60'],
+  ['Roues de centre, 6', '2 f 40'],
+  ['Réparation R 11, C. Maillard', '4 f'],
+  ['Reçu de J. Farge', '1 f 20'],
+  ['Réparation R 12, É. Castan', '1 f 50'],
+  ['Loupe neuve', '2 f 20'],
+  ['Réparation R 13, H. Perret', '2 f 80'],
+  ['Réparation R 14, veuve Rochat', '0 f 80'],
+];
+
+/** The first lines of the register of 1849 (its repairs; the house's own watches came in 1851). */
+const REPAIRS_1849: readonly RegisterEntry[] = [
+  ['R 1', '8 janv.', 'P. Berthod, Prévaloux', 'verge', 'ressort neuf', '2 f 50'],
+  ['R 2', '8 janv.', 'veuve Rochat', 'cylindre', 'nettoyage', '1 f 50'],
+  ['R 3', '11 janv.', 'J. Farge, meunier', 'verge', 'verre et aiguilles', '1 f 20'],
+  ['R 4', '15 janv.', 'L. Perret', 'cylindre', 'pivot de balancier', '3 f'],
+  ['R 5', '19 janv.', 'M. le curé Aubert', 'horloge', 'échappement', '6 f'],
+  ['R 6', '23 janv.', 'A. Lorin', 'verge', 'chaîne neuve', '2 f'],
+  ['R 7', '2 févr.', 'M. Favre, Orvaz', 'cylindre', 'nettoyage', '1 f 50'],
+  ['R 8', '6 févr.', 'Mme Aubry', 'verge', 'ressort neuf', '2 f 50'],
+  ['R 9', '10 févr.', 'F. Rocheval', 'ancre', 'réglage', '2 f'],
+  ['R 10', '17 févr.', 'J. Berthod', 'verge', 'verre', '0 f 60'],
+  ['R 11', '24 févr.', 'C. Maillard', 'cylindre', 'roue de centre', '4 f'],
+  ['R 12', '3 mars', 'É. Castan', 'verge', 'nettoyage', '1 f 50'],
+  ['R 13', '9 mars', 'H. Perret', 'horloge', 'poids et corde', '2 f 80'],
+  ['R 14', '14 mars', 'veuve Rochat', 'cylindre', 'aiguilles', '0 f 80'],
+];
 
 export const FIRST_BENCH: Pictures = {
   // Castellune in 1847, the workshop window lit
@@ -278,11 +320,11 @@ export const FIRST_BENCH: Pictures = {
         }),
     );
   },
-  // Clemence's ledgers
+  // Clémence's ledgers: the accounts book open at the first weeks of 1849
   '18_1': () =>
     plate(
       still(260) +
-        openBook(512, 360, 720, 480, 181, { numbered: true, cover: P.redDark }) +
+        openBook(512, 360, 720, 480, 181, { cover: P.redDark, written: ACCOUNTS_1849 }) +
         quill(880, 860, 300, -35) +
         ribbonTails(512, 840, 40, 120, P.red),
     ),
@@ -296,44 +338,10 @@ export const FIRST_BENCH: Pictures = {
         quill(410, 640, 420, 18) +
         paperSheet(140, 880, 740, 110, -2, P.cream, textLines(180, 920, 600, 2, 34, 182)),
     ),
-  '18_3': () => {
-    const r = rng(183);
-    let rows = '';
-    for (let i = 0; i < 14; i++) {
-      const y = 220 + i * 50;
-      rows += line(150, y + 12, 874, y + 12, { stroke: P.red, 'stroke-width': 1.2, opacity: 0.4 });
-      rows += text(String(i + 1), 190, y, { size: 22, color: P.ink, weight: 3, anchor: 'end' });
-      rows += scribble(230, y - 10, 330 + r() * 120, r, 2.2);
-      rows += text(String(1849), 700, y, { size: 18, color: P.inkSoft, weight: 2.4 });
-      rows += text(String(12 + Math.floor(r() * 80)), 860, y, {
-        size: 20,
-        color: P.ink,
-        weight: 2.6,
-        anchor: 'end',
-      });
-    }
-    return plate(
-      paperSheet(
-        110,
-        90,
-        804,
-        860,
-        0,
-        P.cream,
-        text('N° 1  ·  1849', 512, 170, {
-          size: 40,
-          color: P.redDark,
-          weight: 5,
-          anchor: 'middle',
-          spacing: 1,
-        }) +
-          line(210, 110, 210, 930, { stroke: P.red, 'stroke-width': 2, opacity: 0.6 }) +
-          line(680, 110, 680, 930, { stroke: P.red, 'stroke-width': 1.5, opacity: 0.5 }) +
-          rows,
-      ),
-      P.paperDeep,
-    );
-  },
+  // the register's first page of 1849 in Clémence's hand: one line to each watch, the repairs
+  // numbered with an R
+  '18_3': () =>
+    plate(registerPage(110, 80, 804, 864, 'Registre · 1849', REPAIRS_1849), P.paperDeep),
   // Watch No. 1: the dial
   '20_1': () =>
     plate(
@@ -395,18 +403,24 @@ export const FIRST_BENCH: Pictures = {
           roofColor: P.woodDark,
           wall: P.wood,
         }) +
-        rect(300, 800, 440, 30, { fill: P.white }) +
+        // the house stands in the snow: drifts against its walls and a trodden path to the door
+        path('M250 838Q330 796 420 812Q520 800 620 812Q710 798 790 838Z', { fill: P.white }) +
+        path('M250 838Q330 796 420 812Q520 800 620 812Q710 798 790 838', {
+          fill: 'none',
+          ...ink(3, P.steel),
+        }) +
+        ellipse(520, 842, 300, 16, { fill: P.steelLight, opacity: 0.5 }) +
         path('M420 1000Q480 900 500 826L540 826Q540 900 600 1000Z', {
           fill: P.steelLight,
           opacity: 0.5,
         }) +
         stars(222, 40, 520).replace(/fill="#fbf5e6"/g, 'fill="#ffffff"'),
     ),
+  // the wheel-cutting engine: the blank on the dividing plate's arbor, the cutter on its edge
   '22_2': () =>
     plate(
       still(620) +
-        // wheel-cutting engine: dividing plate, cutter on a frame, crank
-        rect(240, 700, 540, 60, fillInk(P.woodDark, 5)) +
+        rect(200, 700, 620, 60, fillInk(P.woodDark, 5)) +
         circle(400, 520, 190, fillInk(P.brass, 5)) +
         (() => {
           let holes = '';
@@ -422,25 +436,26 @@ export const FIRST_BENCH: Pictures = {
             }
           return holes;
         })() +
-        circle(400, 520, 40, fillInk(P.steel, 4)) +
         rect(385, 520, 30, 190, fillInk(P.steelDark, 4)) +
-        line(400, 520, 560, 420, ink(10, P.steelDark)) +
-        circle(560, 420, 14, fillInk(P.steel, 3)) +
-        rect(600, 300, 60, 400, fillInk(P.steel, 5)) +
-        rect(560, 280, 240, 60, fillInk(P.steelLight, 5)) +
-        gear(700, 440, 70, { teeth: 40, spokes: 0, fill: P.brassLight }) +
-        circle(760, 310, 44, fillInk(P.steelDark, 4)) +
-        circle(760, 310, 18, fillInk(P.steel, 3)) +
-        line(760, 310, 880, 230, ink(12, P.ink)) +
-        rect(870, 190, 24, 60, fillInk(P.wood, 3)) +
-        polygon(
-          [
-            [690, 340],
-            [710, 340],
-            [700, 372],
-          ],
-          fillInk(P.steelLight, 3),
-        ),
+        // the brass blank clamped on the arbor, half its teeth cut
+        gear(400, 520, 80, { teeth: 60, spokes: 0, fill: P.brassLight }) +
+        circle(400, 520, 22, fillInk(P.steel, 4)) +
+        // the index: a sprung arm whose pin sits in a hole of the sixty circle
+        line(570, 520, 660, 560, ink(8, P.steelDark)) +
+        circle(570, 520, 9, fillInk(P.steel, 3)) +
+        // the frame: a post, an arm over the blank, the cutter's spindle down to its edge
+        rect(660, 280, 60, 420, fillInk(P.steel, 5)) +
+        rect(360, 270, 380, 56, fillInk(P.steelLight, 5)) +
+        rect(392, 326, 16, 80, fillInk(P.steelDark, 3)) +
+        gear(400, 418, 26, { teeth: 14, spokes: 0, fill: P.steel }) +
+        circle(400, 298, 22, fillInk(P.steelDark, 3)) +
+        // the crank drives the spindle by a gut band along the arm
+        circle(780, 298, 44, fillInk(P.steelDark, 4)) +
+        circle(780, 298, 18, fillInk(P.steel, 3)) +
+        line(400, 276, 780, 254, ink(3, P.woodDark)) +
+        line(400, 320, 780, 342, ink(3, P.woodDark)) +
+        line(780, 298, 890, 220, ink(12, P.ink)) +
+        rect(878, 180, 24, 60, fillInk(P.wood, 3)),
     ),
   '22_3': () =>
     plate(

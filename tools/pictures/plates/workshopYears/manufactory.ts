@@ -8,6 +8,7 @@ import {
   circle,
   ellipse,
   fillInk,
+  g,
   ink,
   line,
   path,
@@ -16,18 +17,10 @@ import {
   rect,
   rot,
 } from '../../svg';
-import { HAIRS, person } from '../../pieces/people';
+import { HAIRS, SKINS, person, type PersonOpts } from '../../pieces/people';
 import { W, cloud, ground, hills, pine, range, sky, manufactory } from '../../pieces/scene';
-import { dial } from '../../pieces/watch';
-import {
-  balance,
-  escapeWheel,
-  gear,
-  jewel,
-  movement,
-  palletFork,
-  screw,
-} from '../../pieces/mechanism';
+import { dial } from '../../pieces/dial';
+import { balance, escapeWheel, gear, jewel, movement, screw } from '../../pieces/mechanism';
 import { oilLamp } from '../../pieces/room';
 import {
   brush,
@@ -41,7 +34,8 @@ import {
   tweezers,
 } from '../../pieces/benchTools';
 import { textLines } from '../../pieces/writing';
-import { certificate } from '../../pieces/honours';
+import { ribbonTails, waxSeal } from '../../pieces/honours';
+import { diploma, printedVignette } from '../../pieces/documents';
 
 function deskLampOld(x: number, y: number): string {
   return oilLamp(x, y, 100);
@@ -292,7 +286,12 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         rect(0, 860, W, 200, fillInk(P.paperDeep, 4)) +
         kiln(512, 900, 150) +
         person(170, 900, 260, { sex: 'woman', era: 'c19', coat: P.inkSoft, hair: HAIRS[1] }) +
-        dial(850, 820, 60, { numerals: 'none', logo: false, hands: 'none' }),
+        // a fired dial cooling on a stand beside the kiln
+        rect(850, 790, 110, 12, fillInk(P.woodDark, 3)) +
+        rect(860, 802, 10, 98, fillInk(P.woodDark, 2)) +
+        rect(940, 802, 10, 98, fillInk(P.woodDark, 2)) +
+        dial(905, 738, 50, { numerals: 'none', logo: false, hands: 'none' }) +
+        circle(905, 738, 50, { fill: 'none', ...ink(3) }),
     ),
   '38_3': () =>
     plate(
@@ -315,44 +314,159 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         brush(880, 600, 300, 30, P.ink, true),
     ),
   // the apprentice school
+  // the apprentice school's classroom in 1883, seen towards its window wall: twelve benches in
+  // a row under the windows, ten pupils at them (eight boys, two girls) with two places free,
+  // the blackboard on the left end wall, the regulator and the tool cabinet on the right one
   '40_1': () => {
+    const x0 = 170;
+    const x1 = 854;
+    const top = 70;
+    const base = 720;
+    const place = (x1 - x0) / 12;
     let out = rect(0, 0, W, W, { fill: P.paperDark });
-    out += rect(200, 90, 624, 300, fillInk(P.nightSoft, 6));
-    out += text('1883', 512, 150, {
-      size: 28,
-      color: P.cream,
-      weight: 3.5,
-      anchor: 'middle',
-      spacing: 1,
-    });
-    out += escapeWheel(380, 280, 90, 0, 'none')
-      .replace(/fill="none"/g, `fill="${P.nightSoft}"`)
-      .replace(/stroke="#241d17"/g, `stroke="${P.cream}"`);
-    out += palletFork(600, 310, 90, 0)
-      .replace(/stroke="#241d17"/g, `stroke="${P.cream}"`)
-      .replace(/fill="#8e9ba4"/g, `fill="${P.nightSoft}"`);
-    out += rect(0, 560, W, 470, fillInk(P.wood, 4));
-    for (let row = 0; row < 2; row++) {
-      const y = 620 + row * 200;
-      out += rect(60, y, 904, 50, fillInk(P.woodDark, 4));
-      for (let i = 0; i < 4; i++)
-        out += person(170 + i * 230, y + 190, 230, {
-          // ten pupils in 1883, two of them daughters
-          sex: (row === 0 && i === 1) || (row === 1 && i === 2) ? 'woman' : 'man',
-          era: 'c19',
-          pose: 'back',
-          coat: [P.inkSoft, P.blueDark, P.mossDark, P.brassDark][(i + row) % 4],
-          hair: HAIRS[(i * 2 + row) % 4],
-        });
-      out += rect(60, y + 30, 904, 30, fillInk(P.wood, 4));
+    // ceiling, end walls and floor in one-point perspective
+    out += polygon(
+      [
+        [0, 0],
+        [W, 0],
+        [x1, top],
+        [x0, top],
+      ],
+      fillInk('#d3c19a', 3),
+    );
+    out += polygon(
+      [
+        [0, 0],
+        [x0, top],
+        [x0, base],
+        [0, W],
+      ],
+      fillInk('#cdb98f', 3),
+    );
+    out += polygon(
+      [
+        [W, 0],
+        [x1, top],
+        [x1, base],
+        [W, W],
+      ],
+      fillInk('#cdb98f', 3),
+    );
+    out += polygon(
+      [
+        [x0, base],
+        [x1, base],
+        [W, W],
+        [0, W],
+      ],
+      fillInk(P.wood, 3),
+    );
+    for (let i = 1; i < 9; i++) {
+      const t = i / 9;
+      out += line(
+        x0 + (0 - x0) * t,
+        base + (W - base) * t,
+        x1 + (W - x1) * t,
+        base + (W - base) * t,
+        ink(1.5, P.woodDark),
+      );
     }
-    out += person(880, 560, 300, {
+    out += rect(x0, top, x1 - x0, base - top, { fill: 'url(#hatchFine)', opacity: 0.25 });
+    // six tall windows of small panes, one over every two benches
+    for (let i = 0; i < 6; i++) {
+      const cx = x0 + place * (2 * i + 1);
+      const ww = place * 1.3;
+      const wy = 120;
+      const wh = 330;
+      out += rect(cx - ww / 2 - 6, wy - 6, ww + 12, wh + 12, fillInk(P.woodDark, 3));
+      out += rect(cx - ww / 2, wy, ww, wh, { ...fillInk('#e4ebe8', 2), 'data-part': 'window' });
+      out += line(cx, wy, cx, wy + wh, ink(3, P.woodDark));
+      for (let k = 1; k < 6; k++)
+        out += line(
+          cx - ww / 2,
+          wy + (wh * k) / 6,
+          cx + ww / 2,
+          wy + (wh * k) / 6,
+          ink(3, P.woodDark),
+        );
+    }
+    // the benches: one long top under the windows, a drawer and a peg to each place
+    out += rect(x0, 590, x1 - x0, 20, fillInk(P.wood, 3));
+    out += rect(x0, 610, x1 - x0, 110, fillInk(P.woodDark, 3));
+    for (let i = 0; i < 12; i++) {
+      const px = x0 + place * i;
+      if (i > 0) out += line(px, 610, px, 720, ink(2));
+      out += rect(px + 8, 622, place - 16, 26, { ...fillInk(P.wood, 2), 'data-part': 'bench' });
+      out += circle(px + place / 2, 635, 3, fillInk(P.brass, 1));
+    }
+    // ten pupils with their backs to us, each their own: hair, coats, heads at their own height
+    const pupils: (PersonOpts | undefined)[] = [
+      { sex: 'man', era: 'c19', coat: P.inkSoft, hair: HAIRS[0] },
+      { sex: 'man', era: 'c19', coat: P.blueDark, hair: HAIRS[3] },
+      { sex: 'woman', era: 'c19', coat: '#5d3a4a', hair: HAIRS[1], hairStyle: 'bun' },
+      { sex: 'man', era: 'c19', coat: P.mossDark, hair: HAIRS[2] },
+      undefined,
+      { sex: 'man', era: 'c19', coat: P.brassDark, hair: HAIRS[5] },
+      { sex: 'man', era: 'c19', coat: '#4e5660', hair: HAIRS[3] },
+      { sex: 'woman', era: 'c19', coat: P.blue, hair: HAIRS[2], hairStyle: 'long' },
+      { sex: 'man', era: 'c19', coat: P.leather, hair: HAIRS[0] },
+      undefined,
+      { sex: 'man', era: 'c19', coat: P.inkSoft, hair: HAIRS[1] },
+      { sex: 'man', era: 'c19', coat: P.mossDark, hair: HAIRS[4] },
+    ];
+    pupils.forEach((p, i) => {
+      const px = x0 + place * (i + 0.5);
+      if (p === undefined) {
+        // a free place: its stool
+        out += rect(px - 12, 668, 24, 6, { fill: P.woodDark });
+        out += rect(px - 10, 674, 3, 52, { fill: P.woodDark });
+        out += rect(px + 7, 674, 3, 52, { fill: P.woodDark });
+      } else
+        out += g(
+          { 'data-part': `pupil ${p.sex === 'woman' ? 'girl' : 'boy'}` },
+          person(px, 730, 146 + ((i * 7) % 5) * 3, { ...p, pose: 'back' }),
+        );
+    });
+    // the blackboard on the left end wall, 1883 and an escapement drawn in chalk
+    const board = g(
+      { transform: `translate(90 330) skewY(22) scale(0.55 1) translate(-90 -330)` },
+      rect(-20, 200, 220, 250, { ...fillInk(P.nightSoft, 5), 'data-part': 'blackboard' }),
+      text('1883', 90, 250, {
+        size: 30,
+        color: P.cream,
+        weight: 3.5,
+        anchor: 'middle',
+        spacing: 1,
+      }),
+      escapeWheel(90, 360, 60, 0, 'none')
+        .replace(/fill="none"/g, `fill="${P.nightSoft}"`)
+        .replace(/stroke="#241d17"/g, `stroke="${P.cream}"`),
+    );
+    out += board;
+    // the regulator clock and the cabinet of shared tools on the right end wall
+    out += g(
+      { transform: `translate(935 300) skewY(-22) scale(0.55 1) translate(-935 -300)` },
+      rect(885, 150, 100, 330, { ...fillInk(P.woodDark, 4), 'data-part': 'regulator clock' }),
+      dial(935, 210, 38, { numerals: 'roman', time: [10, 10], logo: false, hands: 'spade' }),
+      circle(935, 210, 38, { fill: 'none', ...ink(3) }),
+      rect(905, 270, 60, 180, fillInk('#e4ebe8', 2)),
+      line(935, 270, 935, 420, ink(2, P.brassDark)),
+      circle(935, 425, 16, fillInk(P.brass, 2)),
+      rect(870, 560, 130, 260, fillInk(P.wood, 4)),
+      ...[0, 1, 2, 3, 4].map(
+        (k) =>
+          rect(882, 574 + k * 48, 106, 38, fillInk(P.woodDark, 2)) +
+          circle(935, 593 + k * 48, 4, fillInk(P.brass, 1)),
+      ),
+    );
+    // Théodore Castan, the master, at the board
+    out += person(150, 980, 380, {
       sex: 'man',
       era: 'c19',
       coat: P.ink,
       beard: true,
       hair: HAIRS[4],
-      flip: true,
+      skin: SKINS[2],
     });
     return plate(out);
   },
@@ -369,9 +483,45 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         tweezers(720, 820, 220, -80) +
         loupe(160, 880, 70, -50),
     ),
+  // the diploma of 1887, printed with an engraving of the manufactory, signed by the head of
+  // the house and the master, and bearing the number of the final piece
   '40_3': () =>
     plate(
       still(120, P.paperDark) +
-        certificate(150, 90, 724, 860, 'VANTREL', 403, { sub: 'CASTELLUNE  1887', seal: true }),
+        diploma(
+          150,
+          80,
+          724,
+          880,
+          printedVignette(
+            'manufactory',
+            250,
+            150,
+            524,
+            190,
+            sky('day') +
+              hills(250, 30, P.moss, 403) +
+              manufactory(512, 312, 470, 150, {}) +
+              ground(312, P.paperDeep) +
+              pine(280, 312, 70) +
+              pine(750, 312, 80),
+          ),
+          {
+            school: 'École d’horlogerie Vantrel',
+            title: 'Diplôme',
+            awarded: 'décerné à',
+            name: 'Marthe Castan',
+            lines: [
+              'pour sa pièce finale N° 6, examinée par trois maîtres',
+              'et éprouvée quarante jours au régulateur',
+            ],
+            place: 'Castellune, le 30 septembre 1887',
+            signatures: [
+              ['Matthias Vantrel', 'le chef de la maison'],
+              ['Théodore Castan', 'le maître'],
+            ],
+          },
+          ribbonTails(512, 832, 56, 60) + waxSeal(512, 830, 42),
+        ),
     ),
 };

@@ -14,6 +14,7 @@ import {
   path,
   polygon,
   rect,
+  rng,
   rot,
 } from '../../svg';
 import { HAIRS, SKINS, person } from '../../pieces/people';
@@ -33,7 +34,7 @@ import {
   sun,
   valley,
 } from '../../pieces/scene';
-import { pocketWatch } from '../../pieces/watch';
+import { pocketWatch } from '../../pieces/watchCase';
 import {
   balance,
   bridge,
@@ -44,7 +45,8 @@ import {
   palletFork,
 } from '../../pieces/mechanism';
 import { crownStem } from '../../pieces/benchTools';
-import { certificate } from '../../pieces/honours';
+import { waxSeal } from '../../pieces/honours';
+import { timingCertificate } from '../../pieces/documents';
 import { regulatorClock, stationClock, telescope } from '../../pieces/instruments';
 import { callout } from '../../pieces/marks';
 
@@ -292,18 +294,39 @@ export const RAILWAY_TIME: Pictures = {
         regulatorClock(512, 960, 880) +
         shadowUnder(512, 960, 420),
     ),
-  '30_2': () =>
-    plate(
+  // certificate No. 1 of 1866: forty daily rates, five days in each of eight trials (the five
+  // positions, the warm workshop, the ice box, and dial up again), signed and sealed
+  '30_2': () => {
+    const r = rng(302);
+    const rate = (): string => {
+      const v = Math.round((r() * 5 - 2.2) * 10) / 10;
+      return `${v < 0 ? '−' : '+'}${Math.abs(v).toFixed(1).replace('.', ',')}`;
+    };
+    const trials = [
+      'cadran en haut',
+      'cadran en bas',
+      'pendant en haut',
+      'pendant à gauche',
+      'pendant à droite',
+      'à l’atelier, au chaud',
+      'à la glacière',
+      'cadran en haut',
+    ].map((t) => [t, [rate(), rate(), rate(), rate(), rate()]] as const);
+    return plate(
       still(180, P.paperDark) +
-        certificate(170, 110, 684, 820, 'VANTREL', 302, {
-          seal: true,
-          sub: '40 × 24 H',
+        timingCertificate(170, 90, 684, 850, {
+          number: 'N° 1 · 1866',
+          watch: 'Montre N° 57, pour M. le chef de gare de Castellune',
+          trials,
+          signature: 'Matthias Vantrel',
+          seal: waxSeal(262, 872, 36),
         }) +
-        pocketWatch(860, 900, 90, {
+        pocketWatch(890, 900, 80, {
           keyWound: true,
           dial: { numerals: 'roman', time: [2, 50] },
         }),
-    ),
+    );
+  },
   '30_3': () =>
     plate(
       sky('night') +
