@@ -15,8 +15,13 @@ import { keyboardKeys } from '../shell/navigation/keyboardKeys';
 import { DatedTitle } from './DatedTitle';
 import { ReadingBody } from './ReadingBody';
 import { ReadingFrame } from './ReadingFrame';
-import { articleBackTarget, articleTitleLineHeight, articleTexts } from './readingRules';
-import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
+import {
+  articleBackTarget,
+  articleTitleLineHeight,
+  articleTexts,
+  openedWithList,
+} from './readingRules';
+import { useReadingScreen } from './useReadingScreen';
 
 /** The carousel page last settled on, for the record it was settled on. */
 type Settled = { readonly record: ArticleRow | null; readonly index: number };
@@ -27,15 +32,15 @@ export function ArticleScreen() {
   const { width } = appWindow.useSize();
 
   const fetchArticle = useCallback(
-    (params: ReadingParams, controls: ReadingScreenControls) => {
-      dispatch(ArticleActions.articleRequest(params.id));
-      // The pager comes only from the list the article was opened with.
-      if (params.pagerData !== undefined) controls.initPager(params.pagerData);
-    },
+    (params: ReadingParams) => dispatch(ArticleActions.articleRequest(params.id)),
     [dispatch],
   );
 
-  const screen = useReadingScreen({ fetch: fetchArticle, backTarget: articleBackTarget });
+  const screen = useReadingScreen({
+    fetch: fetchArticle,
+    backTarget: articleBackTarget,
+    pagerList: openedWithList,
+  });
   const { data } = screen;
 
   const images = useMemo(

@@ -19,7 +19,7 @@ import {
   chapterMenuId,
   titleParagraph,
 } from './readingRules';
-import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
+import { useReadingScreen } from './useReadingScreen';
 import { chapterPictureHeight, chapterTitleBlock } from './wordsOverPictures';
 
 /** The chapter list is the first items of the top-level menus of the book's first block. */
@@ -44,20 +44,31 @@ export function ChapterScreen() {
   const [suggestionsState, setSuggestionsState] = useState<Suggestions>({ kind: 'notAsked' });
 
   const fetchChapter = useCallback(
-    (params: ReadingParams, controls: ReadingScreenControls) => {
+    (params: ReadingParams) => {
       dispatch(ArticleActions.articleRequest(params.id));
       const menuId = chapterMenuId(menu, params.id);
       if (menuId !== undefined) dispatch(ArticleActions.suggestionsRequest(menuId, params.id));
       setSuggestionsState({ kind: menuId === undefined ? 'waitingForMenu' : 'asked' });
       if (params.pagerData === undefined)
         dispatch(ArticleActions.chapterPagerRequest(chapterBlock));
-      else controls.initPager(params.pagerData);
     },
     [dispatch, menu],
   );
 
-  const screen = useReadingScreen({ fetch: fetchChapter, backTarget: chapterBackTarget });
-  const { params, controls } = screen;
+  // The pager moves through the list the chapter was opened with until a new chapter list comes
+  // (also to a covered chapter, or one opened with a list), then through that one.
+  const [openingPager] = useState(chapterPager);
+  const pagerList = useCallback(
+    (params: ReadingParams) => (chapterPager !== openingPager ? chapterPager : params.pagerData),
+    [chapterPager, openingPager],
+  );
+
+  const screen = useReadingScreen({
+    fetch: fetchChapter,
+    backTarget: chapterBackTarget,
+    pagerList,
+  });
+  const { params } = screen;
 
   // A chapter that was waiting for the menu rows asks for its suggestions once they name its
   // menu: once per wait, as the state changes.
@@ -68,13 +79,6 @@ export function ChapterScreen() {
     if (suggestionsState.kind !== 'askedLate') return;
     dispatch(ArticleActions.suggestionsRequest(suggestionsState.menuId, params.id));
   }, [suggestionsState, params.id, dispatch]);
-
-  // Every new chapter list sets the pager, also on a covered chapter or one opened with a list.
-  const [seenPager, setSeenPager] = useState(chapterPager);
-  if (chapterPager !== seenPager) {
-    setSeenPager(chapterPager);
-    controls.initPager(chapterPager);
-  }
 
   const shownSuggestions =
     suggestionsState.kind === 'asked' || suggestionsState.kind === 'askedLate'

@@ -42,16 +42,15 @@ export function ReadingFrame({
 }: ReadingFrameProps) {
   const { scroll, anchor, onLayout, onFirstMark: reportMark } = useFirstMarkScroll();
   const onFirstMark = screen.mark === null ? undefined : reportMark;
-  const { data } = screen;
   return (
     <View testID={testID} style={styles.screen}>
-      {screen.drawn && data !== null ? (
+      {screen.drawn ? (
         <>
-          {behind?.(data)}
+          {behind?.(screen.data)}
           <BreadcrumbBar categories={screen.breadcrumb} onPress={screen.handleBack} />
           <ScrollView ref={scroll} onLayout={onLayout} bounces={false} style={styles.scroll}>
             <View ref={anchor} />
-            <View style={sheetStyle}>{children(data, onFirstMark)}</View>
+            <View style={sheetStyle}>{children(screen.data, onFirstMark)}</View>
             <ReadingEnd pager={screen.pager} onPress={onPagerPress} />
           </ScrollView>
         </>

@@ -11,8 +11,8 @@ import { plainText } from '../widgets/titleMarkup';
 import { DatedTitle } from './DatedTitle';
 import { ReadingBody } from './ReadingBody';
 import { ReadingFrame } from './ReadingFrame';
-import { bodyTexts, chapterBackTarget, sectionDeeperPager } from './readingRules';
-import { useReadingScreen, type ReadingScreenControls } from './useReadingScreen';
+import { bodyTexts, chapterBackTarget, openedWithList, sectionDeeperPager } from './readingRules';
+import { useReadingScreen } from './useReadingScreen';
 
 /** One section: its picture, date and title, texts, its own children and the pager. */
 export function SectionScreen() {
@@ -21,16 +21,18 @@ export function SectionScreen() {
   const { width } = appWindow.useSize();
 
   const fetchSection = useCallback(
-    (params: ReadingParams, controls: ReadingScreenControls) => {
+    (params: ReadingParams) => {
       dispatch(ArticleActions.articleRequest(params.id));
       dispatch(ArticleActions.subSuggestionsRequest(params.id));
-      // Without a list the pager stays as it was.
-      if (params.pagerData !== undefined) controls.initPager(params.pagerData);
     },
     [dispatch],
   );
 
-  const screen = useReadingScreen({ fetch: fetchSection, backTarget: chapterBackTarget });
+  const screen = useReadingScreen({
+    fetch: fetchSection,
+    backTarget: chapterBackTarget,
+    pagerList: openedWithList,
+  });
   const openItem = (item: PagerItem) => screen.openItem(item, sectionDeeperPager(children));
   const { mark } = screen;
 

@@ -68,6 +68,11 @@ export function isPagerItem(item: PagerItem): boolean {
   return item.fromPager === true || item.fromPager === '1';
 }
 
+/** What a section's or an article's pager moves through: the list it was opened with, if any. */
+export function openedWithList(params: ReadingParams): readonly PagerItem[] | undefined {
+  return params.pagerData;
+}
+
 /** Copies of rows, marked as the list a pager moves through. */
 export function pagerList(rows: readonly PagerItem[]): readonly PagerItem[] {
   return rows.map((row) => ({ ...row, fromPager: true }));

@@ -4,11 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../localization/Localization';
 import { termMatcher, type TermMatcher } from '../localization/searchText';
 import type { Crumb, PagerItem, ReadingParams, ReadingRoute } from '../shell/navigation/routes';
-import {
-  useScreenNavigation,
-  useScreenOnTop,
-  type ScreenNavigation,
-} from '../shell/navigation/screenNavigation';
+import { useScreenNavigation, useScreenOnTop } from '../shell/navigation/screenNavigation';
 import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
@@ -26,24 +22,26 @@ import {
 
 export type ReadingScreenOptions = {
   /** The screen's requests for an item; a refresh passes the id alone. */
-  fetch: (params: ReadingParams, screen: ReadingScreenControls) => void;
+  fetch: (params: ReadingParams) => void;
   /** Where going back leads, or null to leave the press to the navigation. */
   backTarget: (params: ReadingParams, ownKey: string, position?: number) => BackTarget | null;
+  /**
+   * The list the pager moves through, read at each drawing: the pager shows this item's
+   * neighbours in it. None (undefined) leaves the pager empty.
+   */
+  pagerList: (params: ReadingParams) => readonly PagerItem[] | undefined;
 };
 
-/** What a screen's requests may do besides dispatching. */
-export type ReadingScreenControls = {
-  /** Sets the pager from a list: the neighbours of this screen's item in it. */
-  initPager(list: readonly PagerItem[]): void;
-};
+/**
+ * The item shown (the last one the store delivered while the screen was on top or asking), and
+ * whether the screen draws it: not while its own request is under way nor before the first item.
+ */
+type Shown =
+  | { readonly drawn: true; readonly data: ArticleRow }
+  | { readonly drawn: false; readonly data: ArticleRow | null };
 
-export type ReadingScreen = {
-  readonly navigation: ScreenNavigation<ReadingRoute>;
+export type ReadingScreen = Shown & {
   readonly params: ReadingParams;
-  /** The item shown: the last one the store delivered while it was on top or asking. */
-  readonly data: ArticleRow | null;
-  /** False while its own request is under way or before the first item: it draws nothing. */
-  readonly drawn: boolean;
   readonly breadcrumb: readonly Crumb[];
   readonly pager: Pager;
   readonly isFavorite: boolean;
@@ -51,7 +49,6 @@ export type ReadingScreen = {
     readonly offset: ReturnType<typeof useToastAnimation>['offset'];
     readonly title: string;
   };
-  readonly controls: ReadingScreenControls;
   /** The search term to mark, when a search list led here; null otherwise. */
   readonly mark: TermMatcher | null;
   handleBack(position?: number): boolean;
@@ -67,7 +64,11 @@ export type ReadingScreen = {
  * What the three reading screens share: the one item of the store, the path, the pager, going
  * back through the chain, the favourite toggle and its toast.
  */
-export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): ReadingScreen {
+export function useReadingScreen({
+  fetch,
+  backTarget,
+  pagerList,
+}: ReadingScreenOptions): ReadingScreen {
   const navigation = useScreenNavigation<ReadingRoute>();
   const { params, key: ownKey } = navigation;
   const dispatch = useAppDispatch();
@@ -100,10 +101,11 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     latest.current = { fetch, backTarget, params, ownKey };
   });
 
-  const [pager, setPager] = useState<Pager>({});
-  const [controls] = useState<ReadingScreenControls>(() => ({
-    initPager: (list) => setPager(findPager(list, latest.current.params.id)),
-  }));
+  const list = pagerList(params);
+  const pager = useMemo<Pager>(
+    () => (list === undefined ? {} : findPager(list, params.id)),
+    [list, params.id],
+  );
 
   const handleBack = useCallback(
     (position?: number) => {
@@ -117,13 +119,10 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [navigation],
   );
 
-  const fetchOwn = useCallback(
-    (params: ReadingParams) => {
-      setAsking(true);
-      latest.current.fetch(params, controls);
-    },
-    [controls],
-  );
+  const fetchOwn = useCallback((params: ReadingParams) => {
+    setAsking(true);
+    latest.current.fetch(params);
+  }, []);
 
   useBackHandler(() => handleBack());
   useAfterEntering(() => fetchOwn(latest.current.params));
@@ -160,11 +159,11 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
     [dispatch, show],
   );
 
+  const shown: Shown =
+    !(asking && fetching) && data !== null ? { drawn: true, data } : { drawn: false, data };
   return {
-    navigation,
+    ...shown,
     params,
-    data,
-    drawn: !(asking && fetching) && data !== null,
     breadcrumb,
     pager,
     isFavorite,
@@ -173,7 +172,6 @@ export function useReadingScreen({ fetch, backTarget }: ReadingScreenOptions): R
       // The toggle reaches the store at once, so the banner that rises tells the new state.
       title: translate(isFavorite ? 'favoriteAddMessage' : 'favoriteRemoveMessage'),
     },
-    controls,
     mark,
     handleBack,
     handleFavoritesClick,
