@@ -241,7 +241,11 @@ for (const { browser, term, missing, texts } of localeCases) {
       await expect.poll(() => tileIds(page)).toEqual(['ArticleTile.201', 'ArticleTile.209']);
       await expect(page.getByTestId(/^ArticleTile\.delete\./)).toHaveCount(2);
 
+      // A reload shows the list again, from its address.
       await page.reload();
+      await onlyScreen(page, 'ListScreen');
+      await expect.poll(() => tileIds(page)).toEqual(['ArticleTile.201', 'ArticleTile.209']);
+      await page.goto('/');
       await expect(page.getByTestId('HomePageScreen')).toBeVisible();
       await openDrawer(page);
       await expect(page.getByTestId('DrawerMenu.item.367')).toContainText('2');

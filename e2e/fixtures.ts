@@ -137,6 +137,31 @@ export const screenRoots = [
   .map((route) => `[data-testid="${route}"]`)
   .join(',');
 
+export type Shown = { route: string | null; crumbs: string[]; stackSize: number };
+
+/**
+ * The screen the stack shows once it has settled (after a transition the stack stops displaying
+ * the screens below the top), its path, and how many screens it holds; null while more than one
+ * screen is displayed.
+ */
+export async function shownScreen(page: Page): Promise<Shown | null> {
+  return page.evaluate((selector) => {
+    const all = Array.from(document.querySelectorAll(selector));
+    const displayed = all.filter((root) => root.getClientRects().length > 0);
+    const [root] = displayed;
+    if (displayed.length !== 1 || root === undefined) return null;
+    const crumbs = Array.from(root.querySelectorAll('[data-testid^="BreadcrumbBar.crumb."]')).map(
+      (crumb) => (crumb.textContent ?? '').replace(/>$/, '').trim(),
+    );
+    return { route: root.getAttribute('data-testid'), crumbs, stackSize: all.length };
+  }, screenRoots);
+}
+
+/** Waits for the stack to settle on `route` with that path and that many screens. */
+export async function showing(page: Page, route: string, crumbs: string[], stackSize: number) {
+  await expect.poll(() => shownScreen(page)).toEqual({ route, crumbs, stackSize });
+}
+
 /** The element with a test id that is showing (covered screens keep theirs, hidden). */
 export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });

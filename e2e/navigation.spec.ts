@@ -273,7 +273,7 @@ test.describe('breadcrumb bar', () => {
 });
 
 test.describe('browser Back button', () => {
-  test('goes through the back chain: handlers first, then a pop, then out of the page', async ({
+  test('goes through the back chain: handlers first, then a pop, then the history', async ({
     page,
   }) => {
     await openApp(page);
@@ -290,15 +290,22 @@ test.describe('browser Back button', () => {
     await showing(page, 'ChapterScreen', 1);
 
     // A chapter reached through the pager takes the press, going back from where the run began:
-    // that is the bottom screen, so nothing is popped.
+    // that is the bottom screen, so nothing is popped, and the browser's own step shows the
+    // address before it, the chapter the run began on.
     await visible(page, 'PagerBar.next').click();
     await showing(page, 'ChapterScreen', 2);
     await page.goBack();
-    await showing(page, 'ChapterScreen', 2);
+    await showing(page, 'ChapterScreen', 1);
+    await expect(page).toHaveURL(/\/chapter\/201$/);
 
-    // One screen and no handler (a chapter opened from the drawer): the browser leaves the app.
+    // One screen and no handler (a chapter opened from the drawer): the browser's own steps, to
+    // the pages before it, then out of the app.
     await openFromDrawer(page, 1);
     await showing(page, 'ChapterScreen', 1);
+    await page.goBack();
+    await showing(page, 'ChapterScreen', 1);
+    await page.goBack();
+    await showing(page, 'HomePageScreen', 1);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });

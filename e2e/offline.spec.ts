@@ -245,6 +245,52 @@ test('a new export takes over on the next visit and keeps the favourites', async
   }
 });
 
+test('a new export found mid-chapter takes over at the next page, onto its address', async ({
+  page,
+}) => {
+  const second = await secondExport();
+  const first = await serve(distDir);
+  const port = Number(new URL(first.origin).port);
+  let next: Served | undefined;
+  try {
+    await firstVisit(page, first.origin);
+    await storeFavourites(page);
+    await stop(first);
+    next = await serve(second, port);
+
+    // The reader opens a chapter while the new export is served: the page runs the old files.
+    await page.goto(`${next.origin}/chapter/201`);
+    const chapter = page.getByTestId('ChapterScreen').filter({ visible: true });
+    await expect(chapter.getByTestId('ChapterScreen.title')).toBeVisible();
+    await expect(chapter).not.toContainText(secondQuote);
+    await page.evaluate(() => Object.assign(window, { sameLoad: true }));
+    const [oldCache] = await bookCaches(page);
+    // The new worker gets every file and takes over; the reader stays where they are.
+    await expect
+      .poll(() => bookCaches(page), { timeout: 30_000 })
+      .toEqual([expect.not.stringMatching(oldCache ?? '')]);
+    await expect(chapter.getByTestId('ChapterScreen.title')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/chapter/201');
+    expect(await page.evaluate(() => 'sameLoad' in window)).toBe(true);
+
+    // The next page loads whole on the new export, at its address.
+    await chapter.getByTestId('ArticleTile.202').click();
+    await expect.poll(() => page.evaluate(() => 'sameLoad' in window)).toBe(false);
+    await expect(page.getByTestId('SectionScreen').filter({ visible: true })).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/section/202?via=201');
+    await page.goBack();
+    await expect(page.getByTestId('ChapterScreen').filter({ visible: true })).toContainText(
+      secondQuote,
+    );
+    await page.goto(`${next.origin}/`);
+    await expectFavouritesListed(page);
+  } finally {
+    if (next !== undefined) await stop(next);
+    else await stop(first).catch(() => undefined);
+    rmSync(second, { recursive: true, force: true });
+  }
+});
+
 test('the page links a web manifest whose icons exist at their sizes', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('HomePageScreen')).toBeVisible();

@@ -4,29 +4,17 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import { expect, screenRoots, sharedData, stubShareSheet, test, visible } from './fixtures';
+import {
+  expect,
+  sharedData,
+  showing,
+  shownScreen,
+  stubShareSheet,
+  test,
+  visible,
+} from './fixtures';
 
 // The reader's journeys through the chapter, section and article screens of the real book.
-
-type Shown = { route: string | null; crumbs: string[]; stackSize: number };
-
-/** The screen the stack shows once it has settled, its path, and how many screens it holds. */
-async function shownScreen(page: Page): Promise<Shown | null> {
-  return page.evaluate((selector) => {
-    const all = Array.from(document.querySelectorAll(selector));
-    const displayed = all.filter((root) => root.getClientRects().length > 0);
-    const [root] = displayed;
-    if (displayed.length !== 1 || root === undefined) return null;
-    const crumbs = Array.from(root.querySelectorAll('[data-testid^="BreadcrumbBar.crumb."]')).map(
-      (crumb) => (crumb.textContent ?? '').replace(/>$/, '').trim(),
-    );
-    return { route: root.getAttribute('data-testid'), crumbs, stackSize: all.length };
-  }, screenRoots);
-}
-
-async function showing(page: Page, route: string, crumbs: string[], stackSize: number) {
-  await expect.poll(() => shownScreen(page)).toEqual({ route, crumbs, stackSize });
-}
 
 async function openApp(page: Page) {
   // A page before the app, so that leaving the app by Back has somewhere to go.
@@ -94,7 +82,10 @@ test.describe('reading through the book', () => {
     await page.goBack();
     await showing(page, 'ChapterScreen', [first.chapter], 1);
     await expect(visible(page, 'ArticleTile.202')).toBeVisible();
-    // A chapter opened from the drawer leaves the press to the navigation: one screen, so out.
+    // A chapter opened from the drawer leaves the press to the navigation: one screen, so the
+    // browser's own step, to the page before (the cover), then out of the app.
+    await page.goBack();
+    await showing(page, 'HomePageScreen', [], 1);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
@@ -129,7 +120,11 @@ for (const [language, table] of Object.entries(tables)) {
       await expect(banner).toBeInViewport();
       await expect(banner).not.toBeInViewport();
 
+      // A reload shows the article again, from its address, still a favourite.
       await page.reload();
+      await expect.poll(async () => (await shownScreen(page))?.route).toBe('ArticleScreen');
+      await expect(visible(page, 'ShareBar.favorite')).toHaveAttribute('aria-pressed', 'true');
+      await page.goto('/');
       await showing(page, 'HomePageScreen', [], 1);
       // One favourite: the drawer's favourites entry opens it straight away.
       await openFromDrawer(page, 367);

@@ -1,8 +1,11 @@
-import { call } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
 import type { ContentQueries, Rows } from '../content/ContentQueries';
-import { ArticleActions } from '../state/ArticleState';
+import type { MenuRow, SubMenuRow } from '../content/rows';
+import { ArticleActions, type ListOrigin, type ViaRows } from '../state/ArticleState';
+import type { PreferencesState } from '../state/PreferencesState';
 import { answer } from './answer';
+import { toError } from './toError';
 
 type Request<Name extends keyof typeof ArticleActions> = ReturnType<(typeof ArticleActions)[Name]>;
 
@@ -79,4 +82,76 @@ export function* getSectionPager(
     () => queries.getSectionPagerApi(menuId, id),
     ArticleActions.sectionPagerSuccess,
   );
+}
+
+const favouritesOf = (state: { readonly preferences: PreferencesState }) =>
+  state.preferences.favorites;
+
+/** The rows of the list a screen was reached through. */
+function* listOriginRows(queries: ContentQueries, list: ListOrigin, menu: readonly MenuRow[]) {
+  let entry: readonly SubMenuRow[] = [];
+  let ids: readonly number[];
+  if (list.kind === 'search') {
+    return { entry, rows: (yield* call(queries.searchApi, list.term)).rows };
+  }
+  if (list.kind === 'favourites') {
+    ids = (yield* select(favouritesOf)).flatMap((favorite) =>
+      typeof favorite.articleId === 'number' ? [favorite.articleId] : [],
+    );
+  } else {
+    // A sub-menu entry is a child of one of the top-level menus that list no item themselves.
+    for (const parent of menu) {
+      if (parent.articleId !== null || parent.id === null) continue;
+      const children = (yield* call(queries.getSubMenuApi, parent.id)).rows;
+      entry = children.filter((row) => row.id === list.id);
+      if (entry.length > 0) break;
+    }
+    ids = entry.flatMap((row) => (row.articleId === null ? [] : [row.articleId]));
+  }
+  const rows = ids.length === 0 ? [] : (yield* call(queries.getArticlesApi, ids)).rows;
+  return { entry, rows };
+}
+
+/** The rows of one item on the way: a chapter's menu gives its suggestions, a section its children. */
+function* viaRows(queries: ContentQueries, id: number, menu: readonly MenuRow[]) {
+  const item = (yield* call(queries.getArticleApi, id, null)).rows[0] ?? null;
+  const menuId = menu.find((row) => row.articleId === id)?.id ?? null;
+  const suggestions =
+    item?.type === 'chapter' && menuId !== null
+      ? (yield* call(queries.getSuggestionsApi, menuId, id)).rows
+      : [];
+  const children =
+    item?.type === 'section' ? (yield* call(queries.getSubSuggestionsApi, id)).rows : [];
+  return { item, suggestions, children };
+}
+
+/**
+ * Everything a screen opened from its address needs to rebuild the path and the pager it had:
+ * its own item, the list it was reached through and each item on the way, as the queries give
+ * them. A failing query fails the whole answer.
+ */
+export function* getOrigin(queries: ContentQueries, { request }: Request<'originRequest'>) {
+  const { origin } = request;
+  try {
+    const menu = (yield* call(queries.getMenuApi)).rows;
+    const item =
+      request.id === undefined
+        ? undefined
+        : ((yield* call(queries.getArticleApi, request.id, null)).rows[0] ?? null);
+    const list =
+      origin.list === undefined ? null : yield* listOriginRows(queries, origin.list, menu);
+    const via: ViaRows[] = [];
+    for (const id of origin.via) via.push(yield* viaRows(queries, id, menu));
+    yield* put(
+      ArticleActions.originSuccess({
+        for: request.for,
+        menu,
+        ...(item === undefined ? {} : { item }),
+        list,
+        via,
+      }),
+    );
+  } catch (error) {
+    yield* put(ArticleActions.originFailure({ for: request.for, error: toError(error) }));
+  }
 }

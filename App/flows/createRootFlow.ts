@@ -15,6 +15,7 @@ import {
   getArticle,
   getArticles,
   getChapterPager,
+  getOrigin,
   getSectionPager,
   getSubSuggestions,
   getSuggestions,
@@ -32,7 +33,7 @@ export type FlowServices = {
   readonly demoUserName: string;
 };
 
-/** The root flow over the given services: thirteen take-latest watchers, in this order. */
+/** The root flow over the given services: fourteen take-latest watchers, in this order. */
 export function createRootFlow({ queries, userService, demoUserName }: FlowServices) {
   return function* rootFlow() {
     yield* all([
@@ -46,6 +47,7 @@ export function createRootFlow({ queries, userService, demoUserName }: FlowServi
       fork(takeLatestFlow, ArticleTypes.SUB_SUGGESTIONS_REQUEST, getSubSuggestions, queries),
       fork(takeLatestFlow, ArticleTypes.CHAPTER_PAGER_REQUEST, getChapterPager, queries),
       fork(takeLatestFlow, ArticleTypes.SECTION_PAGER_REQUEST, getSectionPager, queries),
+      fork(takeLatestFlow, ArticleTypes.ORIGIN_REQUEST, getOrigin, queries),
       fork(takeLatestFlow, StartupTypes.STARTUP, startup, demoUserName),
       fork(takeLatestFlow, LoginTypes.LOGIN_REQUEST, login),
       fork(takeLatestFlow, GithubTypes.USER_REQUEST, getUserAvatar, userService),

@@ -1,5 +1,7 @@
+import { join } from 'node:path';
 import type { UnknownAction } from 'redux';
 
+import { openDatabaseFile } from '../../tools/nodeDatabase';
 import { contentStatements, createContentQueries } from '../content/ContentQueries';
 import { failedDatabase, type SqlDatabase } from '../content/SqlDatabase';
 import { sqlJsDatabase } from '../content/sqlJsDatabase';
@@ -9,12 +11,13 @@ import type { UserService } from '../demo/UserService';
 import type { DatabaseLanguageCode } from '../localization/databaseLanguage';
 import { createAppStore } from '../shell/createAppStore';
 import { createRootReducer } from '../shell/rootState';
-import { ArticleActions } from '../state/ArticleState';
+import { ArticleActions, type OriginRequest } from '../state/ArticleState';
 import { HomepageActions } from '../state/HomepageState';
 import { MenuActions } from '../state/MenuState';
+import { PreferencesActions } from '../state/PreferencesState';
 import { bookFixtureDatabase } from '../testing/bookFixture';
 import { failing, gated, switchable } from '../testing/databases';
-import { settle } from '../testing/waiting';
+import { settle, until } from '../testing/waiting';
 import { createRootFlow } from './createRootFlow';
 
 jest.mock('../shell/crashReporter', () => jest.requireActual('../testing/crashReporter'));
@@ -335,5 +338,80 @@ describe('failures', () => {
     await settle();
     expect(store.getState().menu.menu).toHaveLength(4);
     expect(captured).toHaveLength(2);
+  });
+});
+
+describe('getOrigin', () => {
+  let shipped: SqlDatabase;
+  beforeAll(async () => {
+    shipped = await openDatabaseFile(join(__dirname, '..', 'content', 'vantrel6.db'));
+  });
+
+  async function originAnswer(request: OriginRequest, database?: SqlDatabase) {
+    const { store } = start({ database: database ?? shipped });
+    store.dispatch(PreferencesActions.updateFavorites({ articleId: 209, type: 'article' }));
+    store.dispatch(PreferencesActions.updateFavorites({ articleId: 201, type: 'chapter' }));
+    store.dispatch(ArticleActions.originRequest(request));
+    await until(() => store.getState().article.origin !== null);
+    return store.getState().article.origin;
+  }
+  const idsOf = (rows: readonly { id: number | null }[] | undefined) => rows?.map((row) => row.id);
+
+  it('answers with the item, the list and the rows of each item on the way', async () => {
+    const answer = await originAnswer({
+      for: 'screen',
+      id: 203,
+      origin: { list: { kind: 'search', term: 'register' }, via: [201, 202] },
+    });
+    if (answer === null || 'error' in answer) throw new Error('no answer');
+    expect(answer.for).toBe('screen');
+    expect(answer.item).toMatchObject({ id: 203, type: 'article' });
+    expect(answer.menu.length).toBeGreaterThan(0);
+    expect(answer.list?.rows.length).toBeGreaterThan(0);
+    // The chapter gives the other items of its menu, the section its children.
+    const [chapter, section] = answer.via;
+    expect(chapter?.item).toMatchObject({ id: 201, type: 'chapter' });
+    expect(idsOf(chapter?.suggestions)).toContain(202);
+    expect(chapter?.children).toEqual([]);
+    expect(section?.item).toMatchObject({ id: 202, type: 'section' });
+    expect(section?.suggestions).toEqual([]);
+    expect(idsOf(section?.children)).toEqual(expect.arrayContaining([203, 204]));
+  });
+
+  it.each<[string, OriginRequest['origin'], number[], number[]]>([
+    ['the stored favourites', { list: { kind: 'favourites' }, via: [] }, [], [201, 209]],
+    [
+      "a sub-menu entry's items, with its rows",
+      { list: { kind: 'menu', id: 71 }, via: [] },
+      [71],
+      [209, 229, 238, 254],
+    ],
+    [
+      'nothing for a menu the drawer shows no entry of',
+      { list: { kind: 'menu', id: 1 }, via: [] },
+      [],
+      [],
+    ],
+  ])('lists %s', async (_case, origin, entry, listed) => {
+    const answer = await originAnswer({ for: 'list', origin });
+    if (answer === null || 'error' in answer) throw new Error('no answer');
+    expect(answer.item).toBeUndefined();
+    expect(new Set(answer.list?.entry.map((row) => row.id))).toEqual(new Set(entry));
+    expect(idsOf(answer.list?.rows)?.sort()).toEqual(listed);
+  });
+
+  it('answers null for an item the book does not hold, on the way or shown', async () => {
+    const answer = await originAnswer({ for: 'screen', id: 999999, origin: { via: [999998] } });
+    if (answer === null || 'error' in answer) throw new Error('no answer');
+    expect(answer.item).toBeNull();
+    expect(answer.via).toEqual([{ item: null, suggestions: [], children: [] }]);
+  });
+
+  it('puts a failure for the asking screen when a query fails', async () => {
+    const answer = await originAnswer(
+      { for: 'screen', id: 203, origin: { via: [201] } },
+      failing(shipped, (sql) => sql === contentStatements.suggestionsSql),
+    );
+    expect(answer).toMatchObject({ for: 'screen', error: expect.any(Error) });
   });
 });

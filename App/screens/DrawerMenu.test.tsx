@@ -168,7 +168,10 @@ describe('drawer menu', () => {
     await press('DrawerMenu.group.71');
     await runTimers();
     expect(stackSummary()).toEqual([
-      ['ListScreen', { ids: [209, 229, 238], isFavorite: false, parent: 'Craft > Movements' }],
+      [
+        'ListScreen',
+        { ids: [209, 229, 238], isFavorite: false, parent: 'Craft > Movements', menuId: 71 },
+      ],
     ]);
     expect(testStore.store.getState().menu.selectedMenu).toBe(71);
     expect(byId('DrawerMenu.group.71')).toHaveStyle({ backgroundColor: Colors.black });

@@ -7,7 +7,6 @@ import { termMatcher } from '../localization/searchText';
 import { getReadingScreenByType } from '../shell/AppSettings';
 import type { Crumb } from '../shell/navigation/routes';
 import { useScreenInStack, useScreenNavigation } from '../shell/navigation/screenNavigation';
-import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector, useStoreChanges } from '../shell/rootState';
 import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
@@ -26,6 +25,8 @@ import {
   searchPassages,
   showsNotFound,
 } from './listRules';
+import { searchTitle } from './originRules';
+import { useListStart } from './useAddressStart';
 
 const noGroups: readonly ArticleGroup<ArticlesRow>[] = Object.freeze([]);
 const noIds: readonly number[] = Object.freeze([]);
@@ -62,28 +63,42 @@ export function ListScreen() {
   }, [navigation, params]);
 
   useBackHandler(handleBack);
-  useAfterEntering(() => {
-    if (params.ids !== undefined) dispatch(ArticleActions.articlesRequest(params.ids));
+  useListStart(navigation, (opened) => {
+    // A search opened from its address asks as the drawer's search does.
+    if (opened.fromAddress === true && opened.fromSearch === true) {
+      dispatch(ArticleActions.articlesReset());
+      if (opened.term) dispatch(ArticleActions.searchRequest(opened.term));
+    }
+    if (opened.ids !== undefined) {
+      requestedIds.current = opened.ids;
+      dispatch(ArticleActions.articlesRequest(opened.ids));
+    }
   });
+
+  // A search opened from its address is named by its term.
+  const title =
+    params.parent ?? (fromSearch ? searchTitle(params.term ?? '', translate('keywords')) : '');
+  useEffect(() => navigation.setTitle(title), [navigation, title]);
 
   useEffect(() => {
     // A list left for another (a second search) keeps what it showed while it fades out.
     if (!inStack || articles === seenArticles.current) return;
     seenArticles.current = articles;
     setGroups(groupByType(articles));
-    setBreadcrumb((crumbs) =>
-      crumbs.length > 0 ? crumbs : [{ title: params.parent ?? '', key, params }],
-    );
-  }, [inStack, articles, key, params]);
+    setBreadcrumb((crumbs) => (crumbs.length > 0 ? crumbs : [{ title, key, params }]));
+  }, [inStack, articles, key, params, title]);
 
   // The favourites asked for again whenever they change, also while the list is covered and
-  // draws nothing: coming back shows them as they are now.
+  // draws nothing: coming back shows them as they are now. A list opened from its address waits
+  // until it knows its own items.
   const listed = useRef(inStack);
   useEffect(() => {
     listed.current = inStack;
   });
   useStoreChanges((state) => {
-    if (!isFavorite || !listed.current || state.article.fetching) return;
+    if (!isFavorite || !listed.current || state.article.fetching || params.ids === undefined) {
+      return;
+    }
     const current = favoriteIds(state.preferences.favorites);
     if (sameIds(current, requestedIds.current)) return;
     requestedIds.current = current;

@@ -26,9 +26,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../shell/crashReporter', () => jest.requireActual('../testing/crashReporter'));
 jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
-jest.mock('../shell/navigation/systemBackButton', () => ({
-  systemBackButton: { subscribe: () => () => undefined },
-}));
+jest.mock('../shell/navigation/navigationHistory', () =>
+  jest.requireActual('../testing/navigationHistory'),
+);
 
 /** Per screen (its route key), how many times it has committed a drawing. */
 const mockCommits = new Map<string, number>();

@@ -130,7 +130,12 @@ describe('a tap on a drawer row', () => {
         outcome: {
           kind: 'open',
           route: 'ListScreen',
-          params: { ids: [218, 219, 220], isFavorite: false, parent: 'Themes > Chronographs' },
+          params: {
+            ids: [218, 219, 220],
+            isFavorite: false,
+            parent: 'Themes > Chronographs',
+            menuId: 61,
+          },
         },
       },
     ],

@@ -147,9 +147,11 @@ export function decideTap(entry: TapEntry, favorites: readonly Favorite[]): TapD
     typeof element.articleId === 'number' ? [element.articleId] : [],
   );
   const parent = isFavorite ? (label ?? '') : `${first.menu_name ?? ''} > ${first.title ?? ''}`;
+  // A sub-menu entry's list is named by the entry, for its address.
+  const named = !isFavorite && typeof first.id === 'number' ? { menuId: first.id } : {};
   return {
     select,
-    outcome: { kind: 'open', route: 'ListScreen', params: { ids, isFavorite, parent } },
+    outcome: { kind: 'open', route: 'ListScreen', params: { ids, isFavorite, parent, ...named } },
   };
 }
 

@@ -28,9 +28,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../shell/crashReporter', () => jest.requireActual('../testing/crashReporter'));
 jest.mock('../shell/buildConfiguration', () => jest.requireActual('../testing/buildConfiguration'));
-jest.mock('../shell/navigation/systemBackButton', () => ({
-  systemBackButton: { subscribe: () => () => undefined },
-}));
+jest.mock('../shell/navigation/navigationHistory', () =>
+  jest.requireActual('../testing/navigationHistory'),
+);
 // The reading screens are real; the home page and the list are probes.
 jest.mock('../shell/navigation/screenComponents', () => {
   const probes = jest.requireActual<typeof import('../testing/navigationProbe')>(
@@ -325,6 +325,38 @@ describe('favourites', () => {
     );
     expect(store.getState().preferences.favorites).toEqual([]);
     expect(banner).toHaveTextContent(translate('favoriteRemoveMessage').toUpperCase());
+  });
+});
+
+describe('a screen opened from its address', () => {
+  it('rebuilds the path and the pager it was reached with, and a crumb opens its screen anew', async () => {
+    await startApp();
+    await runStep(() =>
+      stackNavigation.reset('ArticleScreen', { id: 204, origin: { via: [201, 202] } }),
+    );
+    expect(routes()).toEqual(['ArticleScreen:204']);
+    expect(crumbs()).toEqual([dateOf(201), dateOf(202), dateOf(204)]);
+    // The pager moves through the section's children, as from the section's tile.
+    expect(pagerLabel('PagerBar.prev')).toBe(dateOf(203));
+    expect(store.getState().article.article?.id).toBe(204);
+
+    await tap('BreadcrumbBar.crumb.0');
+    expect(routes()).toEqual(['ChapterScreen:201']);
+    expect(crumbs()).toEqual([dateOf(201)]);
+    expect(
+      topScreen().getByTestId('ArticleTile.202', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it.each<[string, ReadingParams]>([
+    ['an item the book does not hold', { id: 999999, origin: { via: [] } }],
+    ['an item of another type', { id: 202, origin: { via: [] } }],
+    ['an item on the way that is an article', { id: 204, origin: { via: [203] } }],
+  ])('gives way to the cover for %s', async (_case, params) => {
+    await startApp();
+    await runStep(() => stackNavigation.reset('ChapterScreen', params));
+    expect(stack().map((entry) => entry.name)).toEqual(['HomePageScreen']);
+    expect(top().params).toEqual({ unknownAddress: true });
   });
 });
 

@@ -5,11 +5,11 @@ import { translate } from '../localization/Localization';
 import { termMatcher, type TermMatcher } from '../localization/searchText';
 import type { Crumb, PagerItem, ReadingParams, ReadingRoute } from '../shell/navigation/routes';
 import { useScreenNavigation, useScreenOnTop } from '../shell/navigation/screenNavigation';
-import { useAfterEntering } from '../shell/navigation/transitionQueue';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '../shell/rootState';
 import type { ArticleRow } from '../state/ArticleState';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
+import { plainText } from '../widgets/titleMarkup';
 import { useToastAnimation } from '../widgets/toastAnimation';
 import {
   buildBreadcrumb,
@@ -19,6 +19,7 @@ import {
   type BackTarget,
   type Pager,
 } from './readingRules';
+import { useReadingStart } from './useAddressStart';
 
 export type ReadingScreenOptions = {
   /** The screen's requests for an item; a refresh passes the id alone. */
@@ -110,6 +111,12 @@ export function useReadingScreen({
   const handleBack = useCallback(
     (position?: number) => {
       const current = latest.current;
+      // A crumb of a path rebuilt from an address stands for a screen that is not in the stack.
+      const tapped = position === undefined ? undefined : current.params.prev?.[position - 1];
+      if (tapped?.route !== undefined) {
+        navigation.reset(tapped.route, tapped.params as never);
+        return true;
+      }
       const target = current.backTarget(current.params, current.ownKey, position);
       if (target === null) return false;
       target.refresh?.();
@@ -125,7 +132,11 @@ export function useReadingScreen({
   }, []);
 
   useBackHandler(() => handleBack());
-  useAfterEntering(() => fetchOwn(latest.current.params));
+  useReadingStart(navigation, fetchOwn);
+  // The browser's tab names the item shown.
+  useEffect(() => {
+    if (data !== null) navigation.setTitle(plainText(data.title));
+  }, [data, navigation]);
 
   // Handed to the screens opened one level deeper: this screen's requests again, by id alone.
   const refresh = useCallback(() => fetchOwn({ id: latest.current.params.id }), [fetchOwn]);

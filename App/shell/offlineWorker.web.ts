@@ -1,33 +1,47 @@
+import { navigationHistory } from './navigation/navigationHistory';
 import type { RegisterOfflineWorker } from './offlineWorker.types';
 
 // The worker is written by the web export (dev servers have none). A newer export's worker
-// waits; once it has every file, this page lets it take over and reloads whole, so the page
-// never runs on files of two exports. Favourites live in localStorage and the book's library
-// copy in IndexedDB, which the worker never touches.
+// waits; once it has every file, this page lets it take over, and then reloads whole on the
+// new files without costing the reader their place: at once on the cover, and on any other
+// page at the next change of address, onto the new address (the page drawn needs no more
+// files meanwhile). Favourites live in localStorage and the book's library copy in IndexedDB,
+// which the worker never touches.
 const workerUrl = '/sw.js';
 
 function takeOver(worker: ServiceWorker | null): void {
   worker?.postMessage({ type: 'SKIP_WAITING' });
 }
 
+function reloadWhenFree(): void {
+  if (window.location.pathname === '/') window.location.reload();
+  else navigationHistory.atNextAddress(() => window.location.reload());
+}
+
 async function register(container: ServiceWorkerContainer): Promise<void> {
   // A page that was not yet under a worker (the first visit) keeps running as it is.
   const updating = container.controller !== null;
-  let reloaded = false;
+  let reloading = false;
   container.addEventListener('controllerchange', () => {
-    if (!updating || reloaded) return;
-    reloaded = true;
-    window.location.reload();
+    if (!updating || reloading) return;
+    reloading = true;
+    reloadWhenFree();
   });
   const registration = await container.register(workerUrl);
   if (!updating) return;
-  takeOver(registration.waiting);
-  registration.addEventListener('updatefound', () => {
-    const worker = registration.installing;
-    worker?.addEventListener('statechange', () => {
-      if (worker.state === 'installed') takeOver(worker);
-    });
-  });
+  const whenInstalled = (worker: ServiceWorker | null) => {
+    if (worker === null) return;
+    if (worker.state === 'installed') takeOver(worker);
+    else {
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'installed') takeOver(worker);
+      });
+    }
+  };
+  // The update may already be under way, or done, by the time the registration is known.
+  whenInstalled(registration.waiting);
+  whenInstalled(registration.installing);
+  registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
 }
 
 export const registerOfflineWorker = (() => {

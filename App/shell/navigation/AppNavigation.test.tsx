@@ -5,6 +5,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MenuActions } from '../../state/MenuState';
 import { runStep as run, runTimers as settle } from '../../testing/fakeTimers';
+import { platformBack } from '../../testing/navigationHistory';
 import { probe } from '../../testing/navigationProbe';
 import { current, drawerIsOpen, stack, top } from '../../testing/navigationState';
 import { createTestStore, renderWithStore } from '../../testing/renderWithStore';
@@ -20,17 +21,7 @@ jest.useFakeTimers();
 jest.mock('./screenComponents', () => jest.requireActual('../../testing/navigationProbe'));
 
 // The platform's back control, pressed by the tests.
-const mockBackButton: { press: (() => boolean) | null } = { press: null };
-jest.mock('./systemBackButton', () => ({
-  systemBackButton: {
-    subscribe(onBack: () => boolean) {
-      mockBackButton.press = onBack;
-      return () => {
-        mockBackButton.press = null;
-      };
-    },
-  },
-}));
+jest.mock('./navigationHistory', () => jest.requireActual('../../testing/navigationHistory'));
 
 // The store the header sends its actions to, with the actions in order.
 let testStore = createTestStore();
@@ -248,8 +239,8 @@ describe('header of the stack', () => {
 
 describe('back button', () => {
   function press(): boolean {
-    if (mockBackButton.press === null) throw new Error('the back button is not subscribed');
-    return mockBackButton.press();
+    if (platformBack.press === null) throw new Error('the back button is not subscribed');
+    return platformBack.press();
   }
 
   it('asks the screens handlers newest first, and the first taker ends it', async () => {

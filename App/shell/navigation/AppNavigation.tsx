@@ -12,13 +12,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RenderBoundary, RenderErrorReport } from '../../widgets/RenderBoundary';
 import { crashReporter } from '../crashReporter';
 import { backHandlers } from './backHandlers';
+import { navigationHistory } from './navigationHistory';
 import { navigationRef } from './navigationRef';
 import { drawerPageName, type DrawerParams } from './routes';
 import { DrawerContent } from './screenComponents';
 import { ScreenStack } from './ScreenStack';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { navigationBack } from './screenNavigation';
-import { systemBackButton } from './systemBackButton';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 
@@ -35,6 +35,20 @@ const drawerContent = () => (
   </RenderBoundary>
 );
 
+/** The book's name, which the browser's tab shows after the screen's own title. */
+export const bookName = 'Vantrel Heritra';
+
+/** The tab's title: the screen's title (set by the screen, in the reader's language), then the book's. */
+export function tabTitle(screenTitle: string | undefined): string {
+  return screenTitle === undefined || screenTitle === ''
+    ? bookName
+    : `${screenTitle} – ${bookName}`;
+}
+
+const documentTitle = {
+  formatter: (options: Readonly<{ title?: string }> | undefined) => tabTitle(options?.title),
+};
+
 const drawerOptions = {
   // The stack draws the header of each screen.
   headerShown: false,
@@ -43,15 +57,18 @@ const drawerOptions = {
 
 /** The drawer, whose content is the drawer menu and whose one page is the screen stack. */
 export function AppNavigation() {
-  // Read once, when the navigation is first drawn.
+  // Read once, when the navigation is first drawn: the insets, and the screen the page's
+  // address names (the home page on phones).
   const [initialMetrics] = useState(initialSafeAreaMetrics);
+  const [initialState] = useState(navigationHistory.initialState);
+  useEffect(() => navigationHistory.follow(navigationRef), []);
   // The Android button reaches the screens' handlers first, then the navigation's own back: the
   // stack's pop, else (one screen left) an open drawer closing. The platform asks the newest
   // subscription first, and the drawer subscribes its own closing each time it opens; so the
   // chain subscribes again once it has, after it.
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(
-    () => systemBackButton.subscribe(() => backHandlers.handle(navigationBack)),
+    () => navigationHistory.subscribeBack(() => backHandlers.handle(navigationBack)),
     [drawerOpen],
   );
   const followDrawer = (state: NavigationState | undefined) =>
@@ -66,7 +83,8 @@ export function AppNavigation() {
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <NavigationContainer
             ref={navigationRef}
-            documentTitle={{ enabled: false }}
+            initialState={initialState}
+            documentTitle={documentTitle}
             onStateChange={followDrawer}
           >
             <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Origin } from '../../state/ArticleState';
 import type { ReadingRoute, RouteName } from '../AppSettings';
 
-export type { ReadingRoute, RouteName };
+export type { Origin, ReadingRoute, RouteName };
 
 /** A row the pager moves through: a content row, marked `fromPager` once it leads a pager move. */
 export type PagerItem = {
@@ -20,6 +21,11 @@ export type Crumb = {
   readonly title: string;
   readonly key: string;
   readonly params: ScreenParams;
+  /**
+   * The route of that screen, on a path rebuilt from an address: its screens are not in the
+   * stack, and a tap on the crumb opens the screen anew.
+   */
+  readonly route?: RouteName;
 };
 
 /** What the chapter, section and article screens are opened with. */
@@ -37,6 +43,11 @@ export type ReadingParams = {
   /** The sibling items the pager bar moves between. */
   readonly pagerData?: readonly PagerItem[];
   /**
+   * Set on a screen opened from its address (web): how it was reached, from which it rebuilds
+   * its path and pager, and with which it keeps its address.
+   */
+  readonly origin?: Origin;
+  /**
    * The term of the search list that led here: the screen marks it in its texts and hands it to
    * the screens its pager opens.
    */
@@ -53,14 +64,26 @@ export type ListParams = {
   readonly fromSearch?: boolean;
   /** The term searched for, as typed, in search mode. */
   readonly term?: string;
+  /** The sub-menu entry whose items are listed. */
+  readonly menuId?: number;
+  /** Opened from its address (web): the list rebuilds its items and its title itself. */
+  readonly fromAddress?: boolean;
   /** Read by the back handler only; the drawer sets neither. */
   readonly prev?: readonly Crumb[];
   readonly refresh?: (() => void) | null;
 };
 
-/** The routes of the screen stack and their parameters; the home page takes none. */
+/** What the home page may be opened with. */
+export type HomeParams =
+  | {
+      /** Shown in place of an address that names no page of the book (web). */
+      readonly unknownAddress?: boolean;
+    }
+  | undefined;
+
+/** The routes of the screen stack and their parameters. */
 export type ScreenStackParams = {
-  HomePageScreen: undefined;
+  HomePageScreen: HomeParams;
   ChapterScreen: ReadingParams;
   SectionScreen: ReadingParams;
   ArticleScreen: ReadingParams;

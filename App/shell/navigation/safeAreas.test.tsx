@@ -32,7 +32,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../crashReporter', () => jest.requireActual('../../testing/crashReporter'));
 jest.mock('../buildConfiguration', () => jest.requireActual('../../testing/buildConfiguration'));
-jest.mock('./systemBackButton', () => ({ systemBackButton: { subscribe: () => () => undefined } }));
+jest.mock('./navigationHistory', () => jest.requireActual('../../testing/navigationHistory'));
 let mockMetrics: Metrics | null = null;
 jest.mock('./safeAreaMetrics', () => ({ initialSafeAreaMetrics: () => mockMetrics }));
 

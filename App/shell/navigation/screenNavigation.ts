@@ -53,6 +53,10 @@ export type ScreenNavigation<R extends RouteName> = StackOperations & {
    * it; nothing changes when that screen is the bottom one.
    */
   goBack(key?: string | null): void;
+  /** Merges parameters into this screen's own (what it rebuilt of how it was reached). */
+  setParams(params: Partial<ScreenStackParams[R]>): void;
+  /** Names the screen, in the reader's language: the browser's tab shows it. */
+  setTitle(title: string): void;
 };
 
 type StackNavigation = StackNavigationProp<ScreenStackParams>;
@@ -106,6 +110,9 @@ export function useScreenNavigation<R extends RouteName = RouteName>(): ScreenNa
       // The stack's typing allows any route's parameters to be absent; the openers' types do not.
       params: route.params as ScreenStackParams[R],
       goBack,
+      setParams: (params) =>
+        navigation.dispatch({ ...CommonActions.setParams(params), source: route.key }),
+      setTitle: (title) => navigation.setOptions({ title }),
     };
   }, [navigation, route]);
 }
