@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openArticle, openDrawer, storeFavourites, test, visible } from './fixtures';
+import {
+  expect,
+  openApp,
+  openArticle,
+  openDrawer,
+  searchFor,
+  storeFavourites,
+  test,
+  visible,
+} from './fixtures';
 
 // What a reader with a screen reader, only a keyboard or weak eyes meets: no serious or critical
 // finding of the accessibility checker (the contrast of the colours included) in any state of
@@ -89,18 +98,6 @@ function pictures(page: Page): Promise<Pictures> {
   });
 }
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(visible(page, 'HomeCarousel')).toBeVisible();
-}
-
-async function search(page: Page, term: string) {
-  await openDrawer(page);
-  await page.getByTestId('SearchBar.input').fill(term);
-  await page.getByTestId('SearchBar.input').press('Enter');
-  await expect(visible(page, 'ListScreen')).toBeVisible();
-}
-
 type State = {
   name: string;
   reach: (page: Page, term: { hit: string; miss: string }) => Promise<void>;
@@ -125,11 +122,11 @@ const states: readonly State[] = [
       await expect(page.getByTestId('SearchBar.back')).toBeVisible();
     },
   },
-  { name: 'a search list', reach: (page, term) => search(page, term.hit) },
+  { name: 'a search list', reach: (page, term) => searchFor(page, term.hit) },
   {
     name: 'the not-found view',
     reach: async (page, term) => {
-      await search(page, term.miss);
+      await searchFor(page, term.miss);
       await expect(page.getByTestId('ListScreen.notFound')).toBeVisible();
     },
   },

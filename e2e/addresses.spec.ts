@@ -4,7 +4,16 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import { expect, openDrawer, showing, storeFavourites, test, visible } from './fixtures';
+import {
+  expect,
+  openApp,
+  openDrawer,
+  openFromDrawer,
+  showing,
+  storeFavourites,
+  test,
+  visible,
+} from './fixtures';
 
 // Every screen of the book has an address in the browser: a fresh load of it shows the screen
 // with the path and the pager it was reached with, the tab names it, and the browser's Back and
@@ -47,18 +56,6 @@ async function pagerSides(page: Page) {
       .trim();
   };
   return { prev: await side('PagerBar.prev'), next: await side('PagerBar.next') };
-}
-
-async function openApp(page: Page) {
-  // A page before the book, so that leaving it by Back has somewhere to go.
-  await page.goto('about:blank');
-  await page.goto('/');
-  await showing(page, 'HomePageScreen', [], 1);
-}
-
-async function openFromDrawer(page: Page, menuId: number) {
-  await openDrawer(page);
-  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
 }
 
 type Place = { route: string; crumbs: () => string[]; address: string; tab: () => string };

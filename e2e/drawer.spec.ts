@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, frameByFrame, openDrawer, screenRoots, storeFavourites, test } from './fixtures';
+import {
+  expect,
+  frameByFrame,
+  openApp,
+  openDrawer,
+  screenRoots,
+  searchFor,
+  storeFavourites,
+  test,
+} from './fixtures';
 
 // Finding one's way through the real book in the browser: the drawer menu with its search
 // field, the list screen's three modes and the web-site entry, in English and in Chinese.
@@ -66,11 +75,6 @@ const localeCases: readonly LocaleCase[] = [
 
 const siteAddress = 'https://www.vantrel.example/';
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
-}
-
 /** Waits until the stack holds exactly one screen, of `route`, and the drawer is closed. */
 async function onlyScreen(page: Page, route: string) {
   await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
@@ -119,12 +123,6 @@ function expectSlide(positions: number[], from: number, to: number) {
     const step = positions[i]! - positions[i - 1]!;
     expect(Math.sign(step) === 0 || Math.sign(step) === Math.sign(to - from)).toBe(true);
   }
-}
-
-async function search(page: Page, term: string) {
-  await openDrawer(page);
-  await page.getByTestId('SearchBar.input').fill(term);
-  await page.getByTestId('SearchBar.input').press('Enter');
 }
 
 const tileIds = (page: Page) =>
@@ -191,7 +189,7 @@ for (const { browser, term, missing, texts } of localeCases) {
 
     test('lists the hits of a search from the drawer', async ({ page }) => {
       await openApp(page);
-      await search(page, term);
+      await searchFor(page, term);
       await onlyScreen(page, 'ListScreen');
       await expect(page.getByTestId('ArticleTile.209')).toBeVisible();
       await expect(page.getByTestId('BreadcrumbBar.crumb.0')).toContainText(
@@ -204,13 +202,13 @@ for (const { browser, term, missing, texts } of localeCases) {
       page,
     }) => {
       await openApp(page);
-      await search(page, missing);
+      await searchFor(page, missing);
       await onlyScreen(page, 'ListScreen');
       await expect(page.getByTestId('ListScreen.notFound')).toContainText(texts.noResult);
       await page.getByTestId('ListScreen.notFound.link.1').click();
       await onlyScreen(page, 'ChapterScreen');
 
-      await search(page, missing);
+      await searchFor(page, missing);
       await expect(page.getByTestId('ListScreen.notFound')).toBeVisible();
       await page.getByTestId('ListScreen.notFound.home').click();
       await onlyScreen(page, 'HomePageScreen');

@@ -166,6 +166,13 @@ export async function showing(page: Page, route: string, crumbs: string[], stack
 export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
 
+/** Opens the book on its cover, after a page of its own so that Back from the cover leaves it. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto('/');
+  await expect(visible(page, 'HomeCarousel.texts.0')).toBeVisible();
+}
+
 export async function openDrawer(page: Page): Promise<void> {
   // While one screen fades into the next both show a burger: the drawer opens from the one on top.
   await expect(visible(page, 'HeaderBar.burger')).toHaveCount(1);
@@ -173,11 +180,22 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
 }
 
-/** Searches from the drawer: the term typed into the field and submitted with the Enter key. */
+/** Opens an entry of the drawer (the first three are the book's chapters) and waits for it to close. */
+export async function openFromDrawer(page: Page, menuId: number): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
+  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
+}
+
+/**
+ * Searches from the drawer: the term typed into the field and submitted with the Enter key, up to
+ * the list of its hits (or the not-found view).
+ */
 export async function searchFor(page: Page, term: string): Promise<void> {
   await openDrawer(page);
   await page.getByTestId('SearchBar.input').fill(term);
   await page.getByTestId('SearchBar.input').press('Enter');
+  await expect(visible(page, 'ListScreen')).toBeVisible();
 }
 
 /** From the home page to the first article of the book's first chapter, by pointer. */

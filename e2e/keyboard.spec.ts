@@ -1,15 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openArticle, openDrawer, test, visible } from './fixtures';
+import { expect, openApp, openArticle, openDrawer, test, visible } from './fixtures';
 
 // A reader with a keyboard and no mouse: Tab walks the controls of the screen on top, Enter and
 // Space press them, Escape closes what was opened over the page and the focus comes back where
 // it was, the arrows page the carousels.
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(visible(page, 'HomeCarousel.texts.0')).toBeVisible();
-}
 
 /** The test id of the element holding the keyboard focus. */
 const focused = (page: Page) =>

@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, frameByFrame, screenRoots, test, visible } from './fixtures';
+import {
+  expect,
+  frameByFrame,
+  openApp,
+  openFromDrawer,
+  screenRoots,
+  test,
+  visible,
+} from './fixtures';
 
 // The navigation frame in the browser: cross-fades, the drawer, the header on every route and
 // the browser's Back button. Navigation is driven through the home carousel, the drawer and the
 // reading screens' tiles, pager and crumbs, on the real book.
 
 type Frame = { incoming: number | null; leaving: number | null; transforms: string[] };
-
-async function openApp(page: Page) {
-  // A page before the app, so that leaving the app by Back has somewhere to go.
-  await page.goto('about:blank');
-  await page.goto('/');
-  await showing(page, 'HomePageScreen', 1);
-}
 
 type TopScreen = { route: string | null; stackSize: string };
 
@@ -39,12 +40,6 @@ async function topScreen(page: Page): Promise<TopScreen | null> {
 /** Waits for the stack to settle on `route` with `size` screens. */
 async function showing(page: Page, route: string, size: number) {
   await expect.poll(() => topScreen(page)).toEqual({ route, stackSize: String(size) });
-}
-
-/** Opens a drawer entry: the first three are the chapters of the book. */
-async function openFromDrawer(page: Page, menuId: number) {
-  await visible(page, 'HeaderBar.burger').click();
-  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
 }
 
 /** The first chapter from the drawer, then its first section. */

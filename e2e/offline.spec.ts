@@ -12,7 +12,7 @@ import { foldForSearch } from '../App/localization/searchText';
 import { startServer } from '../scripts/serve';
 import { finishWebExport } from '../scripts/serviceWorker';
 import { distDir } from '../scripts/webExport';
-import { expect, test } from './fixtures';
+import { expect, searchFor, test } from './fixtures';
 
 // The book after one visit with the network gone: each test serves the export itself, so it can
 // stop the server (and switch the browser offline) or serve another export at the same address.
@@ -54,13 +54,6 @@ async function openFirstChapter(page: Page) {
   await openDrawer(page);
   await page.getByTestId('DrawerMenu.item.1').click();
   await expect(page.getByTestId('ChapterScreen')).toBeVisible();
-}
-
-async function search(page: Page, term: string) {
-  await openDrawer(page);
-  await page.getByTestId('SearchBar.input').fill(term);
-  await page.getByTestId('SearchBar.input').press('Enter');
-  await expect(page.getByTestId('ListScreen')).toBeVisible();
 }
 
 /** Favourites put into the stored state, as the reading screens' heart keeps them. */
@@ -158,7 +151,7 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
     page.getByTestId('ChapterScreen.title').filter({ visible: true }).filter({ hasNotText: title }),
   ).toBeVisible();
 
-  await search(page, 'escapement');
+  await searchFor(page, 'escapement');
   await expect(page.getByTestId('ArticleTile.209')).toBeVisible();
 
   // Two more offline launches: the one favourite opens straight from the drawer, still marked.
@@ -219,7 +212,7 @@ test('a new export takes over on the next visit and keeps the favourites', async
   let next: Served | undefined;
   try {
     await firstVisit(page, first.origin);
-    await search(page, secondQuote);
+    await searchFor(page, secondQuote);
     await expect(page.getByTestId('ListScreen.notFound')).toBeVisible();
     await storeFavourites(page);
     const [oldCache] = await bookCaches(page);
@@ -233,7 +226,7 @@ test('a new export takes over on the next visit and keeps the favourites', async
       .poll(() => bookCaches(page), { timeout: 30_000 })
       .toEqual([expect.not.stringMatching(oldCache ?? '')]);
     await expect(page.getByTestId('HomePageScreen')).toBeVisible();
-    await search(page, secondQuote);
+    await searchFor(page, secondQuote);
     await expect(page.getByTestId('ArticleTile.201')).toBeVisible();
     await expect(page.getByTestId('ListScreen.notFound')).toHaveCount(0);
     await page.goto(`${next.origin}/`);

@@ -6,6 +6,8 @@ import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
 import {
   expect,
+  openApp,
+  openFromDrawer,
   sharedData,
   showing,
   shownScreen,
@@ -15,19 +17,6 @@ import {
 } from './fixtures';
 
 // The reader's journeys through the chapter, section and article screens of the real book.
-
-async function openApp(page: Page) {
-  // A page before the app, so that leaving the app by Back has somewhere to go.
-  await page.goto('about:blank');
-  await page.goto('/');
-  await showing(page, 'HomePageScreen', [], 1);
-}
-
-async function openFromDrawer(page: Page, menuId: number) {
-  await visible(page, 'HeaderBar.burger').click();
-  await page.getByTestId(`DrawerMenu.item.${menuId}`).click();
-  await expect(page.getByTestId('DrawerMenu')).not.toBeInViewport();
-}
 
 /** The dates the shipped book gives the items of the journey, in English. */
 const first = { chapter: '', section: '', article: '', next: '' };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
-import { expect, openDrawer, screenRoots, searchFor, test, visible } from './fixtures';
+import { expect, openApp, openDrawer, screenRoots, searchFor, test, visible } from './fixtures';
 
 // The search as a reader types it, in the browser's own engine: case and accents folded in
 // every language, Chinese matched as written.
@@ -54,8 +54,7 @@ test.describe('in zh-TW', () => {
   test('finds a Traditional pair as written, and nothing for its Simplified form', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await openApp(page);
     // As many as the book's own query finds, whatever the texts say about railways.
     const expected = await bookHits('鐵路');
     expect(expected).toBeGreaterThan(0);
@@ -83,8 +82,7 @@ test.describe('where it matched, in fr-FR', () => {
   test('each hit shows a passage with the term in bold; its page marks every match and scrolls to the first', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await openApp(page);
     await hits(page, 'REGISTRES');
     const passage = visible(page, 'ArticleTile.passage.262');
     await expect(passage).toContainText(/registr[eé]s/i);
@@ -107,9 +105,30 @@ test.describe('where it matched, in fr-FR', () => {
     await expect.poll(() => firstMarkInView(page)).toBe(true);
   });
 
+  test('a page loaded from the address of a search hit marks the term again', async ({ page }) => {
+    await openApp(page);
+    await hits(page, 'REGISTRES');
+    await visible(page, 'ArticleTile.262').click();
+    await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
+    await expect.poll(() => new URL(page.url()).search).toBe('?search=REGISTRES');
+
+    await page.reload();
+    await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
+    await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
+    await expect.poll(() => firstMarkInView(page)).toBe(true);
+    await visible(page, 'PagerBar.prev').click();
+    await expect(visible(page, 'SectionScreen')).toBeVisible();
+    await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
+
+    // The same page at an address without the search.
+    await page.goto('/article/262');
+    await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
+    await expect(visible(page, 'ReadingText.text0')).toBeVisible();
+    await expect(page.getByTestId('SearchMark')).toHaveCount(0);
+  });
+
   test('a page opened from the drawer shows no marks', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await openApp(page);
     await hits(page, 'Castellune');
     await openDrawer(page);
     await page.getByTestId('SearchBar.back').click();

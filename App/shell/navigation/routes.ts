@@ -48,8 +48,8 @@ export type ReadingParams = {
    */
   readonly origin?: Origin;
   /**
-   * The term of the search list that led here: the screen marks it in its texts and hands it to
-   * the screens its pager opens.
+   * The term of the search list that led here (set by the list, or by the address of one of its
+   * hits): the screen marks it in its texts and hands it to the screens its pager opens.
    */
   readonly term?: string;
 };
