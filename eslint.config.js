@@ -10,7 +10,7 @@ const prettier = require('eslint-config-prettier');
 //   flows: content, state and the demo flows, never the shell;
 //   content: nothing but localization's derived language code;
 //   shell: everything, as it wires the app; only its route-to-screen map imports screens.
-// sql.js stays in its driver and the browser's opener; App/testing is for tests only.
+// sql.js stays in its driver and the browser's book worker; App/testing is for tests only.
 // The zones see every form of import (import, export from, require, import()); a type taken
 // with `typeof import()` would slip past them, so app code takes types with `import type`.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
@@ -25,7 +25,14 @@ const appFolders = [
   'demo',
   'shell',
 ];
-const sqlJsDriver = ['App/content/sqlJsDatabase.ts', 'App/content/openContentDatabase.web.ts'];
+// The driver, and the browser's book worker with its service, which run it off the page.
+const sqlJsDriver = [
+  'App/content/sqlJsDatabase.ts',
+  'App/content/bookService.ts',
+  'App/content/bookWorker.web.ts',
+];
+// The browser opener fetches the engine's WebAssembly for the worker: an asset, no code of sql.js.
+const engineAssetUser = 'App/content/openContentDatabase.web.ts';
 const routeToScreenMap = [
   'App/shell/navigation/screenComponents.ts',
   'App/shell/navigation/pageScreens.ts',
@@ -57,7 +64,7 @@ const sqlJsZones = [
   {
     target: './App',
     from: './App/content/sqlJsDatabase.ts',
-    message: 'The sql.js driver is for the browser opener, tools and tests only.',
+    message: "The sql.js driver is for the browser's book worker, tools and tests only.",
   },
 ];
 const testSetupZone = {
@@ -194,11 +201,20 @@ module.exports = defineConfig([
   },
   ...appFolders.map((layer) => ({
     files: [`App/${layer}/**`],
-    ignores: [...testFiles, ...routeToScreenMap, ...sqlJsDriver],
+    ignores: [...testFiles, ...routeToScreenMap, ...sqlJsDriver, engineAssetUser],
     rules: zones([...layerZones[layer], ...sqlJsZones, testSetupZone]),
   })),
   {
-    // The route map may import screens; the sql.js driver and the browser opener may use sql.js.
+    files: [engineAssetUser],
+    rules: zones([
+      ...layerZones.content,
+      { ...sqlJsZones[0], except: ['./dist/sql-wasm-browser.wasm'] },
+      sqlJsZones[1],
+      testSetupZone,
+    ]),
+  },
+  {
+    // The route map may import screens; the sql.js driver and the book worker may use sql.js.
     files: routeToScreenMap,
     rules: zones([...sqlJsZones, testSetupZone]),
   },

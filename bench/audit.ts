@@ -7,6 +7,7 @@ import type { Flags, Result } from 'lighthouse';
 import { findChromium, missingChromiumMessage } from '../scripts/chromium';
 import { startServer } from '../scripts/serve';
 import { distDir, ensureWebExport } from '../scripts/webExport';
+import { median } from './median';
 
 // The audit of the web export's home page in the machine's Chromium, with the mobile preset
 // (a mid-range phone, its CPU and a slow link simulated) and the desktop one, a few runs each on
@@ -49,12 +50,6 @@ const targets: Readonly<Record<Preset, readonly Target[]>> = {
     { label: 'accessibility 100', met: (r) => score(r, 'accessibility') === 100 },
     { label: 'best practices 100', met: (r) => score(r, 'best-practices') === 100 },
   ],
-};
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
 /** Audits of the three categories that did not pass (informative ones aside). */

@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium';
 import { startServer } from '../scripts/serve';
 import { distDir, ensureWebExport } from '../scripts/webExport';
+import { median } from './median';
 
 // A long run of pager moves among the articles of one section, in Chromium on the web export,
 // at 1x and 4x CPU: the time from the tap on the pager bar to the next article painted at each
@@ -140,12 +141,6 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<Run>
     await context.close();
   }
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 async function main(): Promise<void> {
   if (argDist === undefined && !ensureWebExport()) throw new Error('the web export failed');

@@ -9,6 +9,7 @@ import { startServer } from '../scripts/serve';
 import { distDir, ensureWebExport } from '../scripts/webExport';
 import { buildComparisonPage } from './comparisonPages';
 import { startShapedLink, type LinkShape } from './shapedLink';
+import { median as middleOf } from './median';
 
 // The web export against a blank react-native-web page built from the same packages, in one
 // Chromium, paired runs interleaved: when the cover text is painted on the first launch (empty
@@ -197,11 +198,9 @@ async function heapAfterNavigations(browser: Browser, url: string, app: boolean)
   }
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
+// A launch that never draws is no value: it drops out of the median.
+const median = (values: readonly number[]): number =>
+  middleOf(values.filter((value) => Number.isFinite(value)));
 
 /** The median of the ratios of runs made side by side (run i of one page with run i of the other). */
 const pairedRatio = (top: readonly number[], bottom: readonly number[]): number =>

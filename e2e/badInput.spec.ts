@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { iconFamily } from '../App/widgets/iconGlyphs';
 import { rawDatabase } from '../tools/nodeDatabase';
 import { bookStored, expect, storedCopy, storeLibraryCopy, test } from './fixtures';
 
@@ -35,6 +36,28 @@ async function storeCopy(page: Page, bytes: Uint8Array | readonly number[]) {
 }
 
 const shippedVersion = shippedBook.readInt32BE(60);
+
+/** The stored copy's 21st page (of the shipped book's page size), as numbers. */
+function storedPages(page: Page): Promise<number[]> {
+  const pageSize = shippedBook.readUInt16BE(16);
+  return page.evaluate(
+    (size) =>
+      new Promise<number[]>((resolve, reject) => {
+        const opening = indexedDB.open('vantrel-library');
+        opening.onerror = () => reject(new Error('cannot open storage'));
+        opening.onsuccess = () => {
+          const get = opening.result.transaction('files').objectStore('files').get('vantrel6.db');
+          get.onsuccess = () => {
+            opening.result.close();
+            const bytes = get.result as Uint8Array | undefined;
+            resolve(bytes === undefined ? [] : [...bytes.subarray(20 * size, 21 * size)]);
+          };
+          get.onerror = () => reject(new Error('cannot read storage'));
+        };
+      }),
+    pageSize,
+  );
+}
 
 test.describe('stored state in the browser', () => {
   test.beforeEach(async ({ page }) => {
@@ -155,6 +178,31 @@ test.describe('the stored copy of the book', () => {
   });
 });
 
+test('a copy of this book whose middle pages are spoilt is replaced; search finds its texts', async ({
+  page,
+}) => {
+  await launch(page);
+  await expect(page.getByText(cover)).toBeVisible();
+  // The header and the first pages (the schema, the home page) stay whole; pages further in
+  // (the texts that search reads) are overwritten.
+  const spoilt = new Uint8Array(shippedBook);
+  const pageSize = shippedBook.readUInt16BE(16);
+  for (let at = 20 * pageSize; at < 40 * pageSize && at < spoilt.length; at += 1)
+    spoilt[at] = at % 251;
+  await storeCopy(page, [...spoilt]);
+  await page.evaluate(() => localStorage.removeItem('persist:root.homepage'));
+  await page.reload();
+  await showsNoError(page);
+  await expect(page.getByText(cover)).toBeVisible();
+  await page.getByTestId('HeaderBar.burger').filter({ visible: true }).click();
+  await page.getByTestId('SearchBar.input').fill('escapement');
+  await page.getByTestId('SearchBar.input').press('Enter');
+  await expect(page.getByTestId('ArticleTile.209')).toBeVisible();
+  await expect
+    .poll(() => storedPages(page))
+    .toEqual([...shippedBook.subarray(20 * pageSize, 21 * pageSize)]);
+});
+
 test.describe('served files that are broken', () => {
   test('the page instead of the book: nothing is stored, and the next launch copies the book', async ({
     page,
@@ -177,17 +225,110 @@ test.describe('served files that are broken', () => {
     expect((await storedCopy(page))?.header).toBe('SQLite format 3');
   });
 
-  for (const [what, reply] of [
-    ['missing', { status: 404, body: 'not found' }],
-    ['not WebAssembly', { status: 200, contentType: 'application/wasm', body: 'garbage' }],
-  ] as const) {
-    test(`a database engine file that is ${what}: the queries fail quietly`, async ({ page }) => {
-      await page.route('**/*.wasm', (route) => route.fulfill(reply));
+  // WebAssembly stand-ins: a valid module with nothing in it (it instantiates, but is no engine),
+  // and one that imports what the engine's script does not offer (instantiating it rejects).
+  const wasm = (...sections: number[]) =>
+    Buffer.from([0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00, ...sections]);
+  const emptyModule = wasm();
+  const foreignImports = wasm(
+    ...[0x01, 0x04, 0x01, 0x60, 0x00, 0x00],
+    ...[0x02, 0x07, 0x01, 0x01, 0x78, 0x01, 0x79, 0x00, 0x00],
+  );
+  const engineReply = (body: string | Buffer, status = 200) => ({
+    status,
+    contentType: 'application/wasm',
+    body,
+  });
+  // A device short of memory: the engine's instantiation rejects as it would there.
+  const outOfMemory =
+    'WebAssembly.instantiate = () => Promise.reject(new RangeError("WebAssembly.instantiate(): Out of memory: Cannot allocate Wasm memory for new instance"));\n';
+  const engineFaults: readonly [string, (page: Page) => Promise<unknown>][] = [
+    ['missing', (page) => page.route('**/*.wasm', (route) => route.fulfill(engineReply('', 404)))],
+    [
+      'not WebAssembly',
+      (page) => page.route('**/*.wasm', (route) => route.fulfill(engineReply('garbage'))),
+    ],
+    [
+      'a foreign module',
+      (page) => page.route('**/*.wasm', (route) => route.fulfill(engineReply(emptyModule))),
+    ],
+    [
+      'a module whose instantiation rejects',
+      (page) => page.route('**/*.wasm', (route) => route.fulfill(engineReply(foreignImports))),
+    ],
+    [
+      'the engine out of memory',
+      (page) =>
+        page.route(/\/bookWorker-[0-9a-f]+\.js$/, async (route) => {
+          const script = await (await route.fetch()).text();
+          await route.fulfill({ contentType: 'text/javascript', body: outOfMemory + script });
+        }),
+    ],
+  ];
+  for (const [what, fault] of engineFaults) {
+    test(`a database engine that is ${what}: the queries fail quietly, the next launch tries again`, async ({
+      page,
+    }) => {
+      await fault(page);
+      // Once its requests have failed, the home page lets the reading screens' code load.
+      const failed = page.waitForRequest(/\/pageScreens-[0-9a-f]+\.js$/);
       await launch(page);
+      await failed;
       await showsNoError(page);
       await expect(page.getByText(cover)).toHaveCount(0);
+      await page.unrouteAll();
+      await page.reload();
+      await expect(page.getByText(cover)).toBeVisible();
     });
   }
+
+  test('a first visit cut off once the book has come: the cover is drawn, and what never came leaves no uncaught error', async ({
+    page,
+  }) => {
+    // The book passes; every request after it fails, as when the line drops (the faces and
+    // icons asked for once the home page is drawn among them).
+    let cut = false;
+    await page.route('**/*', async (route) => {
+      if (cut) return route.abort('internetdisconnected');
+      if (new URL(route.request().url()).pathname.endsWith('.db')) cut = true;
+      return route.fallback();
+    });
+    const iconFontFailed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes(`/${iconFamily}.`),
+    );
+    await launch(page);
+    await expect(page.getByText(cover)).toBeVisible();
+    await iconFontFailed;
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    // The drawer, whose rows carry icons, still opens.
+    await page.getByTestId('HeaderBar.burger').filter({ visible: true }).click();
+    await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
+    await expect(page.getByTestId('DrawerMenu.item.1')).toBeVisible();
+    await showsNoError(page);
+  });
+
+  test('a book with BLOBs in its text columns: they read as no text, and the pages are drawn', async ({
+    page,
+  }) => {
+    const spoilt = await rawDatabase(new Uint8Array(shippedBook));
+    spoilt.exec(
+      "UPDATE homepage SET body = x'3c623e00ff' WHERE locale = 'en' AND rowid > (SELECT MIN(rowid) FROM homepage WHERE locale = 'en');" +
+        "UPDATE content_i18n SET quote = x'00ff10', text0 = x'3c64697600', dateText = x'31393030' WHERE id IN (201, 202);" +
+        "UPDATE menu_i18n SET label = x'4368617074' WHERE id = 2",
+    );
+    const bytes = Buffer.from(spoilt.export());
+    spoilt.close();
+    await page.route('**/*.db', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/octet-stream', body: bytes }),
+    );
+    await launch(page);
+    await showsNoError(page);
+    await expect(page.getByText(cover)).toBeVisible();
+    await page.getByTestId('HeaderBar.burger').filter({ visible: true }).click();
+    await page.getByTestId('DrawerMenu.item.1').click();
+    await expect(page.getByTestId('ChapterScreen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('ChapterScreen.title').filter({ visible: true })).toBeVisible();
+  });
 
   test('a book with hostile markup: the rest of the page is drawn, at every launch', async ({
     page,

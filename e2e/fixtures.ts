@@ -49,10 +49,15 @@ export function storedCopy(page: Page) {
   return page.evaluate(
     () =>
       new Promise<{ header: string; version: number } | null>((resolve, reject) => {
-        const opening = indexedDB.open('vantrel-library', 1);
+        // At whatever version the app left the library.
+        const opening = indexedDB.open('vantrel-library');
         opening.onerror = () => reject(new Error('cannot open storage'));
         opening.onupgradeneeded = () => opening.result.createObjectStore('files');
         opening.onsuccess = () => {
+          if (!opening.result.objectStoreNames.contains('files')) {
+            opening.result.close();
+            return resolve(null);
+          }
           const get = opening.result.transaction('files').objectStore('files').get('vantrel6.db');
           get.onsuccess = () => {
             opening.result.close();
@@ -222,4 +227,15 @@ export async function frameByFrame(
   await press();
   for (let frame = 0; frame < 300 && !(await done()); frame += 1) await page.clock.runFor(16);
   await page.clock.resume();
+}
+
+/** The index of the reading screen's active picture dot (it moves once a page has settled). */
+export async function activeDot(page: Page): Promise<number> {
+  const dots = page.locator('[data-testid^="ArticleScreen.dot."]');
+  const selected = await dots.evaluateAll((all) =>
+    all
+      .filter((dot) => dot.getClientRects().length > 0)
+      .map((dot) => dot.getAttribute('aria-selected')),
+  );
+  return selected.indexOf('true');
 }

@@ -77,9 +77,9 @@ test.describe('home carousel in English', () => {
     await expect.poll(() => slideLeft(page, 1)).toBe(0);
 
     await mouseDrag(page, { from: 0.8, by: -0.15 * w });
-    await page.waitForTimeout(500);
+    // Back at rest where it was, not paged.
+    await expect.poll(() => slideLeft(page, 1)).toBe(0);
     expect(await currentSlide(page)).toBe(1);
-    expect(await slideLeft(page, 1)).toBe(0);
     // The press that ends a drag is no tap: the chapter does not open.
     await expect(page.getByTestId('ChapterScreen')).toHaveCount(0);
 
@@ -296,9 +296,8 @@ test.describe('on a phone-sized window', () => {
     await openHome(page);
     // 78 is a fifth of 390.
     await mouseDrag(page, { from: 0.8, by: -78 });
-    await page.waitForTimeout(500);
+    await expect.poll(() => slideLeft(page, 0)).toBe(0);
     expect(await currentSlide(page)).toBe(0);
-    expect(await slideLeft(page, 0)).toBe(0);
     await mouseDrag(page, { from: 0.8, by: -79 });
     await onSlide(page, 1);
     await expect.poll(() => slideLeft(page, 1)).toBe(0);

@@ -1,15 +1,16 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
 import { shippedBookVersion } from '../App/content/bookVersion';
 import { foldForSearch } from '../App/localization/searchText';
-import { startServer } from '../scripts/serve';
+import { hashedName, startServer } from '../scripts/serve';
 import { finishWebExport } from '../scripts/serviceWorker';
 import { distDir } from '../scripts/webExport';
 import { expect, searchFor, test } from './fixtures';
@@ -118,7 +119,7 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
     const keys = await (await caches.open(name)).keys();
     return keys.map((request) => new URL(request.url).pathname);
   }, cache ?? '');
-  const leftOut = new Set(['/sw.js', '/sw-caches.js', '/metadata.json']);
+  const leftOut = new Set(['/sw.js', '/sw-caches.js', '/metadata.json', '/settings.sha256']);
   // Compressed copies (.br, .gz) are sent by the server in place of their files.
   const files = exportUrls(distDir).filter(
     (url) => !leftOut.has(url) && !/\.(map|br|gz)$/.test(url),
@@ -172,35 +173,60 @@ test('after one visit the book opens, reads, searches and keeps favourites offli
 
 const secondQuote = 'Quarterly bench notes of a second export';
 
+/**
+ * Writes changed files into an export as the export names them: a file named by its content's
+ * hash gets the hash of its new content, and every page and script naming it is changed in turn.
+ */
+function publish(dir: string, changed: ReadonlyMap<string, Buffer>): void {
+  const pending = new Map(changed);
+  const texts = () => exportUrls(dir).filter((url) => /\.(html|js)$/.test(url));
+  for (let next = pending.entries().next(); !next.done; next = pending.entries().next()) {
+    const [url, content] = next.value;
+    pending.delete(url);
+    for (const copy of [url, `${url}.br`, `${url}.gz`]) rmSync(join(dir, copy), { force: true });
+    const named = /^(.*[.-])[0-9a-f]{32}(\.[a-z0-9]+)$/.exec(basename(url));
+    const hash = createHash('md5').update(content).digest('hex');
+    const renamed = named === null ? url : join(dirname(url), `${named[1]}${hash}${named[2]}`);
+    writeFileSync(join(dir, renamed), content);
+    if (renamed === url) continue;
+    for (const text of texts()) {
+      // A script names itself in its source map line: left as it is, or it is renamed forever.
+      if (text === renamed) continue;
+      const source = pending.get(text) ?? readFileSync(join(dir, text));
+      if (source.includes(basename(url)))
+        pending.set(
+          text,
+          Buffer.from(source.toString('utf8').split(basename(url)).join(basename(renamed))),
+        );
+    }
+  }
+}
+
 /** A copy of the export with one text of the book changed, as the next export would ship it. */
 async function secondExport(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'vantrel-second-export-'));
   cpSync(distDir, dir, { recursive: true });
-  const assets = join(dir, 'assets/App/content');
-  const file = readdirSync(assets).find((name) => name.endsWith('.db'));
-  if (file === undefined) throw new Error('the export has no content database');
+  const changed = new Map<string, Buffer>();
+  const bookUrl = exportUrls(dir).find((url) => url.endsWith('.db'));
+  if (bookUrl === undefined) throw new Error('the export has no content database');
   const SQL = await initSqlJs();
-  const book = new SQL.Database(readFileSync(join(assets, file)));
+  const book = new SQL.Database(readFileSync(join(dir, bookUrl)));
   const version = shippedBookVersion + 1;
   book.run("UPDATE content_i18n SET quote = ? WHERE id = 201 AND locale = 'en'", [secondQuote]);
   book.run("UPDATE content_folded SET quote = ? WHERE id = 201 AND locale = 'en'", [
     foldForSearch(secondQuote),
   ]);
   book.run(`PRAGMA user_version = ${version}`);
-  writeFileSync(join(assets, file), book.export());
+  changed.set(bookUrl, Buffer.from(book.export()));
   book.close();
   // The script knows which version it ships, and keeps the library copy only of that one.
-  const scripts = join(dir, '_expo/static/js/web');
-  const naming = readdirSync(scripts)
-    .filter((entry) => entry.endsWith('.js'))
-    .map((name) => ({
-      file: join(scripts, name),
-      source: readFileSync(join(scripts, name), 'utf8'),
-    }))
-    .filter(({ source }) => source.includes(String(shippedBookVersion)));
-  if (naming.length === 0) throw new Error('no script names the book version');
-  for (const { file, source } of naming)
-    writeFileSync(file, source.split(String(shippedBookVersion)).join(String(version)));
+  for (const url of exportUrls(dir).filter((entry) => entry.endsWith('.js'))) {
+    const source = readFileSync(join(dir, url), 'utf8');
+    if (source.includes(String(shippedBookVersion)))
+      changed.set(url, Buffer.from(source.split(String(shippedBookVersion)).join(String(version))));
+  }
+  if (changed.size === 1) throw new Error('no script names the book version');
+  publish(dir, changed);
   await finishWebExport(dir);
   return dir;
 }
@@ -236,6 +262,100 @@ test('a new export takes over on the next visit and keeps the favourites', async
     else await stop(first).catch(() => undefined);
     rmSync(second, { recursive: true, force: true });
   }
+});
+
+test('a first visit downloads each file named by its content once', async ({ browser }) => {
+  // A context of its own: the test's routing of other hosts would turn the browser's cache off.
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const served = await serve(distDir);
+  const downloads = new Map<string, number>();
+  served.server.on('request', (request: { url?: string }) => {
+    const path = new URL(request.url ?? '/', served.origin).pathname;
+    downloads.set(path, (downloads.get(path) ?? 0) + 1);
+  });
+  try {
+    await firstVisit(page, served.origin);
+    await expect.poll(() => bookCaches(page)).toHaveLength(1);
+  } finally {
+    await stop(served);
+    await context.close();
+  }
+  const hashed = [...downloads].filter(([path]) => hashedName.test(path));
+  expect(hashed.map(([path]) => path)).toEqual(
+    expect.arrayContaining([expect.stringMatching(/\.wasm$/), expect.stringMatching(/\.db$/)]),
+  );
+  expect(hashed.filter(([, times]) => times > 1)).toEqual([]);
+});
+
+test('the worker starts keeping the book only once the cover and its picture are drawn', async ({
+  page,
+}) => {
+  // What the page showed when it asked for the worker.
+  await page.addInitScript(() => {
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      const text = document.querySelector('[data-testid="HomeCarousel.texts.0"]');
+      const picture = document.querySelector<HTMLImageElement>(
+        '[data-testid="HomeCarousel.picture.0"] img',
+      );
+      sessionStorage.setItem(
+        'cover at registration',
+        JSON.stringify({
+          text: (text?.textContent ?? '').length > 0,
+          picture: picture !== null && picture.complete && picture.naturalWidth > 0,
+        }),
+      );
+      return register.apply(this, args);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const seen = await page.evaluate(() => sessionStorage.getItem('cover at registration'));
+  expect(JSON.parse(seen ?? 'null')).toEqual({ text: true, picture: true });
+});
+
+test('a cache cleared under the running worker is whole again after the next launch with the network', async ({
+  page,
+  context,
+}) => {
+  const served = await serve(distDir);
+  const cachedFiles = async () => {
+    const [cache] = await bookCaches(page);
+    return page.evaluate(async (name) => {
+      const keys = await (await caches.open(name)).keys();
+      return keys.map((request) => new URL(request.url).pathname).sort();
+    }, cache ?? '');
+  };
+  try {
+    await firstVisit(page, served.origin);
+    const whole = await cachedFiles();
+    expect(whole.length).toBeGreaterThan(100);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await bookCaches(page)).toEqual([]);
+    await page.reload();
+    await expect(page.getByTestId('HomePageScreen')).toBeVisible();
+    await expect.poll(cachedFiles, { timeout: 30_000 }).toEqual(whole);
+  } finally {
+    await stop(served);
+  }
+  await context.setOffline(true);
+  const opened = await context.newPage();
+  await opened.goto(`${served.origin}/`);
+  await expect(opened.getByTestId('HomePageScreen')).toBeVisible();
+  await expect(opened.getByText('The illustrated history of a watch house')).toBeVisible();
+  await openFirstChapter(opened);
+  await expect(
+    opened
+      .getByTestId('ChapterScreen')
+      .filter({ visible: true })
+      .getByTestId('ChapterScreen.title'),
+  ).toBeVisible();
 });
 
 test('a new export found mid-chapter takes over at the next page, onto its address', async ({

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createContentQueries } from '../App/content/ContentQueries';
 import { openDatabaseFile } from '../tools/nodeDatabase';
 import {
+  activeDot,
   expect,
   openApp,
   openFromDrawer,
@@ -182,7 +183,8 @@ test.describe('pictures', () => {
       await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
       await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
       await page.mouse.up();
-      await page.waitForTimeout(400);
+      // The next drag starts from a settled page.
+      await expect.poll(() => activeDot(page)).toBe(turn + 1);
     }
     const third = await visible(page, 'PictureCarousel.page.2').locator('img').getAttribute('src');
     await visible(page, 'ArticleScreen.zoom').click();

@@ -76,6 +76,12 @@ async function firstMarkInView(page: Page): Promise<boolean> {
   );
 }
 
+/** The page shows the term "registres" marked, its first mark scrolled into view. */
+async function expectTermMarked(page: Page): Promise<void> {
+  await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
+  await expect.poll(() => firstMarkInView(page)).toBe(true);
+}
+
 test.describe('where it matched, in fr-FR', () => {
   test.use({ locale: 'fr-FR' });
 
@@ -95,14 +101,12 @@ test.describe('where it matched, in fr-FR', () => {
     // The article's only match stands far down its texts.
     await visible(page, 'ArticleTile.262').click();
     await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
-    await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
-    await expect.poll(() => firstMarkInView(page)).toBe(true);
+    await expectTermMarked(page);
 
     // Paging on from it marks the term on the next page too.
     await visible(page, 'PagerBar.prev').click();
     await expect(visible(page, 'SectionScreen')).toBeVisible();
-    await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
-    await expect.poll(() => firstMarkInView(page)).toBe(true);
+    await expectTermMarked(page);
   });
 
   test('a page loaded from the address of a search hit marks the term again', async ({ page }) => {
@@ -114,8 +118,7 @@ test.describe('where it matched, in fr-FR', () => {
 
     await page.reload();
     await expect(visible(page, 'ArticleScreen.title')).toBeVisible();
-    await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);
-    await expect.poll(() => firstMarkInView(page)).toBe(true);
+    await expectTermMarked(page);
     await visible(page, 'PagerBar.prev').click();
     await expect(visible(page, 'SectionScreen')).toBeVisible();
     await expect(visible(page, 'SearchMark').first()).toHaveText(/registr/i);

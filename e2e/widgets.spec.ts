@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenRoots, sharedData, stubShareSheet, test, visible } from './fixtures';
+import {
+  activeDot,
+  expect,
+  screenRoots,
+  sharedData,
+  stubShareSheet,
+  test,
+  visible,
+} from './fixtures';
 
 // The reading widgets as the browser works them: the share panel where the browser has no
 // share sheet, the browser's own sheet, the carousel dragged by the mouse, the zoom by wheel and
@@ -76,17 +84,6 @@ test.describe('sharing through the browser', () => {
     await expect(page.getByTestId('ShareBar.panel')).toHaveCount(0);
   });
 });
-
-/** The index of the active carousel dot. */
-async function activeDot(page: Page): Promise<number> {
-  const dots = page.locator('[data-testid^="ArticleScreen.dot."]');
-  const selected = await dots.evaluateAll((all) =>
-    all
-      .filter((dot) => dot.getClientRects().length > 0)
-      .map((dot) => dot.getAttribute('aria-selected')),
-  );
-  return selected.indexOf('true');
-}
 
 async function drag(page: Page, testId: string, fromShare: number, toShare: number) {
   const box = await visible(page, testId).boundingBox();
@@ -189,7 +186,13 @@ test.describe('tiles and the search field on a phone-sized window', () => {
     for (const first of seen)
       expect(first).toMatchObject({ picture: 162.5, height: 162.5, tile: 162.5 });
     // And so once its picture has loaded.
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() =>
+        visible(page, 'ArticleTile.picture.217')
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     const box = await visible(page, 'ArticleTile.picture.217').boundingBox();
     expect(box).toMatchObject({ width: 162.5, height: 162.5 });
   });

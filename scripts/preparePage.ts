@@ -75,16 +75,18 @@ export async function preparePage(dir: string): Promise<void> {
   // On a first launch (no library stored) the opener fetches the book as the bundle starts
   // running, rather than after its library lookup, which waits for the whole first run. The
   // page tells it with a preload link that it does not fetch itself (media "not all"): the
-  // line stays the bundle's until the bundle asks for the book.
+  // line stays the bundle's until the bundle asks for the book. Without a storage (or one that
+  // cannot list its databases) the book is needed as on a first launch.
   const book = filesUnder(dir)
     .map((file) => `/${relative(dir, file).split(sep).join('/')}`)
     .find((address) => /\/vantrel6\.[0-9a-f]{32}\.db$/.test(address));
   if (book !== undefined) {
     links.push(
-      `<script>(function(){var l=indexedDB.databases&&indexedDB.databases();if(!l)return;` +
-        `l.then(function(d){if(d.some(function(x){return x.name==='vantrel-library'}))return;` +
-        `var k=document.createElement('link');k.rel='preload';k.as='fetch';k.crossOrigin='anonymous';` +
-        `k.media='not all';k.href=${JSON.stringify(book)};document.head.appendChild(k)})})()</script>`,
+      `<script>(function(){function p(){var k=document.createElement('link');k.rel='preload';` +
+        `k.as='fetch';k.crossOrigin='anonymous';k.media='not all';k.href=${JSON.stringify(book)};` +
+        `document.head.appendChild(k)}try{var i=window.indexedDB;if(!i)return p();` +
+        `var l=i.databases&&i.databases();if(!l)return;l.then(function(d){` +
+        `if(!d.some(function(x){return x.name==='vantrel-library'}))p()},p)}catch(e){p()}})()</script>`,
     );
   }
   html = html

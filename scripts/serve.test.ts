@@ -196,3 +196,66 @@ describe('caching and compression', () => {
     expect((await get(hashed, { 'if-none-match': br.headers.etag ?? '' })).status).toBe(200);
   });
 });
+
+describe('large files', () => {
+  const size = 16 * 1024 * 1024;
+  let big: Server;
+  let port: number;
+  let bytes: Buffer;
+
+  beforeAll(async () => {
+    const root = mkdtempSync(join(tmpdir(), 'vantrel-export-'));
+    writeFileSync(join(root, 'index.html'), 'page');
+    bytes = Buffer.alloc(size);
+    for (let i = 0; i < size; i += 4096) bytes[i] = (i / 4096) % 251;
+    writeFileSync(join(root, 'book.db'), bytes);
+    big = await startServer(0, root);
+    port = (big.address() as AddressInfo).port;
+  });
+  afterAll(() => new Promise<void>((resolve) => big.close(() => resolve())));
+
+  it('are sent whole, with their length', async () => {
+    const response = await fetch(`http://127.0.0.1:${port}/book.db`);
+    expect(response.headers.get('content-length')).toBe(String(size));
+    expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+  });
+
+  it('are streamed: many downloads held open at once take little memory', async () => {
+    const before = process.memoryUsage().arrayBuffers;
+    const held = await Promise.all(
+      Array.from(
+        { length: 24 },
+        () =>
+          new Promise<{ destroy(): void }>((resolve, reject) => {
+            request(`http://127.0.0.1:${port}/book.db`, (response) => {
+              // A reader that takes the first bytes, then waits.
+              response.once('data', () => {
+                response.pause();
+                resolve(response);
+              });
+            })
+              .on('error', reject)
+              .end();
+          }),
+      ),
+    );
+    const grown = process.memoryUsage().arrayBuffers - before;
+    for (const response of held) response.destroy();
+    // Read whole, each download would hold its 16 MB: 384 MB in all.
+    expect(grown).toBeLessThan(64 * 1024 * 1024);
+  });
+
+  it('a download cut off midway leaves the server answering', async () => {
+    await new Promise<void>((resolve, reject) => {
+      request(`http://127.0.0.1:${port}/book.db`, (response) => {
+        response.once('data', () => {
+          response.destroy();
+          resolve();
+        });
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(await (await fetch(`http://127.0.0.1:${port}/`)).text()).toBe('page');
+  });
+});

@@ -1,5 +1,5 @@
 import { statSync, type Stats } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { open } from 'node:fs/promises';
 import {
   createServer,
   type IncomingHttpHeaders,
@@ -7,6 +7,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { distDir } from './webExport';
 
@@ -65,7 +66,7 @@ function plain(response: ServerResponse, status: number, headers: Record<string,
 }
 
 /** Hashed by the export (`name.<32 hex>.ext`): its address changes whenever its content does. */
-export const isHashedName = (file: string): boolean => /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file);
+export const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /** The encodings the request accepts (a q of 0 refuses one). */
 function accepted(headers: IncomingHttpHeaders): Set<string> {
@@ -106,7 +107,7 @@ function serveFile(
   const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${choice === undefined ? '' : `-${choice.name}`}"`;
   const modified = new Date(Math.floor(stat.mtimeMs / 1000) * 1000);
   const common: Record<string, string> = {
-    'cache-control': isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'cache-control': hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     etag: tag,
     'last-modified': modified.toUTCString(),
     vary: 'Accept-Encoding',
@@ -122,20 +123,50 @@ function serveFile(
     response.end();
     return;
   }
-  // Read whole before answering, so that a file that cannot be read is a 500 and the server
-  // goes on; the export's files are small enough.
-  readFile(choice?.path ?? file).then(
-    (bytes) => {
-      response.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'content-length': String(bytes.length),
-        ...common,
-        ...(choice === undefined ? {} : { 'content-encoding': choice.name }),
-      });
-      response.end(head ? undefined : bytes);
-    },
-    () => plain(response, 500),
-  );
+  const answer = {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'content-length': String(stat.size),
+    ...common,
+    ...(choice === undefined ? {} : { 'content-encoding': choice.name }),
+  };
+  sendFile(choice?.path ?? file, stat.size, head, answer, response).catch(() => {
+    if (response.headersSent) response.destroy();
+    else plain(response, 500);
+  });
+}
+
+/** The most read before answering. */
+const firstChunkBytes = 64 * 1024;
+
+/**
+ * Streams a file, so that many downloads at once hold little memory. Its first bytes are read
+ * before answering: a file that cannot be read is a 500 and the server goes on. A file that
+ * fails later ends its answer.
+ */
+async function sendFile(
+  path: string,
+  size: number,
+  head: boolean,
+  headers: Record<string, string>,
+  response: ServerResponse,
+): Promise<void> {
+  const handle = await open(path, 'r');
+  let first: Buffer;
+  try {
+    first = Buffer.alloc(Math.max(1, Math.min(firstChunkBytes, size)));
+    first = first.subarray(0, (await handle.read(first, 0, first.length, 0)).bytesRead);
+  } catch (error) {
+    await handle.close();
+    throw error;
+  }
+  response.writeHead(200, headers);
+  if (head || first.length === size) {
+    await handle.close();
+    response.end(head ? undefined : first);
+    return;
+  }
+  response.write(first);
+  pipeline(handle.createReadStream({ start: first.length }), response, () => undefined);
 }
 
 export function startServer(port: number, root: string = distDir): Promise<Server> {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { cacheCleanupSource, finishWebExport, linkWebManifest } from './serviceWorker';
+import { cacheUpkeepSource, finishWebExport, linkWebManifest } from './serviceWorker';
 
 const page = `<!doctype html>
 <html lang="en">
@@ -88,6 +88,17 @@ describe('finishWebExport', () => {
   });
 
   it(
+    'adds no revision to a file named by its content, so that it is fetched as the page fetched it',
+    async () => {
+      const hashed = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+      const { worker } = await finished({ ...exportFiles, [hashed]: 'console.log(2);' });
+      expect(worker).toContain(`url:"${hashed}",revision:null`);
+      expect(worker).toMatch(/url:"index.html",revision:"[0-9a-f]+"/);
+    },
+    budget,
+  );
+
+  it(
     'names the cache after the export: the same files the same name, one change another',
     async () => {
       const again = await finished(exportFiles);
@@ -113,7 +124,83 @@ describe('finishWebExport', () => {
   );
 });
 
-describe('cacheCleanupSource', () => {
+type Listener = (event: {
+  request?: { mode: string };
+  waitUntil(work: Promise<unknown>): void;
+}) => void;
+
+/** Runs the upkeep source in a worker's stand-in; returns its listeners by event type. */
+function upkeep(source: string, globals: Record<string, unknown>): Map<string, Listener> {
+  const listeners = new Map<string, Listener>();
+  runInNewContext(source, {
+    URL,
+    self: {
+      location: { href: 'http://127.0.0.1:8080/sw.js' },
+      registration: { scope: 'http://127.0.0.1:8080/' },
+      addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+    },
+    ...globals,
+  });
+  return listeners;
+}
+
+describe('cacheUpkeepSource', () => {
+  it('at a launch, fetches again the files missing from the cache, checked, where the precache keeps them', async () => {
+    const files = [
+      { url: 'index.html', revision: 'r1', integrity: 'sha384-page' },
+      {
+        url: '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+        revision: null,
+        integrity: 'sha384-script',
+      },
+      {
+        url: 'assets/book.fedcba9876543210fedcba9876543210.db',
+        revision: null,
+        integrity: 'sha384-book',
+      },
+      { url: 'icons/icon-192.png', revision: 'r2', integrity: 'sha384-icon' },
+    ];
+    const stored = new Map<string, string>([
+      ['http://127.0.0.1:8080/assets/book.fedcba9876543210fedcba9876543210.db', 'book'],
+    ]);
+    const opened: string[] = [];
+    const fetched: [string, RequestInit][] = [];
+    const listeners = upkeep(cacheUpkeepSource('vantrel-heritra-aaa', files), {
+      caches: {
+        open: (name: string) => {
+          opened.push(name);
+          return Promise.resolve({
+            match: (key: string) => Promise.resolve(stored.get(key)),
+            put: (key: string, response: string) => Promise.resolve(void stored.set(key, response)),
+          });
+        },
+      },
+      fetch: (url: string, init: RequestInit) => {
+        fetched.push([url, init]);
+        // One file cannot be had now: the others are still fetched.
+        if (url.startsWith('icons/')) return Promise.reject(new TypeError('Failed to fetch'));
+        return Promise.resolve({ ok: true, url });
+      },
+    });
+    const launch = listeners.get('fetch');
+    launch?.({ request: { mode: 'no-cors' }, waitUntil: () => undefined });
+    expect(fetched).toEqual([]);
+    let work: Promise<unknown> | undefined;
+    launch?.({ request: { mode: 'navigate' }, waitUntil: (promise) => (work = promise) });
+    await work;
+    expect(opened).toEqual(['vantrel-heritra-aaa-precache-v2-http://127.0.0.1:8080/']);
+    expect(fetched.map(([url, init]) => [url, init.integrity, init.cache]).sort()).toEqual([
+      ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'sha384-script', 'default'],
+      ['icons/icon-192.png', 'sha384-icon', 'no-cache'],
+      ['index.html', 'sha384-page', 'no-cache'],
+    ]);
+    expect([...stored.keys()].sort()).toEqual([
+      'http://127.0.0.1:8080/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      'http://127.0.0.1:8080/assets/book.fedcba9876543210fedcba9876543210.db',
+      'http://127.0.0.1:8080/index.html?__WB_REVISION__=r1',
+    ]);
+  });
+
   it("deletes every other export's cache once active, and nothing else", async () => {
     const names = [
       'vantrel-heritra-aaa-precache-v2-http://127.0.0.1/',
@@ -122,20 +209,14 @@ describe('cacheCleanupSource', () => {
       'someone-elses-cache',
     ];
     const deleted: string[] = [];
-    let activate: ((event: { waitUntil(work: Promise<unknown>): void }) => void) | undefined;
-    runInNewContext(cacheCleanupSource('vantrel-heritra-aaa'), {
-      self: {
-        addEventListener: (type: string, listener: typeof activate) => {
-          if (type === 'activate') activate = listener;
-        },
-      },
+    const listeners = upkeep(cacheUpkeepSource('vantrel-heritra-aaa', []), {
       caches: {
         keys: () => Promise.resolve(names),
         delete: (name: string) => Promise.resolve(deleted.push(name) > 0),
       },
     });
     let work: Promise<unknown> | undefined;
-    activate?.({ waitUntil: (promise) => (work = promise) });
+    listeners.get('activate')?.({ waitUntil: (promise) => (work = promise) });
     await work;
     expect(deleted.sort()).toEqual([
       'vantrel-heritra-aaab-precache-v2-http://127.0.0.1/',

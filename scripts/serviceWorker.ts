@@ -4,13 +4,17 @@ import { join } from 'node:path';
 
 import { generateSW, getManifest } from 'workbox-build';
 
-import { distDir, workerFile } from './webExport';
+import { hashedName } from './serve';
+import { distDir, settingsStampFile, workerFile } from './webExport';
 
 // The last step of the web export: the page links the web manifest, and a service worker
 // precaches every file of this export, so that after one visit the book opens with no network.
 // Each export gets a cache of its own, named after its files; a new worker waits until the page
 // tells it to take over (the page then reloads whole), and only then deletes the caches of
-// earlier exports, so a page never reads files of two exports.
+// earlier exports, so a page never reads files of two exports. A file whose name carries its
+// content's hash is fetched as the page fetched it (from the browser's cache when it is there):
+// each file crosses the network once on a first visit. At each launch the files missing from
+// the cache (Cache Storage cleared under the worker) are fetched again.
 
 const cacheCleanupFile = 'sw-caches.js';
 const cachePrefix = 'vantrel-heritra-';
@@ -31,9 +35,19 @@ export function linkWebManifest(page: string): string {
 export const precacheFiles = {
   globPatterns: ['**/*'],
   // The compressed copies are the server's to send in place of their files.
-  globIgnores: [workerFile, cacheCleanupFile, 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+  globIgnores: [
+    workerFile,
+    cacheCleanupFile,
+    settingsStampFile,
+    'metadata.json',
+    '**/*.map',
+    '**/*.br',
+    '**/*.gz',
+  ],
   // The content database and the script are larger than the library's default limit.
   maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+  // Named by their content: no revision to add to their address, which the page's fetch used.
+  dontCacheBustURLsMatching: hashedName,
 };
 
 /** The name that tells this export's cache from others': a digest of every precached file. */
@@ -44,9 +58,24 @@ export function exportId(entries: readonly { url: string; revision: string | nul
   return digest.digest('hex').slice(0, 16);
 }
 
-/** Deletes, once this export's worker is in charge, the caches of every other export. */
-export function cacheCleanupSource(cacheId: string): string {
-  return `// Made with the web export: once this export's worker is active, earlier exports' caches go.
+/** A precached file: its address, its revision (none when its name is its hash), its digest. */
+export type PrecachedFile = {
+  readonly url: string;
+  readonly revision: string | null;
+  readonly integrity: string;
+};
+
+/**
+ * The worker's care of the caches. Once this export's worker is in charge, the caches of every
+ * other export go. At each launch (a page loaded under the worker), the files missing from this
+ * export's cache are fetched again, each checked against its digest, and put where the
+ * precache keeps them: its cache is named after the export and the worker's scope, a file's key
+ * is its address with its revision (`__WB_REVISION__`) when it has one.
+ */
+export function cacheUpkeepSource(cacheId: string, files: readonly PrecachedFile[]): string {
+  const list = files.map((file) => [file.url, file.revision, file.integrity]);
+  return `// Made with the web export: once this export's worker is active, earlier exports' caches go;
+// at each launch, the files missing from this export's cache are fetched again.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches.keys().then((names) =>
@@ -59,8 +88,55 @@ self.addEventListener('activate', (event) => {
     ),
   );
 });
+
+const files = ${JSON.stringify(list)};
+const cacheKey = (url, revision) => {
+  const key = new URL(url, self.location.href);
+  if (revision !== null) key.searchParams.set('__WB_REVISION__', revision);
+  return key.href;
+};
+
+async function refill() {
+  const cache = await caches.open(${JSON.stringify(`${cacheId}-precache-v2-`)} + self.registration.scope);
+  const missing = [];
+  for (const file of files) {
+    if ((await cache.match(cacheKey(file[0], file[1]))) === undefined) missing.push(file);
+  }
+  // Three at a time, so that the page's own requests are not held up.
+  const fetchMissing = async () => {
+    for (let file = missing.shift(); file !== undefined; file = missing.shift()) {
+      const [url, revision, integrity] = file;
+      try {
+        const response = await fetch(url, {
+          integrity,
+          credentials: 'same-origin',
+          cache: revision === null ? 'default' : 'no-cache',
+        });
+        if (response.ok) await cache.put(cacheKey(url, revision), response);
+      } catch {
+        // fetched again at the next launch
+      }
+    }
+  };
+  await Promise.all([fetchMissing(), fetchMissing(), fetchMissing()]);
+}
+
+let refilling;
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode !== 'navigate') return;
+  refilling ??= refill()
+    .catch(() => undefined)
+    .finally(() => {
+      refilling = undefined;
+    });
+  event.waitUntil(refilling);
+});
 `;
 }
+
+/** The subresource digest of a file's bytes. */
+const integrityOf = (bytes: Buffer): string =>
+  `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
 
 export type WorkerSummary = {
   readonly cacheId: string;
@@ -76,8 +152,14 @@ export async function finishWebExport(dir: string = distDir): Promise<WorkerSumm
   rmSync(join(dir, cacheCleanupFile), { force: true });
 
   const listed = await getManifest({ globDirectory: dir, ...precacheFiles });
-  const cacheId = `${cachePrefix}${exportId(listed.manifestEntries ?? [])}`;
-  writeFileSync(join(dir, cacheCleanupFile), cacheCleanupSource(cacheId));
+  const entries = listed.manifestEntries ?? [];
+  const cacheId = `${cachePrefix}${exportId(entries)}`;
+  const files = entries.map((entry) => ({
+    url: entry.url,
+    revision: entry.revision,
+    integrity: integrityOf(readFileSync(join(dir, entry.url))),
+  }));
+  writeFileSync(join(dir, cacheCleanupFile), cacheUpkeepSource(cacheId, files));
 
   const result = await generateSW({
     globDirectory: dir,

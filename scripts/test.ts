@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, missingChromiumMessage } from './chromium';
+import { exportSecretsReport } from './exportSecrets';
 import { firstLoadReport } from './firstLoad';
 import { requireSupportedNode } from './nodeVersion';
 import { distDir, ensureWebExport } from './webExport';
@@ -72,6 +73,10 @@ if (exported) {
   const firstLoad = firstLoadReport(distDir);
   console.log(firstLoad.lines.join('\n'));
   step('first-load JavaScript within its budget', firstLoad.ok);
+  // A second export, made alone (it would slow every runner beside it).
+  const secrets = exportSecretsReport();
+  console.log(secrets.lines.join('\n'));
+  step('no secret key in an export made with a DSN of both keys', secrets.ok);
 
   const playwrightReport = join(work, 'playwright.json');
   const browserOk = run('npx', ['playwright', 'test', '--reporter=list,json'], {

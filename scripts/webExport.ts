@@ -1,14 +1,43 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// The web export in dist/ is rebuilt when it is missing or older than anything it is made from.
+import { bakedSettingVariables } from '../app.config';
+
+// The web export in dist/ is rebuilt when it is missing, older than anything it is made from,
+// or made with other settings than the ones the build would now bake in.
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
 /** The service worker that the last step of the export writes into dist/. */
 export const workerFile = 'sw.js';
+/** Beside the export's files: a digest of the settings baked into it. */
+export const settingsStampFile = 'settings.sha256';
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/**
+ * A digest of the setting values the build bakes in from `env` (their public form: never a
+ * secret, which the build leaves out). Fails, with the build's message, on a setting the build
+ * refuses.
+ */
+export function settingsStamp(env: Environment = process.env): string {
+  const baked = bakedSettingVariables(env);
+  const sorted = Object.keys(baked)
+    .sort()
+    .map((name) => [name, baked[name]]);
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
+}
+
+function readStamp(dir: string): string | undefined {
+  try {
+    return readFileSync(join(dir, settingsStampFile), 'utf8').trim();
+  } catch {
+    return undefined;
+  }
+}
 
 /** The export runs offline, and drops unused modules from the bundle. */
 export const webExportEnvironment = {
@@ -41,9 +70,10 @@ function newestMtime(path: string): number {
   return newest;
 }
 
-export function webExportIsStale(): boolean {
-  const index = join(distDir, 'index.html');
-  if (!existsSync(index) || !existsSync(join(distDir, workerFile))) return true;
+export function webExportIsStale(dir: string = distDir, env: Environment = process.env): boolean {
+  const index = join(dir, 'index.html');
+  if (!existsSync(index) || !existsSync(join(dir, workerFile))) return true;
+  if (readStamp(dir) !== settingsStamp(env)) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => {
     const path = join(root, source);
@@ -53,10 +83,41 @@ export function webExportIsStale(): boolean {
 
 /** Makes the web export when needed; returns false when the export failed. */
 export function ensureWebExport(): boolean {
-  if (!webExportIsStale()) return true;
-  const index = join(distDir, 'index.html');
+  try {
+    if (!webExportIsStale()) return true;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    return false;
+  }
   console.log('Making the web export (dist/) ...');
-  const result = spawnSync(
+  return makeWebExport(distDir);
+}
+
+type ExportOptions = {
+  /** The tools' output shown only when they fail. */
+  readonly quiet?: boolean;
+  /** Scripts left as they are (quicker, for an export that only is looked into). */
+  readonly minify?: boolean;
+};
+
+/** Makes a web export in `dir`, with `env` added to the environment; false when it failed. */
+export function makeWebExport(
+  dir: string,
+  env: Environment = {},
+  { quiet = false, minify = true }: ExportOptions = {},
+): boolean {
+  const environment = { ...process.env, ...env };
+  const index = join(dir, 'index.html');
+  const run = (command: string, args: readonly string[], extra: Environment) => {
+    const result = spawnSync(command, args, {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: { ...environment, ...extra },
+    });
+    if (quiet && result.status !== 0) console.error(`${result.stdout}${result.stderr}`);
+    return result.status === 0;
+  };
+  const exported = run(
     'npx',
     // Source maps beside the scripts: a reader's tools can show where an error came from.
     [
@@ -65,36 +126,29 @@ export function ensureWebExport(): boolean {
       '--platform',
       'web',
       '--output-dir',
-      'dist',
+      dir,
       '--clear',
       '--source-maps',
       'true',
+      ...(minify ? [] : ['--no-minify']),
     ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...webExportEnvironment, CI: '1' },
-    },
+    { ...webExportEnvironment, CI: '1' },
   );
-  if (result.status !== 0) return false;
+  if (!exported) return false;
   // The page's order of the wire and the covers' copies, then (so that it lists the copies) the
   // page's manifest links and the service worker's list of files.
-  const finished = ['preparePage.ts', 'serviceWorker.ts'].every(
-    (step) =>
-      spawnSync('npx', ['tsx', join(__dirname, step), distDir], {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, ...webExportEnvironment },
-      }).status === 0,
+  const finished = ['preparePage.ts', 'serviceWorker.ts'].every((step) =>
+    run('npx', ['tsx', join(__dirname, step), dir], webExportEnvironment),
   );
-  if (finished) {
-    // After the worker's list: the compressed copies are the host's, not files to precache.
-    finishExport(distDir);
-    return true;
+  if (!finished) {
+    // An export without its worker is not finished: the next run makes it again.
+    rmSync(index, { force: true });
+    return false;
   }
-  // An export without its worker is not finished: the next run makes it again.
-  rmSync(index, { force: true });
-  return false;
+  // After the worker's list: the compressed copies are the host's, not files to precache.
+  finishExport(dir);
+  writeFileSync(join(dir, settingsStampFile), `${settingsStamp(environment)}\n`);
+  return true;
 }
 
 function filesUnder(dir: string): string[] {

@@ -52,6 +52,14 @@ describe('the content database handle', () => {
     },
   );
 
+  it('reads a BLOB where text is expected as no value', async () => {
+    const database = await databaseFromSql(
+      "CREATE TABLE t (body TEXT, title TEXT); INSERT INTO t VALUES (x'00ff10', 'kept');",
+    );
+    const result = await database.readTransaction((tx) => tx.select('SELECT body, title FROM t'));
+    expect(result.rows).toEqual([{ body: null, title: 'kept' }]);
+  });
+
   it('fails a whole transaction when one statement fails, and the next one still runs', async () => {
     const database = await databaseFromSql(
       'CREATE TABLE t (id INTEGER); INSERT INTO t VALUES (7);',

@@ -25,6 +25,10 @@ export type SqlDatabase = {
   readTransaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
 };
 
+/** A value as the app reads it: a BLOB (where the book has text) is no value at all. */
+export const asSqlValue = (value: unknown): SqlValue =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
 /** Builds a result set from positional rows. */
 export function resultSet(
   columns: readonly string[],

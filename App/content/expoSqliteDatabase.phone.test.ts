@@ -93,4 +93,12 @@ describe('the phone driver', () => {
     );
     expect(rows.rows).toEqual([{ c: 0 }]);
   });
+
+  it('reads a BLOB where text is expected as no value', async () => {
+    const database = expoSqliteDatabase(await connection());
+    const result = await database.readTransaction((tx) =>
+      tx.select("SELECT x'00ff' AS body, 'text' AS title", []),
+    );
+    expect(result.rows).toEqual([{ body: null, title: 'text' }]);
+  });
 });

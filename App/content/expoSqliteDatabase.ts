@@ -1,4 +1,10 @@
-import { resultSet, type SqlDatabase, type SqlTransaction, type SqlValue } from './SqlDatabase';
+import {
+  asSqlValue,
+  resultSet,
+  type SqlDatabase,
+  type SqlTransaction,
+  type SqlValue,
+} from './SqlDatabase';
 
 /** What the driver uses of an expo-sqlite connection. */
 export type ExpoSqliteConnection = {
@@ -22,7 +28,9 @@ export function expoSqliteDatabase(connection: ExpoSqliteConnection): SqlDatabas
       const statement = await connection.prepareAsync(sql);
       try {
         const result = await statement.executeForRawResultAsync([...params]);
-        const values = (await result.getAllAsync()) as SqlValue[][];
+        const values = ((await result.getAllAsync()) as unknown[][]).map((row) =>
+          row.map(asSqlValue),
+        );
         return resultSet(await statement.getColumnNamesAsync(), values);
       } finally {
         await statement.finalizeAsync();

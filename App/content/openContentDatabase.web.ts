@@ -1,36 +1,20 @@
 import { Asset } from 'expo-asset';
-import type { Database, SqlJsStatic } from 'sql.js';
-import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
-import { missingBookTables, stampedBookVersion } from './bookFile';
+import { keepLibraryCopy, readLibraryCopy } from './bookLibrary';
+import { stampedBookVersion } from './bookFile';
 import { shippedBookVersion } from './bookVersion';
+import type { BookReply } from './bookWorkerProtocol';
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
-import {
-  contentDatabaseName,
-  type OpenContentDatabase,
-  type PrepareContentDatabase,
-} from './openContentDatabase.types';
-import { sqlJsDatabase } from './sqlJsDatabase';
+import type { OpenContentDatabase, PrepareContentDatabase } from './openContentDatabase.types';
+import { bookLine, workerDatabase, type BookLine } from './workerDatabase';
 
-// The browser's persistent storage plays the app's library location: the shipped file is
-// copied into IndexedDB on first launch, and later launches open that copy. A copy is kept only
-// once it opens as this book: a stored copy of another book or one that does not open is
-// dropped and the shipped file copied again.
-const libraryName = 'vantrel-library';
-const fileStore = 'files';
+// The book opens in a worker of its own (the engine, the file and every query run there, off the
+// page's main thread). The page fetches and compiles the engine, reads the stored copy of the
+// book (bookLibrary) or the shipped file, and hands them over. The stored copy is kept only
+// when it opens as this book's version with every page checking out; otherwise, and whenever
+// the storage cannot be used, the shipped file is opened and copied for the next launch.
 
-function request<T>(action: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    action.onsuccess = () => resolve(action.result);
-    action.onerror = () => reject(action.error ?? new Error('storage request failed'));
-  });
-}
-
-async function openLibrary(): Promise<IDBDatabase> {
-  const opening = indexedDB.open(libraryName, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(fileStore);
-  return request(opening);
-}
+type Line = BookLine<WebAssembly.Module>;
 
 async function download(module: number): Promise<ArrayBuffer> {
   const response = await fetch(Asset.fromModule(module).uri);
@@ -38,62 +22,58 @@ async function download(module: number): Promise<ArrayBuffer> {
   return response.arrayBuffer();
 }
 
-// A missing or broken WebAssembly file is found here, before the engine would abort on it
-// outside any promise the app holds. The file compiles while it downloads; a host that does not
-// label it as WebAssembly gets the plain download instead.
-async function sqlEngine(): Promise<SqlJsStatic> {
+// A missing or broken WebAssembly file is found here, before the worker is handed it. The file
+// compiles while it downloads; a host that does not label it as WebAssembly gets the plain
+// download instead.
+async function compileEngine(): Promise<WebAssembly.Module> {
   const wasmModule = require('sql.js/dist/sql-wasm-browser.wasm') as number;
-  let compiled: WebAssembly.Module;
   try {
-    compiled = await WebAssembly.compileStreaming(fetch(Asset.fromModule(wasmModule).uri));
+    return await WebAssembly.compileStreaming(fetch(Asset.fromModule(wasmModule).uri));
   } catch {
     const wasm = await download(wasmModule);
     if (!WebAssembly.validate(wasm)) throw new Error('the database engine is not WebAssembly');
-    compiled = await WebAssembly.compile(wasm);
+    return WebAssembly.compile(wasm);
   }
-  return initSqlJs({
-    instantiateWasm(imports, done) {
-      void WebAssembly.instantiate(compiled, imports).then((instance) => done(instance));
-      return {};
-    },
-  });
 }
 
-/**
- * The bytes opened as a book with every table the queries read, or undefined. A stored copy
- * must also be of the shipped book's version; the shipped file is the book whatever it says.
- */
-function openBook(SQL: SqlJsStatic, bytes: Uint8Array, stored: boolean): SqlDatabase | undefined {
-  const version = stampedBookVersion(bytes);
-  if (version === undefined || (stored && version !== shippedBookVersion)) return undefined;
-  let database: Database | undefined;
+/** The line to the book's worker; a worker that cannot start or load breaks the line. */
+function startWorker(): Line {
+  let worker: Worker | undefined;
+  const line = bookLine<WebAssembly.Module>((request, transfer) => {
+    if (worker === undefined) throw new Error('the book has no worker');
+    worker.postMessage(request, transfer);
+  });
   try {
-    database = new SQL.Database(bytes);
-    const tables = database.exec("SELECT name FROM sqlite_master WHERE type = 'table'")[0];
-    const names = (tables?.values ?? []).map((row): string => String(row[0]));
-    if (missingBookTables(names).length === 0) return sqlJsDatabase(database);
-  } catch {
-    // not a database after all
+    // The bundler makes the worker a script of its own and gives its address here.
+    worker = new Worker(require.unstable_resolveWorker('./bookWorker.web.ts'));
+    worker.onmessage = (event: MessageEvent<BookReply>) => line.receive(event.data);
+    worker.onerror = (event) => {
+      // Handled here: the queries fail as failure actions, the page shows no error.
+      event.preventDefault();
+      line.fail(new Error(`the book's worker failed (${event.message})`));
+    };
+    worker.onmessageerror = () =>
+      line.fail(new Error("the book's worker sent an unreadable reply"));
+  } catch (error) {
+    line.fail(error instanceof Error ? error : new Error(String(error)));
   }
-  database?.close();
-  return undefined;
+  return line;
 }
+
+const shippedFile = () => download(require('./vantrel6.db') as number);
 
 const ignore = () => undefined;
 
 type Reading = {
-  readonly engine: Promise<SqlJsStatic>;
-  readonly library: Promise<IDBDatabase>;
-  /** What the library holds under the book's name (undefined when nothing). */
-  readonly stored: Promise<unknown>;
-  /** The shipped file, when the page already knew that no copy is stored. */
-  readonly early: Promise<ArrayBuffer> | undefined;
+  readonly line: Line;
+  readonly engine: Promise<WebAssembly.Module>;
+  /** The stored copy, when it is of this book's version (none on a first launch). */
+  readonly stored: Promise<Uint8Array | undefined>;
+  /** The shipped file, fetched once no usable copy is found. */
+  readonly shipped: () => Promise<ArrayBuffer>;
 };
 
-const shippedFile = () => download(require('./vantrel6.db') as number);
-
-// The page asks for the book (a preload link) only when it finds no library: a first launch,
-// which needs the shipped file whatever the storage holds.
+/** On a first launch the page marks the book with a link it does not fetch itself. */
 const pageAskedForBook = () =>
   typeof document !== 'undefined' &&
   document.querySelector('link[rel="preload"][href$=".db"]') !== null;
@@ -102,89 +82,50 @@ let reading: Reading | undefined;
 
 function startReading(): Reading {
   if (reading !== undefined) return reading;
-  // The engine compiles while the stored copy is looked up and, on a first launch, while the
-  // shipped file downloads. Failures are met by the opening, which awaits each.
-  const engine = sqlEngine();
-  const library = openLibrary();
-  const stored = library.then((connection) =>
-    request(
-      connection.transaction(fileStore, 'readonly').objectStore(fileStore).get(contentDatabaseName),
-    ),
+  // The worker starts and the engine compiles while the stored copy is looked up and, on a
+  // first launch, while the shipped file downloads. Failures are met by the opening.
+  const line = startWorker();
+  const engine = compileEngine();
+  engine.then((compiled) => line.send({ kind: 'start', engine: compiled }), ignore);
+  let shipping: Promise<ArrayBuffer> | undefined;
+  const shipped = () => {
+    shipping ??= shippedFile();
+    return shipping;
+  };
+  // A first launch needs the shipped file: it is fetched at once, not after the lookup.
+  if (pageAskedForBook()) shipped().catch(ignore);
+  const stored = readLibraryCopy().then((bytes) =>
+    bytes !== undefined && stampedBookVersion(bytes) === shippedBookVersion ? bytes : undefined,
   );
-  const early = pageAskedForBook() ? shippedFile() : undefined;
-  for (const pending of [engine, library, stored, early]) pending?.catch(ignore);
-  reading = { engine, library, stored, early };
+  void stored.then((bytes) => {
+    if (bytes === undefined) shipped().catch(ignore);
+  });
+  reading = { line, engine, stored, shipped };
   return reading;
 }
 
-/** The shipped file opened as the book; it is the book whatever it says, or no book at all. */
-async function openShipped(SQL: SqlJsStatic, shipping: Promise<ArrayBuffer>) {
-  const shipped = new Uint8Array(await shipping);
-  const book = openBook(SQL, shipped, false);
-  if (book === undefined) throw new Error('the shipped file is not the book');
-  return { book, shipped };
-}
-
-// The book answers from memory while its copy is written (the bytes are copied as the write is
-// made). A launch that ends before the write has finished finds no copy next time and downloads
-// the file again: nothing is lost. Closing the library waits for the writes already made.
-function keep(library: IDBDatabase, shipped: Uint8Array): void {
-  library
-    .transaction(fileStore, 'readwrite')
-    .objectStore(fileStore)
-    .put(shipped, contentDatabaseName).onerror = ignore;
-}
-
 async function open(): Promise<SqlDatabase> {
-  const { engine, library: opening, stored: lookup, early } = startReading();
-  if (early !== undefined) {
-    // A first launch: the page found no library, so the shipped file is opened as it arrives,
-    // without waiting for the storage; its copy is written once the library is open.
-    try {
-      const { book, shipped } = await openShipped(await engine, early);
-      opening.then((library) => {
-        keep(library, shipped);
-        library.close();
-      }, ignore);
-      return book;
-    } catch (error) {
-      opening.then((library) => library.close(), ignore);
-      throw error;
-    }
+  const { line, engine, stored, shipped } = startReading();
+  await engine;
+  const copy = await stored;
+  // The copy's bytes go to the worker as they are: the page needs them no more.
+  if (copy !== undefined) {
+    const reply = await line.ask({ kind: 'open', bytes: copy, stored: true }, [
+      copy.buffer as ArrayBuffer,
+    ]);
+    if ('opened' in reply && reply.opened) return workerDatabase(line);
   }
-  const library = await opening;
-  try {
-    const stored = await lookup;
-    const bytes =
-      stored instanceof Uint8Array
-        ? stored
-        : stored instanceof ArrayBuffer
-          ? new Uint8Array(stored)
-          : undefined;
-    const shipping = bytes === undefined ? shippedFile() : undefined;
-    shipping?.catch(ignore);
-    const SQL = await engine;
-    const kept = bytes === undefined ? undefined : openBook(SQL, bytes, true);
-    if (kept !== undefined) return kept;
-    // Requests on the library run in the order they are made: the copy is dropped before the
-    // new one is written.
-    if (stored !== undefined) {
-      library
-        .transaction(fileStore, 'readwrite')
-        .objectStore(fileStore)
-        .delete(contentDatabaseName).onerror = ignore;
-    }
-    const { book, shipped } = await openShipped(SQL, shipping ?? shippedFile());
-    keep(library, shipped);
-    return book;
-  } finally {
-    library.close();
-  }
+  const bytes = new Uint8Array(await shipped());
+  // The worker gets its own copy of the bytes; these are written to the library.
+  await line.ask({ kind: 'open', bytes, stored: false });
+  keepLibraryCopy(bytes);
+  return workerDatabase(line);
 }
 
 /**
- * Starts what opening the book needs (the engine, the stored copy's lookup, on a first launch
- * the shipped file) so that it runs while the rest of the app loads; the opening takes it over.
+ * Starts what opening the book needs (the worker, the engine, the stored copy's lookup and,
+ * without one, the shipped file) so that it runs while the rest of the app loads; the opening
+ * takes it over.
  */
 export const prepareContentDatabase = (() => {
   startReading();

@@ -1,6 +1,6 @@
 import type { Database, Statement } from 'sql.js';
 
-import { resultSet, type SqlDatabase, type SqlValue } from './SqlDatabase';
+import { asSqlValue, resultSet, type SqlDatabase, type SqlValue } from './SqlDatabase';
 
 /**
  * The contract over an sql.js database (web and Node). sql.js is synchronous but a transaction's
@@ -32,7 +32,7 @@ export function sqlJsDatabase(database: Database): SqlDatabase {
               try {
                 select.bind([...params]);
                 const values: SqlValue[][] = [];
-                while (select.step()) values.push(select.get() as SqlValue[]);
+                while (select.step()) values.push(select.get().map(asSqlValue));
                 return resultSet(columns, values);
               } finally {
                 select.reset();

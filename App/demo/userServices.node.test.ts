@@ -1,4 +1,5 @@
 import { jsonReply as json, startLocalServer, type Reply } from '../testing/localServer';
+import { until } from '../testing/waiting';
 import { createFixtureUserService } from './FixtureUserService';
 import { rateDocument } from './fixtures/rateDocument';
 import { rootDocument } from './fixtures/rootDocument';
@@ -77,8 +78,10 @@ describe('remote user service', () => {
   it('answers ok false when the server does not answer in time', async () => {
     const server = await localServer('never');
     try {
-      const service = createRemoteUserService({ baseUrl: server.base, timeoutMs: 200 });
+      // Long enough for a busy machine's server to take the request before the client gives up.
+      const service = createRemoteUserService({ baseUrl: server.base, timeoutMs: 1000 });
       expect(await service.getUser('x')).toEqual({ ok: false });
+      await until(() => server.seen.length > 0);
       expect(server.seen).toHaveLength(1);
     } finally {
       await server.close();

@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, processColor, StyleSheet, View } from 'react-native';
 
+import { layOut } from '../testing/layout';
 import { onThisPlatform } from '../testing/platforms';
-import { Images } from '../theme';
+import { Colors, Images } from '../theme';
 import { ArticlePictureBlock } from './ArticlePictureBlock';
 import { ArticleZoomOverlay } from './ArticleZoomOverlay';
 import { carouselPictures } from '../widgets/PictureCarousel';
@@ -14,15 +15,21 @@ describe('article pictures and zoom overlay', () => {
 
   it('shows the picture it was opened on over the whole screen, and closes', async () => {
     const onClose = jest.fn();
-    await render(<ArticleZoomOverlay image={pictures[2] ?? { uri: 'none' }} onClose={onClose} />);
-    expect(screen.getByTestId('ArticleZoomOverlay')).toHaveStyle({
-      width,
-      height,
-      backgroundColor: 'white',
-      position: 'absolute',
-      // In front of the screen's content: a stacking order on iOS, an elevation on Android.
-      ...onThisPlatform({ ios: { zIndex: 10 }, android: { elevation: 2 } }),
-    });
+    await render(
+      <View style={{ flex: 1 }}>
+        <ArticleZoomOverlay image={pictures[2] ?? { uri: 'none' }} onClose={onClose} />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.black }]} />
+      </View>,
+    );
+    // The whole window, in front of the screen's content drawn after it: a stacking order on
+    // iOS, an elevation on Android, each as that phone honours it.
+    const drawn = await layOut(
+      screen.toJSON(),
+      { width, height },
+      { android: onThisPlatform({ ios: false, android: true }) },
+    );
+    expect(drawn.frame('ArticleZoomOverlay')).toEqual({ x: 0, y: 0, width, height });
+    expect(drawn.colourAt(width / 2, height / 2)).toBe(processColor(Colors.snow));
     const zoomed = screen.getByTestId('ArticleScreen.zoomPicture');
     // The header bar stays above the layer on Android, so the picture is that much lower.
     expect(zoomed).toHaveStyle({ height: height - onThisPlatform({ ios: 0, android: 48.5 }) });

@@ -122,78 +122,91 @@ const textOf = (view: Parameters<typeof within>[0]) =>
 const keys = () => stack().map((entry) => entry.key);
 const commitsOf = (list: readonly string[]) => list.map((key) => mockCommits.get(key) ?? 0);
 
+// The whole app over the shipped book, seven screens deep: on a loaded machine far more than
+// the default budget, which it takes about a second of alone.
+const wholeAppBudget = 90_000;
+
 describe('covered screens', () => {
-  it('draw nothing while a run of pager moves goes on above them, and come back as they were', async () => {
-    await startApp();
-    await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
-    await tap('ArticleTile.202');
-    // The heart of the section on, as the reader left it.
-    await user().press(topScreen().getByTestId('ShareBar.favorite', hidden));
-    await runTimers();
-    const sectionShown = textOf(topRoot());
-    const heart = () => topScreen().getByTestId('ShareBar.favorite', hidden).props['aria-pressed'];
-    expect(heart()).toBe(true);
-    await tap('ArticleTile.203');
-    const firstTitle = textOf(topScreen().getByTestId('ArticleScreen.title', hidden));
-    await tap('PagerBar.next');
-    // The chapter, the section and the first article are covered now, and settled.
-    const covered = keys().slice(0, -1);
-    expect(covered).toHaveLength(3);
-    const before = commitsOf(covered);
+  it(
+    'draw nothing while a run of pager moves goes on above them, and come back as they were',
+    async () => {
+      await startApp();
+      await runStep(() => stackNavigation.reset('ChapterScreen', { id: 201, menuId: 1 }));
+      await tap('ArticleTile.202');
+      // The heart of the section on, as the reader left it.
+      await user().press(topScreen().getByTestId('ShareBar.favorite', hidden));
+      await runTimers();
+      const sectionShown = textOf(topRoot());
+      const heart = () =>
+        topScreen().getByTestId('ShareBar.favorite', hidden).props['aria-pressed'];
+      expect(heart()).toBe(true);
+      await tap('ArticleTile.203');
+      const firstTitle = textOf(topScreen().getByTestId('ArticleScreen.title', hidden));
+      await tap('PagerBar.next');
+      // The chapter, the section and the first article are covered now, and settled.
+      const covered = keys().slice(0, -1);
+      expect(covered).toHaveLength(3);
+      const before = commitsOf(covered);
 
-    await tap('PagerBar.next');
-    await tap('PagerBar.prev');
-    await tap('PagerBar.next');
-    expect(keys()).toHaveLength(7);
-    expect(commitsOf(covered)).toEqual(before);
-    // Each one keeps what it showed: the first article its own title, not the last one's.
-    const firstArticle = screen.getAllByTestId('ArticleScreen', hidden)[0];
-    if (firstArticle === undefined) throw new Error('no first article');
-    expect(textOf(within(firstArticle).getByTestId('ArticleScreen.title', hidden))).toBe(
-      firstTitle,
-    );
+      await tap('PagerBar.next');
+      await tap('PagerBar.prev');
+      await tap('PagerBar.next');
+      expect(keys()).toHaveLength(7);
+      expect(commitsOf(covered)).toEqual(before);
+      // Each one keeps what it showed: the first article its own title, not the last one's.
+      const firstArticle = screen.getAllByTestId('ArticleScreen', hidden)[0];
+      if (firstArticle === undefined) throw new Error('no first article');
+      expect(textOf(within(firstArticle).getByTestId('ArticleScreen.title', hidden))).toBe(
+        firstTitle,
+      );
 
-    // Back from the whole run to the section: its texts, pager and heart as they were.
-    await tap('BreadcrumbBar.crumb.1');
-    expect(top().name).toBe('SectionScreen');
-    expect(textOf(topRoot())).toBe(sectionShown);
-    expect(heart()).toBe(true);
-  });
+      // Back from the whole run to the section: its texts, pager and heart as they were.
+      await tap('BreadcrumbBar.crumb.1');
+      expect(top().name).toBe('SectionScreen');
+      expect(textOf(topRoot())).toBe(sectionShown);
+      expect(heart()).toBe(true);
+    },
+    wholeAppBudget,
+  );
 
-  it('a covered list asking again for the favourites leaves the chapter on top drawn', async () => {
-    await startApp();
-    await runStep(() =>
-      store.dispatch(PreferencesActions.updateFavorites({ articleId: 201, type: 'chapter' })),
-    );
-    await runStep(() =>
-      store.dispatch(PreferencesActions.updateFavorites({ articleId: 207, type: 'section' })),
-    );
-    await runStep(() =>
-      stackNavigation.reset('ListScreen', {
-        ids: [201, 207],
-        isFavorite: true,
-        parent: 'Favourites',
-      }),
-    );
-    await tap('ArticleTile.201');
-    expect(topScreen().getByTestId('ChapterScreen.title', hidden)).toBeTruthy();
-    const sheet = topScreen().getByTestId('ChapterScreen.title', hidden);
+  it(
+    'a covered list asking again for the favourites leaves the chapter on top drawn',
+    async () => {
+      await startApp();
+      await runStep(() =>
+        store.dispatch(PreferencesActions.updateFavorites({ articleId: 201, type: 'chapter' })),
+      );
+      await runStep(() =>
+        store.dispatch(PreferencesActions.updateFavorites({ articleId: 207, type: 'section' })),
+      );
+      await runStep(() =>
+        stackNavigation.reset('ListScreen', {
+          ids: [201, 207],
+          isFavorite: true,
+          parent: 'Favourites',
+        }),
+      );
+      await tap('ArticleTile.201');
+      expect(topScreen().getByTestId('ChapterScreen.title', hidden)).toBeTruthy();
+      const sheet = topScreen().getByTestId('ChapterScreen.title', hidden);
 
-    // The heart takes the chapter out of the favourites: the list below asks for the rest,
-    // and its answer waits.
-    held = gated(book);
-    await user().press(topScreen().getByTestId('ShareBar.favorite', hidden));
-    expect(held.pending()).toBeGreaterThan(0);
-    expect(store.getState().article.fetching).toBe(true);
-    // Still drawn, the same drawing (not made anew, so not scrolled back to its top).
-    expect(topScreen().getByTestId('ChapterScreen.title', hidden)).toBe(sheet);
+      // The heart takes the chapter out of the favourites: the list below asks for the rest,
+      // and its answer waits.
+      held = gated(book);
+      await user().press(topScreen().getByTestId('ShareBar.favorite', hidden));
+      expect(held.pending()).toBeGreaterThan(0);
+      expect(store.getState().article.fetching).toBe(true);
+      // Still drawn, the same drawing (not made anew, so not scrolled back to its top).
+      expect(topScreen().getByTestId('ChapterScreen.title', hidden)).toBe(sheet);
 
-    const gate = held;
-    held = null;
-    while (gate.pending() > 0) gate.release(0);
-    await runTimers();
-    expect(topScreen().getByTestId('ChapterScreen.title', hidden)).toBe(sheet);
-    // Refreshed while covered: the list holds only the favourite left.
-    expect(store.getState().article.articles.map((row) => row.id)).toEqual([207]);
-  });
+      const gate = held;
+      held = null;
+      while (gate.pending() > 0) gate.release(0);
+      await runTimers();
+      expect(topScreen().getByTestId('ChapterScreen.title', hidden)).toBe(sheet);
+      // Refreshed while covered: the list holds only the favourite left.
+      expect(store.getState().article.articles.map((row) => row.id)).toEqual([207]);
+    },
+    wholeAppBudget,
+  );
 });

@@ -241,6 +241,20 @@ describe('stored state that is odd, slow or too big', () => {
       favorites,
       [],
     ],
+    [
+      'far more home rows than a book has',
+      {
+        homepage: JSON.stringify({
+          homepage: Array.from({ length: 100_000 }, (_, i) => ({
+            title: `Slide ${i}`,
+            body: '<div>a slide</div>',
+            date: '1900',
+          })),
+        }),
+      },
+      favorites,
+      [],
+    ],
   ])(
     '%s: the rest comes back, and stays',
     async (_what, spoilt, restoredFavorites, restoredRows) => {

@@ -1,4 +1,4 @@
 import type { RegisterOfflineWorker } from './offlineWorker.types';
 
 // The phone app ships every file inside it: there is nothing to keep.
-export const registerOfflineWorker = (() => {}) satisfies RegisterOfflineWorker;
+export const registerOfflineWorker = ((_moment) => undefined) satisfies RegisterOfflineWorker;

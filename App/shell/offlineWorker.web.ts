@@ -1,3 +1,4 @@
+import { afterFirstPaint } from './afterFirstPaint';
 import { navigationHistory } from './navigation/navigationHistory';
 import type { RegisterOfflineWorker } from './offlineWorker.types';
 
@@ -44,8 +45,45 @@ async function register(container: ServiceWorkerContainer): Promise<void> {
   registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
 }
 
-export const registerOfflineWorker = (() => {
+/** How long the pictures on the page may hold the worker back. */
+const picturesWaitMs = 5000;
+
+/** Once the pictures the page shows are in (or failed), or after a while. */
+function picturesIn(): Promise<void> {
+  const loading = [...document.images].filter((image) => !image.complete);
+  const loaded = Promise.all(
+    loading.map(
+      (image) =>
+        new Promise<void>((resolve) => {
+          image.addEventListener('load', () => resolve(), { once: true });
+          image.addEventListener('error', () => resolve(), { once: true });
+        }),
+    ),
+  );
+  const late = new Promise<void>((resolve) => setTimeout(resolve, picturesWaitMs));
+  return Promise.race([loaded.then(() => undefined), late]);
+}
+
+/** A launch onto the cover whose cover is never drawn (no book) asks for the worker this late. */
+const coverAtLatestMs = 10_000;
+
+let started = false;
+
+function start(): void {
+  if (started) return;
+  started = true;
+  // The worker's first run downloads every file of the export: it starts once the page is
+  // painted and its pictures are in, so that it takes nothing from them. Without a worker the
+  // book still reads while online; nothing to tell the reader.
+  afterFirstPaint(() => {
+    void picturesIn()
+      .then(() => register(navigator.serviceWorker))
+      .catch(() => undefined);
+  });
+}
+
+export const registerOfflineWorker = ((moment) => {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  // Without a worker the book still reads while online; nothing to tell the reader.
-  register(navigator.serviceWorker).catch(() => undefined);
+  if (moment === 'coverDrawn' || window.location.pathname !== '/') start();
+  else setTimeout(start, coverAtLatestMs);
 }) satisfies RegisterOfflineWorker;

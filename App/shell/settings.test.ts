@@ -4,6 +4,9 @@ import type { ExpoConfig } from 'expo/config';
 
 import { settingsFromEnvironment, settingVariableNames } from './settings';
 
+const publicKey = '0123456789abcdef0123456789abcdef';
+const secretKey = 'fedcba9876543210fedcba9876543210';
+
 /** The variables the build configuration hands to the bundle, built in `environment`. */
 function bundledVariables(environment: Record<string, string>): unknown {
   const saved = process.env;
@@ -107,8 +110,35 @@ describe('the variables that reach the bundle', () => {
       { VANTREL_DEMO_USER: '' },
       { VANTREL_DEMO_USER: '' },
     ],
+    [
+      'a DSN with a secret key: its public part only',
+      { VANTREL_CRASH_REPORT_DSN: `https://${publicKey}:${secretKey}@reports.example/7` },
+      { VANTREL_CRASH_REPORT_DSN: `https://${publicKey}@reports.example/7` },
+    ],
+    [
+      'a DSN with its public key only: as it is',
+      { VANTREL_CRASH_REPORT_DSN: `https://${publicKey}@reports.example/7` },
+      { VANTREL_CRASH_REPORT_DSN: `https://${publicKey}@reports.example/7` },
+    ],
   ])('%s', (_what, environment, passed) => {
-    expect(bundledVariables(environment)).toEqual(passed);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(bundledVariables(environment)).toEqual(passed);
+      // What the build says never shows the secret.
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(secretKey);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it.each([
+    ['no scheme', `${publicKey}:${secretKey}@reports.example/7`],
+    ['a scheme that is not the web', `reports:${secretKey}@reports.example/7`],
+  ])('stops the build on a DSN with %s, without showing it', (_what, dsn) => {
+    expect(() => bundledVariables({ VANTREL_CRASH_REPORT_DSN: dsn })).toThrow(
+      /VANTREL_CRASH_REPORT_DSN is not a crash-report address/,
+    );
+    expect(() => bundledVariables({ VANTREL_CRASH_REPORT_DSN: dsn })).not.toThrow(secretKey);
   });
 
   it('names every variable the settings read', () => {

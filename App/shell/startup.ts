@@ -62,7 +62,7 @@ export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): St
     const { createAppRoot } = require('./AppRoot') as typeof AppRootModule;
     const root: ComponentType = createAppRoot(store);
     registerRoot(root);
-    registerOfflineWorker();
+    registerOfflineWorker('launched');
   },
 });
 

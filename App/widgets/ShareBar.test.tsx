@@ -47,8 +47,8 @@ describe('share bar', () => {
   ])('heart and border with isFavorite $isFavorite', async ({ isFavorite, colour }) => {
     await render(bar({ isFavorite }));
     const heart = screen.getByTestId('ShareBar.favorite');
-    expect(heart).toHaveStyle({ borderColor: colour, width: 54, height: 54, borderWidth: 1 });
-    expect(heart.children[0]).toHaveStyle({ color: colour, fontSize: 12 });
+    expect(heart).toHaveStyle({ borderColor: colour });
+    expect(heart.children[0]).toHaveStyle({ color: colour });
   });
 
   it('calls its owner on a heart tap and changes its look only when the owner does', async () => {

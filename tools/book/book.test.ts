@@ -287,6 +287,23 @@ describe('book check', () => {
     const problems = await problemsOf(starterBook(), mutate);
     expect(problems.some((p) => expected.test(p))).toBe(true);
   });
+
+  it('goes on past a missing table or column, reporting the other problems too', async () => {
+    const problems = await problemsOf(
+      starterBook(),
+      'DROP TABLE content_content; ALTER TABLE content_i18n DROP COLUMN quote;' +
+        'UPDATE menu SET sort = 3 - sort WHERE id IN (367, 368);' +
+        "UPDATE content_i18n SET text0 = '<p><a href=\"x\">link</a></p>' WHERE id = 203 AND locale = 'en'",
+    );
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        'table content_content is missing',
+        'table content_i18n lacks column quote',
+        expect.stringMatching(/third block must list menu 367 first and 368 second/),
+        'content 203 en text0: tag <a>',
+      ]),
+    );
+  });
 });
 
 describe('markup subset', () => {

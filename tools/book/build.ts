@@ -18,6 +18,7 @@ import {
   type OutlineBlock,
   type OutlineContent,
   type OutlineMenu,
+  withoutByteOrderMark,
 } from './sources';
 
 // Same sources, same statements in the same order: the file comes out byte for byte the same.
@@ -115,7 +116,7 @@ function readJsonFile(path: string, file: string, report: Report): Json {
     return undefined;
   }
   try {
-    return JSON.parse(text) as Json;
+    return JSON.parse(withoutByteOrderMark(text)) as Json;
   } catch (error) {
     report(`${file}: not JSON (${error instanceof Error ? error.message : String(error)})`);
     return undefined;
@@ -254,8 +255,11 @@ function homepageOf(value: Json, report: Report): BookSources['homepage'] {
   return out;
 }
 
-/** Reads book/ for the build, reporting every problem instead of stopping at the first. */
-export function readSourcesForBuild(bookDir: string, report: Report): BookSources {
+/**
+ * Reads book/ for the build, reporting every problem instead of stopping at the first; what
+ * reads is kept. Undefined when the outline cannot be read: there is no book to build then.
+ */
+export function readSourcesForBuild(bookDir: string, report: Report): BookSources | undefined {
   const outline = outlineOf(
     readJsonFile(join(bookDir, 'outline.json'), 'book/outline.json', report),
     report,
@@ -266,7 +270,7 @@ export function readSourcesForBuild(bookDir: string, report: Report): BookSource
     : {};
   const texts = new Map<number, Partial<Record<string, ContentTexts>>>();
   // Without an outline the texts belong to no item: the outline is the one problem.
-  if (outline === undefined) return { blocks: [], content: [], texts, homepage };
+  if (outline === undefined) return undefined;
   const byCode = new Map(outline.content.map((item) => [item.code, item.id]));
   const contentDir = join(bookDir, 'content');
   for (const name of existsSync(contentDir) ? readdirSync(contentDir).sort() : []) {
@@ -304,15 +308,21 @@ export type BuildOutcome =
   | { readonly ok: true; readonly bytes: Uint8Array; readonly version: number }
   | { readonly ok: false; readonly problems: readonly string[] };
 
-/** Builds the book and checks the result; nothing is written here. */
+/**
+ * Builds the book and checks the result; nothing is written here. The sources' problems and the
+ * built book's are reported together: a source that does not read is left out of the build, and
+ * the book built from the rest is still checked.
+ */
 export async function buildBook(bookDir: string, imagesDir: string): Promise<BuildOutcome> {
   const problems: string[] = [];
   const book = readSourcesForBuild(bookDir, (problem) => problems.push(problem));
-  if (problems.length > 0) return { ok: false, problems: unique(problems) };
+  if (book === undefined) return { ok: false, problems: unique(problems) };
   let bytes: Uint8Array;
   try {
     bytes = await buildDatabase(book);
   } catch (error) {
+    // With problems in the sources, a build that fails on them says nothing more.
+    if (problems.length > 0) return { ok: false, problems: unique(problems) };
     const reason = error instanceof Error ? error.message : String(error);
     return { ok: false, problems: [`book/outline.json: the book cannot be built (${reason})`] };
   }

@@ -165,6 +165,48 @@ describe('book build', () => {
     expect(left).toEqual(['book', 'vantrel6.db']);
   });
 
+  it('reports the problems of the sources and of the built book in one run, each once', async () => {
+    const dir = copy();
+    // Two in the sources (a language and a field that do not exist, each in lines of its own)...
+    edit(dir, chapterText, (text) => `${text}\n@pt\n#headerText\nRelógio\n`);
+    edit(dir, 'content/12.txt', (text) => text.replace('@de\n', '@de\n#subtitle\nUhr\n'));
+    // ...and three only the built book shows.
+    edit(dir, chapterText, (text) =>
+      text.replace(/(@fr\n[\s\S]*?#text0\n)/, '$1<script>alert(1)</script>\n'),
+    );
+    editOutline(dir, (outline) => {
+      outline.content[2]!.type = 'essay';
+    });
+    edit(dir, 'homepage.json', (text) => {
+      const homepage = JSON.parse(text) as Record<string, unknown[]>;
+      homepage.it = homepage.it!.slice(0, 3);
+      return JSON.stringify(homepage);
+    });
+    const { code, stderr } = await build(dir);
+    expect(code).toBe(1);
+    const expected = [
+      expect.stringMatching(/^book\/content\/3\.txt:\d+: unknown language "pt"$/),
+      expect.stringMatching(/^book\/content\/12\.txt:\d+: unknown field "subtitle"$/),
+      'book/content/3.txt: content 201 fr text0: tag <script>',
+      'book/outline.json: content 203: unknown type essay',
+      'book/homepage.json: homepage has 3 rows for it (four expected)',
+    ];
+    const lines = stderr.slice(0, -1);
+    expect(lines).toEqual(expect.arrayContaining(expected));
+    expect(lines).toHaveLength(expected.length);
+  });
+
+  it('reads sources that start with a byte-order mark as the same book', async () => {
+    const dir = copy();
+    for (const file of [chapterText, 'outline.json', 'homepage.json'])
+      edit(dir, file, (text) => `\uFEFF${text}`);
+    const { code, out } = await build(dir);
+    expect(code).toBe(0);
+    expect(new Uint8Array(readFileSync(out))).toEqual(
+      new Uint8Array(readFileSync(join(root, 'App', 'content', 'vantrel6.db'))),
+    );
+  });
+
   it('a sound book: written through a rename, with the book version stamped in the file', async () => {
     const dir = copy();
     const { code, out, left } = await build(dir);

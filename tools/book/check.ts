@@ -60,19 +60,23 @@ export function checkDatabase(database: Database, imagesDir: string): string[] {
   const problems: string[] = [];
   const report = (text: string) => problems.push(text);
 
-  // Schema first: without it nothing else can be read.
+  // Schema first. A missing table or column is reported, then stands in empty in the file in
+  // memory (never written back), so that every other check still runs.
   for (const [table, columns] of Object.entries(expectedColumns)) {
     const present = new Set(
       rows(database, `SELECT name FROM pragma_table_info(?)`, [table]).map((r) => r.name),
     );
     if (present.size === 0) {
       report(`table ${table} is missing`);
+      database.exec(`CREATE TABLE ${table} (${columns.join(', ')})`);
       continue;
     }
-    for (const column of columns)
-      if (!present.has(column)) report(`table ${table} lacks column ${column}`);
+    for (const column of columns) {
+      if (present.has(column)) continue;
+      report(`table ${table} lacks column ${column}`);
+      database.exec(`ALTER TABLE ${table} ADD COLUMN ${column}`);
+    }
   }
-  if (problems.length > 0) return problems;
 
   const wholeNumbers: [string, string][] = [
     ['block', 'id'],

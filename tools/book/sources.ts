@@ -57,6 +57,9 @@ const isLanguage = (code: string): code is DatabaseLanguageCode =>
 const isField = (name: string): name is ContentField =>
   (contentFields as readonly string[]).includes(name);
 
+/** A file's text without the UTF-8 byte-order mark some editors write at its start. */
+export const withoutByteOrderMark = (text: string): string => text.replace(/^\uFEFF/, '');
+
 const throwProblem = (problem: string): never => {
   throw new SourceError(problem);
 };
@@ -75,7 +78,8 @@ export function parseTextFile(
   let field: ContentField | undefined;
   // After a bad heading its lines are skipped: the heading is the one problem.
   let skipping = false;
-  text.split(/\r?\n/).forEach((line, index) => {
+  const lines = withoutByteOrderMark(text).split(/\r?\n/);
+  lines.forEach((line, index) => {
     const where = `${file}:${index + 1}`;
     if (line.startsWith('@')) {
       const code = line.slice(1).trim();
@@ -119,7 +123,7 @@ export function parseTextFile(
 
 function readJson(path: string): unknown {
   try {
-    return JSON.parse(readFileSync(path, 'utf8'));
+    return JSON.parse(withoutByteOrderMark(readFileSync(path, 'utf8')));
   } catch (error) {
     throw new SourceError(`${path}: ${error instanceof Error ? error.message : String(error)}`);
   }

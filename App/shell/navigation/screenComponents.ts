@@ -4,15 +4,17 @@ import { DrawerMenu } from '../../screens/DrawerMenu';
 import { HomePageScreen } from '../../screens/HomePageScreen';
 import { bookFonts } from '../bookFonts';
 import { launchSplash } from '../launchSplash';
+import { registerOfflineWorker } from '../offlineWorker';
 import { pageScreens } from './pageScreens';
 import type { RouteName } from './routes';
 
 // The home page is where the launch splash screen comes down; the other screens' code and
-// faces are made ready from then on.
+// faces are made ready from then on, and the book kept for reading offline.
 function homePageDrawn(): void {
   launchSplash.hide();
   pageScreens.preload();
   bookFonts.loadRest();
+  registerOfflineWorker('coverDrawn');
 }
 
 function HomePage() {

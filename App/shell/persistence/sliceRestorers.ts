@@ -72,6 +72,9 @@ function readableEntries<T>(value: unknown, item: (entry: unknown) => T | undefi
   return Object.freeze(value.map(item).filter((entry): entry is T => entry !== undefined));
 }
 
+/** The book has four home rows a language: more than a few times that was not stored by it. */
+const homeRowsAtMost = 16;
+
 /**
  * Stored data back into a slice record: fields missing from the stored data keep their initial
  * value; a field of the wrong kind means the slice is not restored (it keeps its initial record).
@@ -82,6 +85,8 @@ const restorers: {
   homepage(stored) {
     if (!isRecord(stored)) return undefined;
     const { homepage = [], fetching = false, error = null } = stored;
+    // Checked before the rows are read: a huge list would hold up the launch.
+    if (Array.isArray(homepage) && homepage.length > homeRowsAtMost) return undefined;
     const rows = frozenList(homepage, homepageRow);
     const restoredError = storedError(error);
     if (rows === undefined || !isBoolean(fetching) || restoredError === undefined) return undefined;

@@ -1,6 +1,6 @@
 // The buildings of Castellune that more than one plate shows, drawn once so every plate shows
 // the same one: the ironmonger's shop on the Rue des Forges where the house began.
-import { text } from '../glyphs';
+import { fitSize, typeset } from '../typeset';
 import {
   P,
   circle,
@@ -118,12 +118,13 @@ function signBoard(cx: number, cy: number, s: number): string {
   const w = 170 * s;
   const h = 44 * s;
   let out = rect(cx - w / 2, cy - h / 2, w, h, fillInk(P.blueDark, Math.max(1.5, 3 * s)));
-  out += text('J.-B. VANTREL', cx + 14 * s, cy + 6 * s, {
-    size: 12 * s,
+  // the sign-painter's letters: a roman's capitals, in white
+  out += typeset('J.-B. Vantrel', cx + 14 * s, cy + 6 * s, {
+    face: 'capitals',
+    size: fitSize('J.-B. Vantrel', w - 50 * s, { face: 'capitals', size: 20 * s, tracking: 0.06 }),
     color: P.white,
-    weight: Math.max(1, 2 * s),
     anchor: 'middle',
-    spacing: 0.4,
+    tracking: 0.06,
   });
   const ex = cx - w / 2 + 18 * s;
   const hammer =

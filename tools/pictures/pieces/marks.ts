@@ -1,5 +1,7 @@
 // Marks drawn over a picture: written tags, labels and numbered callouts.
 import { text, textWidth } from '../glyphs';
+import { fitSize, typeset } from '../typeset';
+import { IRON_GALL } from './documents';
 import { P, circle, fillInk, n, path, rect, rot } from '../svg';
 
 export function tag(
@@ -15,12 +17,13 @@ export function tag(
     fillInk(P.cream, 4),
   );
   body += circle(x + w * 0.14, y + h / 2, h * 0.08, fillInk(P.paperDark, 3));
+  // the house's name printed on the tag, the rest written on it by hand
   lines.forEach((l, i) => {
-    const s = h * 0.16;
-    body += text(l, x + w * 0.3, y + h * 0.32 + i * s * 1.7, {
-      size: s,
-      color: i === 0 ? P.red : P.ink,
-      weight: s * 0.15,
+    const s = h * 0.2;
+    body += typeset(l, x + w * 0.3, y + h * 0.3 + i * s * 1.3, {
+      face: i === 0 ? 'capitals' : 'hand',
+      size: fitSize(l, w * 0.64, { face: i === 0 ? 'capitals' : 'hand', size: s }),
+      color: i === 0 ? P.red : IRON_GALL,
     });
   });
   return rot(angle, x, y + h / 2, body);

@@ -96,7 +96,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       );
     s += rect(Math.min(X(cx - 2.6), X(cx + 2.6)), Y(cy - 5), 5.2 * k, 6 * k, { fill: skin });
     s += ellipse(X(cx), Y(cy), r * k, r * 1.12 * k, {
-      fill: back ? hair : skin,
+      fill: back && style !== 'bald' ? hair : skin,
       stroke: P.ink,
       'stroke-width': Math.max(1, 1.1 * k),
     });

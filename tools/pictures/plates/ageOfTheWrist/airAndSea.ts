@@ -259,7 +259,7 @@ export const AIR_AND_SEA: Pictures = {
           dial: { numerals: 'arabic', time: [0, 0], hands: 'none' },
         }) +
         line(560, 420, 700, 400, ink(3)) +
-        tag(640, 300, 320, 180, 12, ['VANTREL', 'N° 4471', '1942']),
+        tag(640, 300, 320, 180, 12, ['Vantrel', 'N° 4471', '12 mars 1942']),
     ),
   // the shop on the Grand-Rue shuttered through the war years; the family's rooms above
   '84_3': () => {

@@ -33,6 +33,8 @@ import {
   textLines,
 } from '../../pieces/writing';
 import { ovalFrame } from '../../pieces/honours';
+import { IRON_GALL } from '../../pieces/documents';
+import { fitSize, typeset } from '../../typeset';
 import { compass, compassRose, telegraphKey } from '../../pieces/instruments';
 
 /** A forearm seen from above wearing a watch, running in from the left. */
@@ -335,8 +337,20 @@ export const POCKET_TO_WRIST: Pictures = {
     return plate(out);
   },
   // Hélène at the head of the house
-  '72_1': () =>
-    plate(
+  // Hélène's letters of August 1914, answered in ink the morning after the roads were closed,
+  // and a page of her copy book
+  '72_1': () => {
+    const hand = (lines: readonly string[], x: number, y: number, w: number, gap: number): string =>
+      lines
+        .map((l, i) =>
+          typeset(l, x, y + i * gap, {
+            face: 'hand',
+            size: fitSize(l, w, { face: 'hand', size: gap * 0.72 }),
+            color: IRON_GALL,
+          }),
+        )
+        .join('');
+    return plate(
       rect(0, 0, W, W, fillInk(P.woodDark, 5)) +
         rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.35 }) +
         paperSheet(
@@ -346,16 +360,58 @@ export const POCKET_TO_WRIST: Pictures = {
           500,
           -8,
           P.cream,
-          text('3.8.1914', 170, 230, { size: 24, color: P.ink, weight: 3, slant: 0.2 }) +
-            textLines(170, 280, 290, 9, 36, 721),
+          hand(
+            [
+              'Castellune, le 3 août 1914',
+              'Monsieur,',
+              'Les routes de la vallée sont',
+              'fermées depuis hier ; vos montres',
+              'partiront dès que la poste',
+              'reprendra. Onze de nos ouvriers',
+              'sont appelés, la maison',
+              'travaille néanmoins.',
+              'Veuillez agréer, Monsieur,',
+              'H. Vantrel',
+            ],
+            160,
+            210,
+            300,
+            42,
+          ),
         ) +
         envelope(540, 150, 360, 230, 6) +
         envelope(560, 430, 360, 230, -4) +
-        paperSheet(320, 620, 420, 300, 4, P.paperDark, textLines(360, 680, 340, 5, 40, 722)) +
+        paperSheet(
+          320,
+          620,
+          420,
+          300,
+          4,
+          P.paperDark,
+          typeset('Copie de lettres · 1914', 530, 668, {
+            face: 'printItalic',
+            size: 26,
+            color: P.ink,
+            anchor: 'middle',
+          }) +
+            hand(
+              [
+                'à M. Favre, agent, le 4 août',
+                'à la poste de Castellune, le 4',
+                'à M. Rocheval fils, le 5 août',
+                'à la Compagnie du Chemin de fer',
+              ],
+              360,
+              720,
+              340,
+              44,
+            ),
+        ) +
         pen(800, 720, 240, -30) +
         rect(140, 760, 120, 120, fillInk(P.brass, 4)) +
         ellipse(200, 760, 60, 20, fillInk(P.brassLight, 3)),
-    ),
+    );
+  },
   // Hélène Vantrel in 1915, aged 53: greying hair up, dark dress with a high collar, at the
   // walnut desk, the pen in one hand and a small wristlet on the other wrist
   '72_2': () => {
@@ -399,12 +455,12 @@ export const POCKET_TO_WRIST: Pictures = {
         rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.5 }) +
         ovalFrame(512, 480, 260, 330, sitter, 'portrait722', P.paperDark) +
         rect(360, 900, 304, 60, fillInk(P.brass, 4)) +
-        text('H. VANTREL', 512, 942, {
-          size: 26,
+        typeset('Hélène Vantrel', 512, 942, {
+          face: 'capitals',
+          size: 32,
           color: P.ink,
-          weight: 3.5,
           anchor: 'middle',
-          spacing: 1,
+          tracking: 0.04,
         }),
     );
   },

@@ -160,12 +160,12 @@ export const EXHIBITIONS: Pictures = {
           fillInk(P.red, 3),
         );
     out += rect(292, 530, 440, 40, fillInk(P.cream, 4));
-    out += text('VALDORIA  MDCCCXCIV', 512, 560, {
-      size: 22,
+    out += typeset('Valdoria · MDCCCXCIV', 512, 560, {
+      face: 'capitals',
+      size: 30,
       color: P.ink,
-      weight: 3,
       anchor: 'middle',
-      spacing: 1,
+      tracking: 0.06,
     });
     out += path('M462 760V660A50 50 0 0 1 562 660V760Z', fillInk(P.night, 4));
     out +=
@@ -367,12 +367,13 @@ export const EXHIBITIONS: Pictures = {
         rect(0, 0, W, W, { fill: 'url(#hatchFine)', opacity: 0.5 }) +
         ovalFrame(512, 470, 270, 340, portraitMan(512, 470), 'portrait621', P.paperDark) +
         rect(360, 900, 304, 60, fillInk(P.brass, 4)) +
-        text('M. VANTREL', 512, 942, {
-          size: 26,
+        // the frame's engraved brass plate
+        typeset('Matthias Vantrel', 512, 942, {
+          face: 'capitals',
+          size: 32,
           color: P.ink,
-          weight: 3.5,
           anchor: 'middle',
-          spacing: 1,
+          tracking: 0.04,
         }),
     ),
   '62_2': () =>

@@ -229,12 +229,14 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
     out += rect(40, 640, 944, 50, fillInk(P.wood, 5));
     for (let i = 0; i < 3; i++) {
       const x = 210 + i * 300;
-      out += person(x, 1010, 520, {
+      // three watchmakers of their own: cropped dark hair, a fair bun, a bald crown
+      out += person(x, 1010, [520, 496, 536][i]!, {
         sex: i === 1 ? 'woman' : 'man',
         era: 'c19',
         pose: 'back',
         smock: true,
-        hair: HAIRS[[1, 0, 2][i]!],
+        hair: HAIRS[[0, 3, 4][i]!],
+        hairStyle: (['short', 'bun', 'bald'] as const)[i]!,
       });
     }
     return plate(out);

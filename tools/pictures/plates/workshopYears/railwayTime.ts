@@ -47,6 +47,7 @@ import {
 import { crownStem } from '../../pieces/benchTools';
 import { waxSeal } from '../../pieces/honours';
 import { timingCertificate } from '../../pieces/documents';
+import { typeset } from '../../typeset';
 import { regulatorClock, stationClock, telescope } from '../../pieces/instruments';
 import { callout } from '../../pieces/marks';
 
@@ -163,12 +164,12 @@ export const RAILWAY_TIME: Pictures = {
           fillInk(P.steelDark, 5),
         ) +
         rect(40, 620, 944, 30, fillInk(P.steel, 4)) +
-        text('CASTELLUNE', 700, 288, {
-          size: 30,
+        typeset('Castellune', 700, 290, {
+          face: 'capitals',
+          size: 44,
           color: P.cream,
-          weight: 5,
           anchor: 'middle',
-          spacing: 1.5,
+          tracking: 0.12,
         }) +
         line(300, 650, 300, 420, ink(16)) +
         stationClock(300, 290, 160, [8, 12]) +
