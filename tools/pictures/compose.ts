@@ -18,7 +18,7 @@ export function plate(body: string, ground: string = P.paper, tone?: PlateTone):
       clip +
       g(
         { 'clip-path': 'url(#plate)' },
-        engraved(rect(0, 0, W, W, { fill: ground }) + body, W, tone),
+        engraved(rect(0, 0, W, W, { fill: ground }) + body, W, W, tone),
       ) +
       frameDoubleRule(INSET),
   );

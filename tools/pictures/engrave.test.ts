@@ -4,7 +4,8 @@ import { rasterise } from './raster';
 import { P, rect } from './svg';
 
 // A plate is printed as an engraving: the paper stays clean, the darker a place the more of it
-// the hatching covers; the photograph tones keep no colour of their own, the print keeps it.
+// the hatching covers (up to the ink's own darkness); the photograph tones keep no colour of
+// their own, the print keeps it.
 
 type Rgb = readonly [number, number, number];
 
@@ -27,19 +28,22 @@ function linedShare(px: { width: number; data: Buffer }, x: number, y: number, s
 }
 
 describe('engraved plates', () => {
-  it('leaves the paper clean and hatches more of a place the darker it is', () => {
-    const grounds = [P.paper, P.cream, P.steel, P.blue, P.night] as const;
+  it('leaves the paper clean, hatches more of a place the darker it is, and spares what is as dark as ink', () => {
+    const grounds = [P.paper, P.cream, P.steel, P.blue, P.leather, P.night] as const;
     const px = rasterise(
-      plate(grounds.map((fill, i) => rect(60 + i * 180, 300, 160, 400, { fill })).join('')),
+      plate(grounds.map((fill, i) => rect(50 + i * 155, 300, 140, 400, { fill })).join('')),
       1024,
     );
-    const shares = grounds.map((_, i) => linedShare(px, 80 + i * 180, 400, 120));
-    expect(shares[0]).toBe(0);
-    expect(shares[1]).toBe(0);
-    expect(shares[2]).toBeGreaterThan(0.1);
-    // steel < blue < night: one direction of lines, then two, then three
-    expect(shares[3]).toBeGreaterThan(shares[2]! + 0.05);
-    expect(shares[4]).toBeGreaterThan(shares[3]! + 0.05);
+    const [paper, cream, steel, blue, leather, night] = grounds.map((_, i) =>
+      linedShare(px, 60 + i * 155, 400, 120),
+    );
+    expect([paper, cream]).toEqual([0, 0]);
+    // one direction of lines, then two, then three
+    expect(steel).toBeGreaterThan(0.1);
+    expect(blue).toBeGreaterThan(steel! + 0.05);
+    expect(leather).toBeGreaterThan(blue! + 0.05);
+    // lines on a ground as dark as the ink would not show
+    expect(night).toBe(0);
   });
 
   it.each<[PlateTone, boolean]>([

@@ -77,22 +77,43 @@ export function toneMatrix(tone: PlateTone): string {
 
 // Hatching in 10-pixel tiles, one direction per depth of shadow, so the lines repeat on whole
 // pixels at the packaged size (sharp lines, small files).
-const SHADOW_BANDS: readonly (readonly [id: string, from: number, lines: string, width: number])[] =
-  [
-    ['engraveLight', 0.3, 'M-1 1L1 -1M0 10L10 0M9 11L11 9', 1.6],
-    ['engraveDeep', 0.5, 'M-1 9L1 11M0 0L10 10M9 -1L11 1', 1.6],
-    ['engraveDeepest', 0.7, 'M0 2.5H10M0 7.5H10', 1.4],
-  ];
-// how sharply a band's lines come in past its darkness (1 / slope of the ramp)
-const RAMP = 12;
+const SHADOW_BANDS: readonly (readonly [
+  id: string,
+  from: number,
+  lines: string,
+  weight: number,
+])[] = [
+  ['engraveLight', 0.3, 'M-1 1L1 -1M0 10L10 0M9 11L11 9', 1.6],
+  ['engraveDeep', 0.5, 'M-1 9L1 11M0 0L10 10M9 -1L11 1', 1.6],
+  ['engraveDeepest', 0.7, 'M0 2.5H10M0 7.5H10', 1.4],
+];
+// Past this darkness the drawing is as dark as the ink: lines there would not show and would
+// only fill the file.
+const INK_DARK = 0.84;
 const LINES_OPACITY = 0.5;
+
+/** How much of a band's lines a darkness gets, in steps of 1/20: none, all, none past ink. */
+function bandTable(from: number): string {
+  const steps = 20;
+  const values: string[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const d = i / steps;
+    values.push(d >= from && d <= INK_DARK ? '1' : '0');
+  }
+  return values.join(' ');
+}
 
 /**
  * A plate's drawing printed as an engraving: toned, then hatched by its own darkness (the
  * darker a place, the more directions its lines run in), so every drawing, old or new, is
- * shaded the same way. `size` is the square's side in drawing units.
+ * shaded the same way. `width` and `height`: the picture's, in drawing units.
  */
-export function engraved(body: string, size: number, tone: PlateTone = 'print'): string {
+export function engraved(
+  body: string,
+  width: number,
+  height: number,
+  tone: PlateTone = 'print',
+): string {
   const darkness = `${LUMA.map((w) => n(-w)).join(' ')} 0 1 `;
   // the drawing is drawn once, toned; the masks read it again to place the lines
   let defs = el(
@@ -101,11 +122,11 @@ export function engraved(body: string, size: number, tone: PlateTone = 'print'):
     el('feColorMatrix', { type: 'matrix', values: toneMatrix(tone) }),
   );
   let lines = '';
-  for (const [id, from, d, width] of SHADOW_BANDS) {
+  for (const [id, from, d, weight] of SHADOW_BANDS) {
     defs += el(
       'pattern',
       { id, width: 10, height: 10, patternUnits: 'userSpaceOnUse' },
-      path(d, { stroke: P.ink, 'stroke-width': width, fill: 'none' }),
+      path(d, { stroke: P.ink, 'stroke-width': weight, fill: 'none' }),
     );
     defs += el(
       'filter',
@@ -115,16 +136,16 @@ export function engraved(body: string, size: number, tone: PlateTone = 'print'):
           'feComponentTransfer',
           {},
           ['R', 'G', 'B']
-            .map((c) => el(`feFunc${c}`, { type: 'linear', slope: RAMP, intercept: -from * RAMP }))
+            .map((c) => el(`feFunc${c}`, { type: 'table', tableValues: bandTable(from) }))
             .join(''),
         ),
     );
     defs += el(
       'mask',
-      { id: `${id}Mask`, maskUnits: 'userSpaceOnUse', x: 0, y: 0, width: size, height: size },
+      { id: `${id}Mask`, maskUnits: 'userSpaceOnUse', x: 0, y: 0, width, height },
       el('use', { href: '#plateBody', filter: `url(#${id}Ramp)` }),
     );
-    lines += rect(0, 0, size, size, {
+    lines += rect(0, 0, width, height, {
       fill: `url(#${id})`,
       mask: `url(#${id}Mask)`,
       opacity: LINES_OPACITY,
