@@ -1,10 +1,12 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import sharp from 'sharp';
 
-import { firstLaunchScript } from '../App/content/firstLaunch';
+import { firstLaunchAttribute, firstLaunchScript } from '../App/content/firstLaunch';
+import { libraryName } from '../App/content/libraryNames';
 import { preparePage } from './preparePage';
 
 // The exported page asks for its bundle and the first cover's picture only, and the picture's
@@ -28,6 +30,15 @@ async function exportWithCovers(count: number, width: number): Promise<string> {
     `<html><head><title>t</title></head><body><script src="${bundle}" defer></script></body></html>`,
   );
   return dir;
+}
+
+/** An export with one cover and the book, prepared; the page's text. */
+async function preparedWithBook(): Promise<string> {
+  const dir = await exportWithCovers(1, 700);
+  mkdirSync(join(dir, 'assets', 'App', 'content'), { recursive: true });
+  writeFileSync(join(dir, 'assets', 'App', 'content', `vantrel6.${hash}.db`), 'book');
+  await preparePage(dir);
+  return readFileSync(join(dir, 'index.html'), 'utf8');
 }
 
 const copy = (dir: string, cover: number, width: number) =>
@@ -68,11 +79,7 @@ describe('the exported page', () => {
   });
 
   it('looks for a first launch before the bundle, without fetching the book beside it', async () => {
-    const dir = await exportWithCovers(1, 700);
-    mkdirSync(join(dir, 'assets', 'App', 'content'), { recursive: true });
-    writeFileSync(join(dir, 'assets', 'App', 'content', `vantrel6.${hash}.db`), 'book');
-    await preparePage(dir);
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const html = await preparedWithBook();
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain(`<script>${firstLaunchScript}</script>`);
     expect(html).not.toContain('.db');
@@ -84,5 +91,40 @@ describe('the exported page', () => {
     const once = readFileSync(join(dir, 'index.html'), 'utf8');
     await preparePage(dir);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(once);
+  });
+});
+
+describe("the page's first-launch script", () => {
+  const listing = (names: readonly string[]) => ({
+    databases: () => Promise.resolve(names.map((name) => ({ name }))),
+  });
+  const failing = { databases: () => Promise.reject(new Error('listing refused')) };
+  const refusing = Object.defineProperty({}, 'indexedDB', {
+    get() {
+      throw new Error('storage refused');
+    },
+  });
+
+  // Whether the page marks a first launch, run against a window of the case's own.
+  it.each<[string, boolean, object]>([
+    ["the app's library among the stored ones", false, { indexedDB: listing(['a', libraryName]) }],
+    ['only other libraries', true, { indexedDB: listing(['a']) }],
+    ['none stored', true, { indexedDB: listing([]) }],
+    ['a listing that fails', true, { indexedDB: failing }],
+    // The opener's own lookup decides.
+    ['a storage that cannot list its databases', false, { indexedDB: {} }],
+    ['no storage', true, {}],
+    ['a storage that throws when read', true, refusing],
+  ])('%s: marked, %s', async (_what, marked, window) => {
+    const html = await preparedWithBook();
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const attributes = new Set<string>();
+    runInNewContext(script, {
+      window,
+      document: { documentElement: { setAttribute: (name: string) => attributes.add(name) } },
+    });
+    // The listing answers in a later turn.
+    await new Promise((settled) => setImmediate(settled));
+    expect(attributes.has(firstLaunchAttribute)).toBe(marked);
   });
 });

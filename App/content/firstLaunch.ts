@@ -1,9 +1,8 @@
+import { libraryName } from './libraryNames';
+
 // The exported page looks for the library before the bundle runs (its own lookup answers only
 // after the bundle's first run) and, when it finds none, marks its root element: the opener
 // then fetches the shipped book at once.
-
-/** The browser storage that keeps the book's copy. */
-export const libraryName = 'vantrel-library';
 
 /** Set on the page's root element when no library is stored: a first launch. */
 export const firstLaunchAttribute = 'data-first-launch';
