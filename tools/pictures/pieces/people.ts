@@ -86,6 +86,11 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
           : 'long'
       : 'short');
   let out = '';
+  // broader or slighter across the body, about the figure's own axis; the head is left as it is
+  const widen = (drawn: string): string =>
+    o.build !== undefined && o.build !== 1
+      ? g({ transform: `translate(${x} 0) scale(${o.build} 1) translate(${-x} 0)` }, drawn)
+      : drawn;
 
   // tail: the side of the head the ponytail hangs on, behind the face in a side view
   const head = (cx: number, cy: number, back: boolean, tail = 1): string => {
@@ -215,8 +220,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
     );
     // the seam down the back of a smock or a shirt
     out += rect(X(-0.5), Y(78), Math.max(1, k), 38 * k, { fill: P.ink, opacity: 0.2 });
-    out += head(0, 88, true);
-    return g({}, out);
+    return g({}, widen(out) + head(0, 88, true));
   }
 
   if (o.pose === 'bench') {
@@ -285,7 +289,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       stroke: P.ink,
       'stroke-width': Math.max(0.6, 0.5 * k),
     });
-    out += head(14, 81, false, -1);
+    out = widen(out) + head(14, 81, false, -1);
     if (o.loupe) {
       out += limb(
         [
@@ -527,10 +531,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
           'stroke-width': k,
         });
   }
-  const body =
-    o.build !== undefined && o.build !== 1
-      ? g({ transform: `translate(${x} 0) scale(${o.build} 1) translate(${-x} 0)` }, out)
-      : out;
+  const body = widen(out);
   const whole = body + head(0, 88, o.fromBehind === true);
   return o.lean ? g({ transform: `rotate(${o.lean} ${x} ${y})` }, whole) : g({}, whole);
 }

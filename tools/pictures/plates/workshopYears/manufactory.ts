@@ -240,6 +240,7 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         smock: true,
         hair: HAIRS[[0, 3, 4][i]!],
         hairStyle: (['short', 'bun', 'bald'] as const)[i]!,
+        build: [1.14, 0.9, 1][i]!,
       });
     }
     return photograph('albumen', out);
