@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { libraryFileStore, libraryName } from '../App/content/libraryNames';
 import { findChromium, missingChromiumMessage } from '../scripts/chromium';
 import { startServer } from '../scripts/serve';
 import { distDir, ensureWebExport } from '../scripts/webExport';
@@ -209,14 +210,14 @@ async function launch(
     const first = await traced(() => page.goto(`${origin}/`));
     // The copy of the book stored, the home rows forgotten: the next launch reads its copy.
     await page.waitForFunction(
-      () =>
+      ({ name, store }) =>
         new Promise<boolean>((resolve) => {
-          const opening = indexedDB.open('vantrel-library');
+          const opening = indexedDB.open(name);
           opening.onerror = () => resolve(false);
           opening.onsuccess = () => {
             const db = opening.result;
-            if (!db.objectStoreNames.contains('files')) return resolve(false);
-            const count = db.transaction('files').objectStore('files').count();
+            if (!db.objectStoreNames.contains(store)) return resolve(false);
+            const count = db.transaction(store).objectStore(store).count();
             count.onsuccess = () => {
               db.close();
               resolve(count.result > 0);
@@ -224,6 +225,7 @@ async function launch(
             count.onerror = () => resolve(false);
           };
         }),
+      { name: libraryName, store: libraryFileStore },
     );
     await page.waitForTimeout(500);
     await page.evaluate(() => localStorage.removeItem('persist:root.homepage'));

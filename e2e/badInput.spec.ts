@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { iconFamily } from '../App/widgets/iconGlyphs';
 import { rawDatabase } from '../tools/nodeDatabase';
-import { bookStored, expect, storedCopy, storeLibraryCopy, test } from './fixtures';
+import { bookStored, expect, library, storedCopy, storeLibraryCopy, test } from './fixtures';
 
 // What the reader meets when stored state, the stored book or a served file is bad: the app
 // starts, shows no error, and the favourites stay wherever they could be read.
@@ -41,12 +41,15 @@ const shippedVersion = shippedBook.readInt32BE(60);
 function storedPages(page: Page): Promise<number[]> {
   const pageSize = shippedBook.readUInt16BE(16);
   return page.evaluate(
-    (size) =>
+    ({ size, names }) =>
       new Promise<number[]>((resolve, reject) => {
-        const opening = indexedDB.open('vantrel-library');
+        const opening = indexedDB.open(names.name);
         opening.onerror = () => reject(new Error('cannot open storage'));
         opening.onsuccess = () => {
-          const get = opening.result.transaction('files').objectStore('files').get('vantrel6.db');
+          const get = opening.result
+            .transaction(names.store)
+            .objectStore(names.store)
+            .get(names.copy);
           get.onsuccess = () => {
             opening.result.close();
             const bytes = get.result as Uint8Array | undefined;
@@ -55,7 +58,7 @@ function storedPages(page: Page): Promise<number[]> {
           get.onerror = () => reject(new Error('cannot read storage'));
         };
       }),
-    pageSize,
+    { size: pageSize, names: library },
   );
 }
 

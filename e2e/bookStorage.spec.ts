@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bookStored, expect, test } from './fixtures';
+import { bookStored, expect, library, test } from './fixtures';
 
 // The browser's storage for the book's copy (IndexedDB) fails in every way it can: missing,
 // refusing, failing, never answering, blocked by another tab, at another version, full. The
@@ -128,15 +128,16 @@ test('a library at another version: the stored copy is read as it is', async ({ 
   await bookStored(page);
   // A newer app took the library one version up, keeping its store.
   await page.evaluate(
-    () =>
+    (name) =>
       new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('vantrel-library', 2);
+        const opening = indexedDB.open(name, 2);
         opening.onerror = () => reject(new Error('cannot open storage'));
         opening.onsuccess = () => {
           opening.result.close();
           resolve();
         };
       }),
+    library.name,
   );
   const fetched = bookDownloads(page);
   await relaunch(page);
@@ -156,15 +157,16 @@ test('a library at another version without the store, held open by another tab: 
   const other = await context.newPage();
   await other.goto('/manifest.webmanifest');
   await other.evaluate(
-    () =>
+    (name) =>
       new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('vantrel-library', 3);
+        const opening = indexedDB.open(name, 3);
         opening.onerror = () => reject(new Error('cannot open storage'));
         opening.onsuccess = () => {
           Object.assign(window, { held: opening.result });
           resolve();
         };
       }),
+    library.name,
   );
   await page.goto('/');
   await showsTheBook(page);

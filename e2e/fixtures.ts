@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { contentDatabaseName, libraryFileStore, libraryName } from '../App/content/libraryNames';
+
 // Every browser test fails on an uncaught page error, and never leaves this machine: requests
 // to any other host (the demo user service looks one user up at launch) are refused.
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -22,6 +24,13 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/** The app's names for its browser library, handed to code run in the page (it cannot import). */
+export const library = Object.freeze({
+  name: libraryName,
+  store: libraryFileStore,
+  copy: contentDatabaseName,
+});
 
 /**
  * Stores favourites as the app keeps them and reloads. Written before the app's scripts run on
@@ -47,18 +56,18 @@ export async function storeFavourites(
  */
 export function storedCopy(page: Page) {
   return page.evaluate(
-    () =>
+    ({ name, store, copy }) =>
       new Promise<{ header: string; version: number } | null>((resolve, reject) => {
         // At whatever version the app left the library.
-        const opening = indexedDB.open('vantrel-library');
+        const opening = indexedDB.open(name);
         opening.onerror = () => reject(new Error('cannot open storage'));
-        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+        opening.onupgradeneeded = () => opening.result.createObjectStore(store);
         opening.onsuccess = () => {
-          if (!opening.result.objectStoreNames.contains('files')) {
+          if (!opening.result.objectStoreNames.contains(store)) {
             opening.result.close();
             return resolve(null);
           }
-          const get = opening.result.transaction('files').objectStore('files').get('vantrel6.db');
+          const get = opening.result.transaction(store).objectStore(store).get(copy);
           get.onsuccess = () => {
             opening.result.close();
             const bytes = get.result as Uint8Array | undefined;
@@ -72,6 +81,7 @@ export function storedCopy(page: Page) {
           get.onerror = () => reject(new Error('cannot read storage'));
         };
       }),
+    library,
   );
 }
 
@@ -84,16 +94,16 @@ export async function storeLibraryCopy(
   bytes: Uint8Array | readonly number[],
 ): Promise<void> {
   await page.evaluate(
-    (base64) =>
+    ({ base64, names }) =>
       new Promise<void>((resolve, reject) => {
         const content = Uint8Array.from(atob(base64), (letter) => letter.charCodeAt(0));
-        const opening = indexedDB.open('vantrel-library', 1);
+        const opening = indexedDB.open(names.name, 1);
         opening.onerror = () => reject(new Error('cannot open storage'));
         opening.onsuccess = () => {
           const put = opening.result
-            .transaction('files', 'readwrite')
-            .objectStore('files')
-            .put(content, 'vantrel6.db');
+            .transaction(names.store, 'readwrite')
+            .objectStore(names.store)
+            .put(content, names.copy);
           put.onsuccess = () => {
             opening.result.close();
             resolve();
@@ -101,7 +111,7 @@ export async function storeLibraryCopy(
           put.onerror = () => reject(new Error('cannot write storage'));
         };
       }),
-    Buffer.from(bytes).toString('base64'),
+    { base64: Buffer.from(bytes).toString('base64'), names: library },
   );
 }
 

@@ -1,9 +1,11 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import sharp from 'sharp';
 
+import { libraryName } from '../App/content/libraryNames';
 import { preparePage } from './preparePage';
 
 // The exported page asks for its bundle and the first cover's picture only, and the picture's
@@ -27,6 +29,15 @@ async function exportWithCovers(count: number, width: number): Promise<string> {
     `<html><head><title>t</title></head><body><script src="${bundle}" defer></script></body></html>`,
   );
   return dir;
+}
+
+/** An export with one cover and the book, prepared; the page's text. */
+async function preparedWithBook(): Promise<string> {
+  const dir = await exportWithCovers(1, 700);
+  mkdirSync(join(dir, 'assets', 'App', 'content'), { recursive: true });
+  writeFileSync(join(dir, 'assets', 'App', 'content', `vantrel6.${hash}.db`), 'book');
+  await preparePage(dir);
+  return readFileSync(join(dir, 'index.html'), 'utf8');
 }
 
 const copy = (dir: string, cover: number, width: number) =>
@@ -67,11 +78,7 @@ describe('the exported page', () => {
   });
 
   it('marks a first launch for the opener without fetching the book beside the bundle', async () => {
-    const dir = await exportWithCovers(1, 700);
-    mkdirSync(join(dir, 'assets', 'App', 'content'), { recursive: true });
-    writeFileSync(join(dir, 'assets', 'App', 'content', `vantrel6.${hash}.db`), 'book');
-    await preparePage(dir);
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const html = await preparedWithBook();
     expect(html).toContain(`k.media='not all';k.href="/assets/App/content/vantrel6.${hash}.db"`);
   });
 
@@ -81,5 +88,43 @@ describe('the exported page', () => {
     const once = readFileSync(join(dir, 'index.html'), 'utf8');
     await preparePage(dir);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(once);
+  });
+});
+
+describe("the page's first-launch script", () => {
+  const listing = (names: readonly string[]) => ({
+    databases: () => Promise.resolve(names.map((name) => ({ name }))),
+  });
+  const failing = { databases: () => Promise.reject(new Error('listing refused')) };
+  const refusing = Object.defineProperty({}, 'indexedDB', {
+    get() {
+      throw new Error('storage refused');
+    },
+  });
+
+  // Whether the page marks the book for the opener, run against a window of the case's own.
+  it.each<[string, boolean, object]>([
+    ["the app's library among the stored ones", false, { indexedDB: listing(['a', libraryName]) }],
+    ['only other libraries', true, { indexedDB: listing(['a']) }],
+    ['none stored', true, { indexedDB: listing([]) }],
+    ['a listing that fails', true, { indexedDB: failing }],
+    ['no storage', true, {}],
+    ['a storage that throws when read', true, refusing],
+  ])('%s: the book marked, %s', async (_what, marked, window) => {
+    const html = await preparedWithBook();
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const links: { href?: string; media?: string }[] = [];
+    runInNewContext(script, {
+      window,
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link: { href?: string }) => links.push(link) },
+      },
+    });
+    // The listing answers in a later turn.
+    await new Promise((settled) => setImmediate(settled));
+    expect(links.map((link) => [link.media, link.href])).toEqual(
+      marked ? [['not all', `/assets/App/content/vantrel6.${hash}.db`]] : [],
+    );
   });
 });

@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 
 import sharp from 'sharp';
 
+import { libraryName } from '../App/content/libraryNames';
 import { columnWidth } from '../App/theme/appColumn';
 import {
   coverCopyWidths,
@@ -86,7 +87,7 @@ export async function preparePage(dir: string): Promise<void> {
         `k.as='fetch';k.crossOrigin='anonymous';k.media='not all';k.href=${JSON.stringify(book)};` +
         `document.head.appendChild(k)}try{var i=window.indexedDB;if(!i)return p();` +
         `var l=i.databases&&i.databases();if(!l)return;l.then(function(d){` +
-        `if(!d.some(function(x){return x.name==='vantrel-library'}))p()},p)}catch(e){p()}})()</script>`,
+        `if(!d.some(function(x){return x.name===${JSON.stringify(libraryName)}}))p()},p)}catch(e){p()}})()</script>`,
     );
   }
   html = html

@@ -1,12 +1,9 @@
-import { contentDatabaseName } from './openContentDatabase.types';
+import { contentDatabaseName, libraryFileStore, libraryName } from './libraryNames';
 
 // The browser's persistent storage (IndexedDB) plays the app's library location. The storage
 // may be missing, refuse the page, fail, never answer, be at another version or be full: none
 // of it stops the book, which then opens from the shipped file, and the storage is tried again
 // at the next launch.
-
-const libraryName = 'vantrel-library';
-const fileStore = 'files';
 
 /** How long the stored copy may take to be read before the book opens without it. */
 export const libraryDeadlineMs = 2000;
@@ -15,7 +12,8 @@ const ignore = () => undefined;
 
 function createStore(opening: IDBOpenDBRequest): void {
   const library = opening.result;
-  if (!library.objectStoreNames.contains(fileStore)) library.createObjectStore(fileStore);
+  if (!library.objectStoreNames.contains(libraryFileStore))
+    library.createObjectStore(libraryFileStore);
 }
 
 function opened(opening: IDBOpenDBRequest): Promise<IDBDatabase> {
@@ -37,7 +35,7 @@ async function openLibrary(): Promise<IDBDatabase> {
   const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
   if (factory === undefined) throw new Error('no storage');
   const library = await opened(factory.open(libraryName));
-  if (library.objectStoreNames.contains(fileStore)) return library;
+  if (library.objectStoreNames.contains(libraryFileStore)) return library;
   const version = library.version + 1;
   library.close();
   return opened(factory.open(libraryName, version));
@@ -71,8 +69,8 @@ export function readLibraryCopy(
         }
         try {
           const get = library
-            .transaction(fileStore, 'readonly')
-            .objectStore(fileStore)
+            .transaction(libraryFileStore, 'readonly')
+            .objectStore(libraryFileStore)
             .get(contentDatabaseName);
           get.onsuccess = () => finish(asBytes(get.result));
           get.onerror = () => finish(undefined);
@@ -97,8 +95,8 @@ export function keepLibraryCopy(bytes: Uint8Array): void {
   openLibrary().then((library) => {
     try {
       library
-        .transaction(fileStore, 'readwrite')
-        .objectStore(fileStore)
+        .transaction(libraryFileStore, 'readwrite')
+        .objectStore(libraryFileStore)
         .put(bytes, contentDatabaseName).onerror = ignore;
     } catch {
       // the copy is not kept this time

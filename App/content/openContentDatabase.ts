@@ -8,12 +8,9 @@ import {
 import { shippedBookVersion } from './bookVersion';
 import { expoSqliteDatabase } from './expoSqliteDatabase';
 import { bookDirectory } from './libraryDirectory';
+import { contentDatabaseName } from './libraryNames';
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
-import {
-  contentDatabaseName,
-  type OpenContentDatabase,
-  type PrepareContentDatabase,
-} from './openContentDatabase.types';
+import type { OpenContentDatabase, PrepareContentDatabase } from './openContentDatabase.types';
 
 const copyShipped = (directory: string, forceOverwrite: boolean) =>
   importDatabaseFromAssetAsync(

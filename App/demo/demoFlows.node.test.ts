@@ -2,7 +2,7 @@ import { createContentQueries } from '../content/ContentQueries';
 import { failedDatabase } from '../content/SqlDatabase';
 import { createRootFlow } from '../flows/createRootFlow';
 import { createAppStore } from '../shell/createAppStore';
-import type { KeyValueStore } from '../shell/PersistSettings';
+import type { KeyValueStore } from '../shell/persistence/slicedStore';
 import { createRootReducer } from '../shell/rootState';
 import { MenuActions } from '../state/MenuState';
 import { StartupActions } from '../state/StartupActions';

@@ -6,7 +6,7 @@ import { registerRoot } from './registerRoot';
 import RootView from './RootView';
 
 let mockPersistenceActive = true;
-jest.mock('./PersistSettings', () => ({
+jest.mock('./persistence/storeConfig', () => ({
   PersistSettings: {
     get active() {
       return mockPersistenceActive;

@@ -6,7 +6,7 @@ import { StartupActions } from '../state/StartupActions';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AppFrame } from './AppFrame';
 import { bookFonts, restOfFontsAtLatestMs } from './bookFonts';
-import { PersistSettings } from './PersistSettings';
+import { PersistSettings } from './persistence/storeConfig';
 import { useAppDispatch } from './rootState';
 
 /** Fills the window, hides the status bar and holds the navigation structure. */

@@ -5,13 +5,13 @@ import createSagaMiddleware, { type Saga, type SagaMonitor } from 'redux-saga';
 
 import { crashReporter } from './crashReporter';
 import { DebugFlags } from './DebugFlags';
+import type { KeyValueStore } from './persistence/slicedStore';
 import {
   PersistSettings,
   restoreTimeoutMs,
   storeConfig,
-  type KeyValueStore,
   type StoreConfig,
-} from './PersistSettings';
+} from './persistence/storeConfig';
 import { updateReducers, type InspectorMessage } from './updateReducers';
 
 /** The development inspector's hooks into the store; wired in only with `useReactotron`. */

@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { StartupActions } from '../state/StartupActions';
-import type { KeyValueStore } from './PersistSettings';
+import type { KeyValueStore } from './persistence/slicedStore';
 
 /** A message for the development inspector's display. */
 export type InspectorMessage = {

@@ -1,6 +1,6 @@
 // A key-value store in memory with the interface persistence uses: tests read what was written
 // (`data`), see the order of calls (`calls`) and make chosen calls fail or never answer.
-import type { KeyValueStore } from '../shell/PersistSettings';
+import type { KeyValueStore } from '../shell/persistence/slicedStore';
 
 export type MemoryStoreFaults = {
   /** Reads of these keys throw. */
