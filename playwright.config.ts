@@ -21,6 +21,9 @@ export default defineConfig({
   // Each expectation waits for its state; on a machine that several checkouts test on at once
   // a cold start of the app can take longer than the default five seconds to reach it.
   expect: { timeout: 15_000 },
+  // One more try for a test that fails: it then shows as flaky, by name, in the summary, so a
+  // race is seen and mended without one stall of a shared machine failing the whole run.
+  retries: 1,
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],

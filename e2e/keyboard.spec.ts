@@ -148,6 +148,25 @@ test('the open drawer keeps Tab among its rows, over the page', async ({ page })
   // Round it: its last rows and the search field were reached.
   expect(seen).toContain('DrawerMenu.item.368');
   expect(seen).toContain('SearchBar.input');
+  // The search field brought the suggestions in: the top level the strip left is out of reach
+  // at once, not only when its rows are gone (a Tab in between went with them).
+  await expect(page.getByTestId('DrawerMenu.primary')).toHaveJSProperty('inert', true);
+  await expect(page.getByTestId('DrawerMenu.secondary')).toHaveJSProperty('inert', false);
+});
+
+test('back from the suggestions, Tab reaches the top level again and not the suggestions', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId('SearchBar.input').focus();
+  await expect(visible(page, 'DrawerMenu.group.61')).toBeVisible();
+  await tabTo(page, 'SearchBar.back');
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'DrawerMenu.item.1')).toBeVisible();
+  await expect(page.getByTestId('DrawerMenu.group.61')).toHaveCount(0);
+  await tabTo(page, 'DrawerMenu.item.368');
+  expect(await focusPlace(page)).toEqual({ screen: null, covered: false });
 });
 
 test('the zoom overlay keeps Tab inside until it closes', async ({ page }) => {

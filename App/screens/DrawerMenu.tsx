@@ -26,6 +26,7 @@ import { SearchBar } from '../widgets/SearchBar';
 import { animationDriver } from '../widgets/animationDriver';
 import { drawerOpener } from '../shell/navigation/drawerOpener';
 import { keyboardKeys } from '../shell/navigation/keyboardKeys';
+import type { Focusable } from '../shell/navigation/keyboardKeys.types';
 import { systemBrowser } from './systemBrowser';
 import {
   decideSubmit,
@@ -44,6 +45,15 @@ import {
 } from './drawerMenuRules';
 
 const noGroups: readonly MenuGroup<SubMenuRow>[] = Object.freeze([]);
+
+/**
+ * The panel the strip has just left gives its focus to the one shown, and takes no more at
+ * once: a Tab pressed before the panel's rows are gone would otherwise go with them.
+ */
+function leavePanel(from: Focusable, to: Focusable): void {
+  keyboardKeys.handOver(from, to);
+  keyboardKeys.shut(from, true);
+}
 
 /** Replaces the whole stack by the one screen. */
 function openNavigation(screen: OpenScreen): void {
@@ -114,9 +124,11 @@ export function DrawerMenu() {
   const handleBack = useCallback(() => {
     searchTerm.current = '';
     wanted.current = null;
+    keyboardKeys.shut(primary.current, false);
     setHidePrimary(false);
     dispatch(MenuActions.selectedMenu(null));
     transitionX(0, () => {
+      leavePanel(secondary.current, primary.current);
       setSubMenuGroups(noGroups);
       setIsSearchFocused(false);
     });
@@ -145,9 +157,9 @@ export function DrawerMenu() {
       // The suggestions' title and the search field stay only over the suggestions.
       setIsSearchFocused(wanted.current === suggestionsMenuId);
       setSubMenuGroups(groupSubMenu(subMenu));
+      keyboardKeys.shut(secondary.current, false);
       transitionX(stripShownAtRight, () => {
-        // A row of the top level reached by Tab meanwhile would take the focus with it.
-        keyboardKeys.handOver(primary.current, secondary.current);
+        leavePanel(primary.current, secondary.current);
         setHidePrimary(true);
       });
     } else if (reset && resetTimer.current === null) {
