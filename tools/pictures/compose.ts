@@ -3,21 +3,34 @@
 import { P, g, rect, svgDoc, circle, ellipse } from './svg';
 import { W, frameDoubleRule } from './pieces/scene';
 import { tableTop, wall } from './pieces/room';
+import { type PlateTone, engraved } from './engrave';
 
 /** A content picture: a function that draws it as an SVG document. */
 export type Pictures = Record<string, () => string>;
 const INSET = 30;
 
-export function plate(body: string, ground: string = P.paper): string {
+export function plate(body: string, ground: string = P.paper, tone?: PlateTone): string {
   const clip = `<clipPath id="plate"><rect x="${INSET}" y="${INSET}" width="${W - INSET * 2}" height="${W - INSET * 2}"/></clipPath>`;
   return svgDoc(
     W,
     W,
     rect(0, 0, W, W, { fill: P.paper }) +
       clip +
-      g({ 'clip-path': 'url(#plate)' }, rect(0, 0, W, W, { fill: ground }), body) +
+      g(
+        { 'clip-path': 'url(#plate)' },
+        engraved(rect(0, 0, W, W, { fill: ground }) + body, W, W, tone),
+      ) +
       frameDoubleRule(INSET),
   );
+}
+
+/** A place or people of their decade, printed in the tones of a photograph of that time. */
+export function photograph(
+  tone: Exclude<PlateTone, 'print'>,
+  body: string,
+  ground?: string,
+): string {
+  return plate(body, ground, tone);
 }
 
 /** Wall and bench: the ground of every still life. */

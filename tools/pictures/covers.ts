@@ -1,7 +1,7 @@
 // The four home-page covers. Each slide lays its words over the left of its picture (see
 // tools/book/picturesUnderWords.ts, which measures it): the watch stands in the upper right and
 // its chain, strap or bracelet runs down the right edge, so the words' place stays a plain ground.
-import { discShade, turnedLines } from './engrave';
+import { discShade, engraved, turnedLines } from './engrave';
 import { movement } from './pieces/mechanism';
 import { watchNo1Dial } from './pieces/dial';
 import { pocketWatch, wristWatch } from './pieces/watchCase';
@@ -29,8 +29,10 @@ export const COVER_H = 2208;
 /** The plain ground under the words of the chapter slides: warm paper, light enough for red. */
 const PAPER = '#f3ecdc';
 
-function cover(body: string, ground: string): string {
-  return svgDoc(COVER_W, COVER_H, rect(0, 0, COVER_W, COVER_H, { fill: ground }) + body);
+/** A cover: its drawing printed as the plates are, or as drawn where lines would not show. */
+function cover(body: string, ground: string, printed = true): string {
+  const drawing = rect(0, 0, COVER_W, COVER_H, { fill: ground }) + body;
+  return svgDoc(COVER_W, COVER_H, printed ? engraved(drawing, COVER_W, COVER_H) : drawing);
 }
 
 /** A soft cast shadow on the paper, offset down and right of what lies on it. */
@@ -155,7 +157,9 @@ function cover0(): string {
     body += line(x0, y0, x1, y1, { stroke: P.cream, 'stroke-width': 6, 'stroke-linecap': 'round' });
   }
   body += coverHands(cx, cy, r, P.cream);
-  return cover(body, P.night);
+  // the lit velvet is as dark as the ink, already ruled with turned lines; hatching would not
+  // show on it and would only weigh on the first picture the reader loads
+  return cover(body, P.night, false);
 }
 
 function coverHands(cx: number, cy: number, r: number, color: string): string {

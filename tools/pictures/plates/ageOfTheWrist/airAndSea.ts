@@ -1,6 +1,6 @@
 // Instruments of air and sea, 1919–1945: the pilot's watch, the hour-angle watch, the sealed
 // case, the divers' timer and the quiet years.
-import { type Pictures, halo, plate, still } from '../../compose';
+import { type Pictures, halo, photograph, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, arcD, circle, fillInk, g, ink, line, path, polar, polygon, rect, rot } from '../../svg';
 import { W, biplane, cloud, range, sky } from '../../pieces/scene';
@@ -80,7 +80,8 @@ export const AIR_AND_SEA: Pictures = {
         ),
     ),
   '78_2': () =>
-    plate(
+    photograph(
+      'silver',
       sky('day') +
         cloud(200, 300, 120) +
         cloud(780, 700, 100) +
@@ -279,6 +280,6 @@ export const AIR_AND_SEA: Pictures = {
     for (let i = 1; i < 8; i++) out += line(448, 550 + i * 47, 576, 550 + i * 47, ink(2));
     out += circle(560, 740, 7, fillInk(P.brass, 2));
     out += rect(0, 930, W, 120, fillInk(P.paperDeep, 4));
-    return plate(out);
+    return photograph('silver', out);
   },
 };

@@ -1,6 +1,6 @@
 // Calendars and the moon, 1958–1969: the moon-phase dial and calibre, the triple calendar, the
 // world-time ring and the rescue watch.
-import { type Pictures, halo, plate, still } from '../../compose';
+import { type Pictures, halo, photograph, plate, still } from '../../compose';
 import { text, textOnCircle, textWidth } from '../../glyphs';
 import {
   P,
@@ -479,7 +479,8 @@ export const CALENDARS_AND_MOON: Pictures = {
     ),
   '98_2': () => plate(halo() + cityRing(512, 512, 380) + hand2(512, 512, 250)),
   '98_3': () =>
-    plate(
+    photograph(
+      'faded',
       sky('day') +
         cloud(240, 720, 140) +
         cloud(800, 820, 110) +

@@ -1,7 +1,7 @@
 // The modern house, 1970 to today: the chapter's plate and crisis and renewal, 1970–1999:
 // quartz, the bench kept alive, the archive found, the re-edition, the skeleton dial, the
 // perpetual calendar and the tourbillon.
-import { type Pictures, floorShadow, halo, plate, still, velvet } from '../../compose';
+import { type Pictures, floorShadow, halo, photograph, plate, still, velvet } from '../../compose';
 import { text } from '../../glyphs';
 import {
   P,
@@ -135,7 +135,8 @@ export const CRISIS_AND_RENEWAL: Pictures = {
   '108_2': () =>
     plate(rect(0, 0, W, W, { fill: P.steelLight }) + circuitBoard(110, 130, 804, 764, 1082)),
   '110_1': () =>
-    plate(
+    photograph(
+      'faded',
       rect(0, 0, W, W, { fill: P.paperDark }) +
         windowPane(
           90,

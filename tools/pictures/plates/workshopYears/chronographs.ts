@@ -1,6 +1,6 @@
 // The first chronographs, 1886–1892: the chronograph pocket watch, the column wheel, timing
 // the races and the doctor's pulsometer.
-import { type Pictures, halo, plate, still } from '../../compose';
+import { type Pictures, halo, photograph, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import { P, arcD, circle, fillInk, ink, line, path, polar, polygon, rect, rot } from '../../svg';
 import { W, cloud, hills, manufactory, racehorse, sky } from '../../pieces/scene';
@@ -164,7 +164,7 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
       racehorse(190, 850, 170, { coat: '#8a8680', silks: P.brass, cap: P.ink, stride: 0.8 });
     out += line(0, 870, W, 870, ink(6, P.cream));
     for (let x = 20; x < W; x += 60) out += line(x, 870, x, 900, ink(5, P.cream));
-    return plate(out);
+    return photograph('albumen', out);
   },
   '44_2': () => {
     return plate(

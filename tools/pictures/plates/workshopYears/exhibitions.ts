@@ -1,6 +1,6 @@
 // Exhibitions and medals, 1893–1899: the medal, Valdoria, the minute repeater and passing
 // the bench.
-import { type Pictures, floorShadow, halo, plate, still } from '../../compose';
+import { type Pictures, floorShadow, halo, photograph, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import {
   P,
@@ -192,7 +192,7 @@ export const EXHIBITIONS: Pictures = {
         hair: HAIRS[0],
         flip: true,
       });
-    return plate(out);
+    return photograph('albumen', out);
   },
   '54_3': () => {
     let out =

@@ -1,7 +1,7 @@
 // The workshop years, 1847–1899: the chapter's plate (Castellune in 1847) and the first bench,
 // 1847–1858: the founder's bench, the ironmonger's back room, the ledgers, Watch No. 1 and
 // winter work on the farms.
-import { type Pictures, floorShadow, halo, plate, still } from '../../compose';
+import { type Pictures, floorShadow, halo, photograph, plate, still } from '../../compose';
 import {
   P,
   arcD,
@@ -271,7 +271,8 @@ export const FIRST_BENCH: Pictures = {
           ...ink(1.6, P.inkSoft),
           opacity: 0.6,
         });
-    return plate(
+    return photograph(
+      'albumen',
       sky('day') +
         cloud(230, 150, 80) +
         cloud(760, 110, 60) +
@@ -371,7 +372,8 @@ export const FIRST_BENCH: Pictures = {
     ),
   // winter work on the farms
   '22_1': () =>
-    plate(
+    photograph(
+      'albumen',
       sky('winter') +
         stars(221, 0, 10) +
         range(

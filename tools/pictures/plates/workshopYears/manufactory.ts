@@ -1,6 +1,6 @@
 // The Castellune manufactory, 1873–1885: the building, gauges and interchangeable parts, the
 // enamel dial workshop and the apprentice school.
-import { type Pictures, halo, plate, still } from '../../compose';
+import { type Pictures, halo, photograph, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import {
   P,
@@ -44,7 +44,8 @@ function deskLampOld(x: number, y: number): string {
 export const CASTELLUNE_MANUFACTORY: Pictures = {
   // the Castellune manufactory
   '16_1': () =>
-    plate(
+    photograph(
+      'albumen',
       sky('day') +
         cloud(180, 160, 70) +
         cloud(840, 120, 90) +
@@ -69,7 +70,8 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         pine(980, 880, 150),
     ),
   '34_1': () =>
-    plate(
+    photograph(
+      'albumen',
       sky('winter') +
         manufactory(512, 940, 1040, 700, { sign: 'VANTREL', snow: true }) +
         ground(940, P.paperDeep) +
@@ -183,7 +185,8 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
       }
       return s + circle(x, y, r * 0.12, fillInk(P.steel, 3));
     };
-    return plate(
+    return photograph(
+      'albumen',
       rect(0, 0, W, W, { fill: P.paperDark }) +
         rect(0, 0, W, 90, fillInk(P.woodDark, 4)) +
         // line shaft with pulleys under the ceiling
@@ -239,7 +242,7 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         hairStyle: (['short', 'bun', 'bald'] as const)[i]!,
       });
     }
-    return plate(out);
+    return photograph('albumen', out);
   },
   // gauges and interchangeable parts
   '36_1': () =>
@@ -283,7 +286,8 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         }),
     ),
   '38_2': () =>
-    plate(
+    photograph(
+      'albumen',
       rect(0, 0, W, W, { fill: P.paperDark }) +
         rect(0, 860, W, 200, fillInk(P.paperDeep, 4)) +
         kiln(512, 900, 150) +
@@ -470,7 +474,7 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
       hair: HAIRS[4],
       skin: SKINS[2],
     });
-    return plate(out);
+    return photograph('albumen', out);
   },
   '40_2': () =>
     plate(

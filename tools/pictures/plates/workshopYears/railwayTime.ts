@@ -1,6 +1,6 @@
 // Railway time, 1859–1872: the train in the valley, the railway watch, the lever escapement,
 // timing certificates and keyless winding.
-import { type Pictures, halo, plate, still } from '../../compose';
+import { type Pictures, halo, photograph, plate, still } from '../../compose';
 import { text } from '../../glyphs';
 import {
   P,
@@ -54,7 +54,8 @@ import { callout } from '../../pieces/marks';
 export const RAILWAY_TIME: Pictures = {
   // railway time: a steam train in the Orve valley
   '14_1': () =>
-    plate(
+    photograph(
+      'albumen',
       sky('day') +
         cloud(200, 180, 90) +
         cloud(820, 140, 70) +
@@ -112,7 +113,8 @@ export const RAILWAY_TIME: Pictures = {
         }),
     ),
   '24_2': () =>
-    plate(
+    photograph(
+      'albumen',
       sky('dusk') +
         sun(240, 300, 60) +
         range(
@@ -141,7 +143,8 @@ export const RAILWAY_TIME: Pictures = {
         }),
     ),
   '24_3': () =>
-    plate(
+    photograph(
+      'albumen',
       sky('winter') +
         rect(0, 620, W, 420, { fill: P.paperDeep }) +
         // station canopy and building
