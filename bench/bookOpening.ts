@@ -48,6 +48,7 @@ type CallFrame = {
 type ProfileNode = { readonly id: number; readonly parent?: number; readonly callFrame: CallFrame };
 type TraceEvent = {
   readonly name: string;
+  readonly cat?: string;
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
@@ -105,9 +106,11 @@ function measure(events: readonly TraceEvent[], engine: EngineScript): Sample {
       (event) => event.name === 'navigationStart' && event.pid === start.pid && event.ts < start.ts,
     )
     .pop();
+  // Every top-level slice of the main thread: its tasks, and the microtask checkpoints that run
+  // outside them (where a compiled WebAssembly module's promise is resolved, for one).
   const tasks = events.filter(
     (event) =>
-      event.name === 'ThreadControllerImpl::RunTask' &&
+      event.cat === 'toplevel' &&
       event.ph === 'X' &&
       event.pid === start.pid &&
       event.tid === main?.tid,

@@ -1,3 +1,4 @@
+import { firstLaunchAttribute } from '../App/content/firstLaunch';
 import { bookStored, expect, storeLibraryCopy, test } from './fixtures';
 
 // The app starts in the browser: locale from the browser's language, the content database
@@ -22,10 +23,13 @@ test.describe('start-up in French', () => {
     });
     await page.goto('/');
     await expect(page.getByText(frenchCover)).toBeVisible();
+    // The page marked the launch as a first one, so the book was asked for as the bundle started.
+    await expect(page.locator('html')).toHaveAttribute(firstLaunchAttribute, '');
     expect(fetched).toHaveLength(1);
     await bookStored(page);
     await page.reload();
     await expect(page.getByText(frenchCover)).toBeVisible();
+    await expect(page.locator('html')).not.toHaveAttribute(firstLaunchAttribute);
     expect(fetched).toHaveLength(1);
   });
 

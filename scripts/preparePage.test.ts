@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import sharp from 'sharp';
 
+import { firstLaunchAttribute, firstLaunchScript } from '../App/content/firstLaunch';
 import { libraryName } from '../App/content/libraryNames';
 import { preparePage } from './preparePage';
 
@@ -77,9 +78,11 @@ describe('the exported page', () => {
     );
   });
 
-  it('marks a first launch for the opener without fetching the book beside the bundle', async () => {
+  it('looks for a first launch before the bundle, without fetching the book beside it', async () => {
     const html = await preparedWithBook();
-    expect(html).toContain(`k.media='not all';k.href="/assets/App/content/vantrel6.${hash}.db"`);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(`<script>${firstLaunchScript}</script>`);
+    expect(html).not.toContain('.db');
   });
 
   it('adds nothing twice when it runs again', async () => {
@@ -102,29 +105,26 @@ describe("the page's first-launch script", () => {
     },
   });
 
-  // Whether the page marks the book for the opener, run against a window of the case's own.
+  // Whether the page marks a first launch, run against a window of the case's own.
   it.each<[string, boolean, object]>([
     ["the app's library among the stored ones", false, { indexedDB: listing(['a', libraryName]) }],
     ['only other libraries', true, { indexedDB: listing(['a']) }],
     ['none stored', true, { indexedDB: listing([]) }],
     ['a listing that fails', true, { indexedDB: failing }],
+    // The opener's own lookup decides.
+    ['a storage that cannot list its databases', false, { indexedDB: {} }],
     ['no storage', true, {}],
     ['a storage that throws when read', true, refusing],
-  ])('%s: the book marked, %s', async (_what, marked, window) => {
+  ])('%s: marked, %s', async (_what, marked, window) => {
     const html = await preparedWithBook();
     const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
-    const links: { href?: string; media?: string }[] = [];
+    const attributes = new Set<string>();
     runInNewContext(script, {
       window,
-      document: {
-        createElement: () => ({}),
-        head: { appendChild: (link: { href?: string }) => links.push(link) },
-      },
+      document: { documentElement: { setAttribute: (name: string) => attributes.add(name) } },
     });
     // The listing answers in a later turn.
     await new Promise((settled) => setImmediate(settled));
-    expect(links.map((link) => [link.media, link.href])).toEqual(
-      marked ? [['not all', `/assets/App/content/vantrel6.${hash}.db`]] : [],
-    );
+    expect(attributes.has(firstLaunchAttribute)).toBe(marked);
   });
 });

@@ -3,7 +3,6 @@ import { join, relative, sep } from 'node:path';
 
 import sharp from 'sharp';
 
-import { libraryName } from '../App/content/libraryNames';
 import { columnWidth } from '../App/theme/appColumn';
 import {
   coverCopyWidths,
@@ -12,6 +11,7 @@ import {
   coverVariantType,
   hasCoverVariants,
 } from '../App/theme/coverVariants';
+import { firstLaunchScript } from '../App/content/firstLaunch';
 import { pictureFrame } from '../App/screens/wordsOverPictures';
 
 // The exported page's order of the wire. The bundle comes first: the database engine and, on a
@@ -62,7 +62,7 @@ export async function preparePage(dir: string): Promise<void> {
   const covers = await makeCoverCopies(dir);
   const page = join(dir, 'index.html');
   let html = readFileSync(page, 'utf8');
-  if (html.includes('rel="preload"')) return;
+  if (html.includes('rel="icon"')) return;
   const first = covers.find((cover) => /\/cover_0\.[0-9a-f]{32}\.png$/.test(cover.address));
   // The page's icon is the installed app's: without it a browser asks for /favicon.ico.
   const links = ['<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />'];
@@ -73,23 +73,8 @@ export async function preparePage(dir: string): Promise<void> {
         `imagesizes="${firstCoverSizes()}" fetchpriority="high" />`,
     );
   }
-  // On a first launch (no library stored) the opener fetches the book as the bundle starts
-  // running, rather than after its library lookup, which waits for the whole first run. The
-  // page tells it with a preload link that it does not fetch itself (media "not all"): the
-  // line stays the bundle's until the bundle asks for the book. Without a storage (or one that
-  // cannot list its databases) the book is needed as on a first launch.
-  const book = filesUnder(dir)
-    .map((file) => `/${relative(dir, file).split(sep).join('/')}`)
-    .find((address) => /\/vantrel6\.[0-9a-f]{32}\.db$/.test(address));
-  if (book !== undefined) {
-    links.push(
-      `<script>(function(){function p(){var k=document.createElement('link');k.rel='preload';` +
-        `k.as='fetch';k.crossOrigin='anonymous';k.media='not all';k.href=${JSON.stringify(book)};` +
-        `document.head.appendChild(k)}try{var i=window.indexedDB;if(!i)return p();` +
-        `var l=i.databases&&i.databases();if(!l)return;l.then(function(d){` +
-        `if(!d.some(function(x){return x.name===${JSON.stringify(libraryName)}}))p()},p)}catch(e){p()}})()</script>`,
-    );
-  }
+  // A first launch (no library stored) is marked before the bundle runs; see firstLaunch.
+  links.push(`<script>${firstLaunchScript}</script>`);
   html = html
     .replace('</head>', `    ${links.join('\n    ')}\n  </head>`)
     .replace(

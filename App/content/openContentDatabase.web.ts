@@ -4,6 +4,7 @@ import { keepLibraryCopy, readLibraryCopy } from './bookLibrary';
 import { stampedBookVersion } from './bookFile';
 import { shippedBookVersion } from './bookVersion';
 import type { BookReply } from './bookWorkerProtocol';
+import { firstLaunchAttribute } from './firstLaunch';
 import { pendingDatabase, type SqlDatabase } from './SqlDatabase';
 import type { OpenContentDatabase, PrepareContentDatabase } from './openContentDatabase.types';
 import { bookLine, workerDatabase, type BookLine } from './workerDatabase';
@@ -73,10 +74,8 @@ type Reading = {
   readonly shipped: () => Promise<ArrayBuffer>;
 };
 
-/** On a first launch the page marks the book with a link it does not fetch itself. */
-const pageAskedForBook = () =>
-  typeof document !== 'undefined' &&
-  document.querySelector('link[rel="preload"][href$=".db"]') !== null;
+const pageMarkedFirstLaunch = () =>
+  typeof document !== 'undefined' && document.documentElement.hasAttribute(firstLaunchAttribute);
 
 let reading: Reading | undefined;
 
@@ -93,7 +92,7 @@ function startReading(): Reading {
     return shipping;
   };
   // A first launch needs the shipped file: it is fetched at once, not after the lookup.
-  if (pageAskedForBook()) shipped().catch(ignore);
+  if (pageMarkedFirstLaunch()) shipped().catch(ignore);
   const stored = readLibraryCopy().then((bytes) =>
     bytes !== undefined && stampedBookVersion(bytes) === shippedBookVersion ? bytes : undefined,
   );

@@ -4,6 +4,7 @@ import {
   type ComponentRef,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -92,7 +93,9 @@ export function DrawerMenu() {
     drawerStatus === 'open',
   );
 
-  const blocks = useMemo(() => groupMenuBlocks(menu), [menu]);
+  // The rows come in a render of their own, which gives way to the page's (the cover's, at launch).
+  const shownMenu = useDeferredValue(menu);
+  const blocks = useMemo(() => groupMenuBlocks(shownMenu), [shownMenu]);
   const [subMenuGroups, setSubMenuGroups] = useState(noGroups);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [hidePrimary, setHidePrimary] = useState(false);

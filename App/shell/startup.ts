@@ -59,9 +59,10 @@ export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): St
     openDb();
   },
   register(store) {
-    const { createAppRoot } = require('./AppRoot') as typeof AppRootModule;
-    const root: ComponentType = createAppRoot(store);
-    registerRoot(root);
+    registerRoot((): ComponentType => {
+      const { createAppRoot } = require('./AppRoot') as typeof AppRootModule;
+      return createAppRoot(store);
+    });
     registerOfflineWorker('launched');
   },
 });
