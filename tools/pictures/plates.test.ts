@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { plate } from './compose';
 import { text } from './glyphs';
 import { overlappingLabels, quadInside, readDrawing, type Drawing } from './lettering';
@@ -146,6 +148,8 @@ const counted: readonly [key: string, part: string, count: number][] = [
   ['40_1', 'data-part="regulator clock"', 1],
   ['40_1', 'data-part="blackboard"', 1],
   ['40_3', 'data-part="engraving of the manufactory"', 1],
+  // the guards hold their watches up to the station clock
+  ['24_3', 'data-part="watch in hand"', 2],
 ];
 
 describe('pictures count what their texts count', () => {
@@ -181,5 +185,48 @@ describe('pictures count what their texts count', () => {
       expect(years.length).toBeGreaterThan(10);
       expect(years).toEqual([...years].sort((a, b) => a - b));
     }
+  });
+});
+
+/** The French of an article's texts, its markup and spacing undone, in lower case. */
+function frenchText(code: number): string {
+  const source = readFileSync(path.join(__dirname, '../../book/content', `${code}.txt`), 'utf8');
+  const french = /^@fr\n([\s\S]*?)(?=^@|(?![\s\S]))/m.exec(source)?.[1] ?? '';
+  return french
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;|\u00a0|\u202f/g, ' ')
+    .toLowerCase();
+}
+
+/** Words a period document letters, in the terms the book's French text uses for them. */
+const documents: readonly [key: string, code: number, words: readonly string[]][] = [
+  ['18_1', 18, ['moisson']],
+  ['18_3', 18, ['date', 'propriétaire', 'mouvement', 'travail', 'prix']],
+  [
+    '30_2',
+    30,
+    [
+      'bulletin de marche',
+      'cadran en haut',
+      'cadran en bas',
+      'pendant en haut',
+      'pendant à gauche',
+      'pendant à droite',
+      'glacière',
+      'chef de gare de castellune',
+    ],
+  ],
+  ['40_3', 40, ['école d’apprentis', 'pièce de fin d’apprentissage', 'marthe castan']],
+  ['62_3', 62, ['jean-baptiste vantrel', 'quincaillier', 'rue des forges', 'gabriel arnoux']],
+  ['72_1', 72, ['copie-lettres', 'onze']],
+];
+
+describe('the period documents', () => {
+  it.each(documents)('%s words itself as the text of %i does in French', (key, code, words) => {
+    const lettering = drawing(key).letters.map((l) => l.text.toLowerCase());
+    const french = frenchText(code);
+    // each list names what is missing: on the picture, then in the text
+    expect(words.filter((w) => !lettering.some((l) => l.includes(w)))).toEqual([]);
+    expect(words.filter((w) => !french.includes(w))).toEqual([]);
   });
 });

@@ -32,7 +32,7 @@ export function registerPage(
 ): string {
   // the columns' shares of the page width
   const shares = [0.09, 0.13, 0.3, 0.15, 0.21, 0.12];
-  const heads = ['N°', 'Date', 'Propriétaire', 'Mouvement', 'Ouvrage', 'Prix'];
+  const heads = ['N°', 'Date', 'Propriétaire', 'Mouvement', 'Travail', 'Prix'];
   const left = x + w * 0.04;
   const inner = w * 0.92;
   const edges = [left];
@@ -234,7 +234,7 @@ export function timingCertificate(
       anchor: 'middle',
     });
   out += head('Maison Vantrel · Castellune', y + h * 0.09, 'capitals', w * 0.05, 0.08);
-  out += head('Certificat de marche', y + h * 0.17, 'print', w * 0.075);
+  out += head('Bulletin de marche', y + h * 0.17, 'print', w * 0.075);
   out += head(o.number, y + h * 0.225, 'printItalic', w * 0.04);
   out += typeset(o.watch, cx, y + h * 0.29, {
     face: 'hand',

@@ -28,8 +28,15 @@ export type PersonOpts = {
   build?: number;
   /** How far apart the feet stand, in the figure's units (2.5 by default). */
   stance?: number;
-  /** The standing figure's hands: hanging, clasped in front, or behind the back. */
-  hands?: 'down' | 'clasped' | 'behind';
+  /**
+   * The standing figure's hands: hanging, clasped in front, behind the back, or the near hand
+   * holding a pocket watch up before the chest on its chain.
+   */
+  hands?: 'down' | 'clasped' | 'behind' | 'watch';
+  /** A standing figure turned away, looking at what lies beyond it. */
+  fromBehind?: boolean;
+  /** A railwayman's peaked cap instead of a hat. */
+  cap?: boolean;
   /** Something carried in the near hand. */
   carry?: 'folder' | 'book' | 'bag';
   glasses?: boolean;
@@ -79,6 +86,11 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
           : 'long'
       : 'short');
   let out = '';
+  // broader or slighter across the body, about the figure's own axis; the head is left as it is
+  const widen = (drawn: string): string =>
+    o.build !== undefined && o.build !== 1
+      ? g({ transform: `translate(${x} 0) scale(${o.build} 1) translate(${-x} 0)` }, drawn)
+      : drawn;
 
   // tail: the side of the head the ponytail hangs on, behind the face in a side view
   const head = (cx: number, cy: number, back: boolean, tail = 1): string => {
@@ -162,7 +174,19 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
           hair,
           false,
         );
-    if (o.hat) {
+    if (o.cap) {
+      s += path(
+        `M${X(cx - 7.4)} ${Y(cy + 4)}L${X(cx - 8)} ${Y(cy + 10.5)}L${X(cx + 8)} ${Y(cy + 10.5)}L${X(cx + 7.4)} ${Y(cy + 4)}Z`,
+        { fill: P.blueDark, stroke: P.ink, 'stroke-width': Math.max(1, 1.1 * k) },
+      );
+      s += rect(Math.min(X(cx - 7.4), X(cx + 7.4)), Y(cy + 6), 14.8 * k, 1.6 * k, {
+        fill: P.brass,
+      });
+      if (!back)
+        s += path(`M${X(cx - 6)} ${Y(cy + 4)}Q${X(cx)} ${Y(cy + 1)} ${X(cx + 6)} ${Y(cy + 4)}Z`, {
+          fill: P.ink,
+        });
+    } else if (o.hat) {
       const brim = woman ? 13 : o.era === 'c19' ? 9.5 : 10.5;
       s += ellipse(X(cx), Y(cy + 5.5), brim * k, 1.8 * k, { fill: P.ink });
       s +=
@@ -196,8 +220,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
     );
     // the seam down the back of a smock or a shirt
     out += rect(X(-0.5), Y(78), Math.max(1, k), 38 * k, { fill: P.ink, opacity: 0.2 });
-    out += head(0, 88, true);
-    return g({}, out);
+    return g({}, widen(out) + head(0, 88, true));
   }
 
   if (o.pose === 'bench') {
@@ -266,7 +289,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       stroke: P.ink,
       'stroke-width': Math.max(0.6, 0.5 * k),
     });
-    out += head(14, 81, false, -1);
+    out = widen(out) + head(14, 81, false, -1);
     if (o.loupe) {
       out += limb(
         [
@@ -368,7 +391,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       ],
       coat,
     );
-    if (o.era !== 'today') {
+    if (o.era !== 'today' && !o.fromBehind) {
       // shirt front and tie, cravat or bow, under the open jacket
       out += shape(
         [
@@ -395,6 +418,38 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
   const held = o.hands ?? 'down';
   for (const side of [-1, 1]) {
     const sw = walk ? side * 3 : 0;
+    if (held === 'watch' && side === 1) {
+      // the forearm raised, the watch in the hand before the chest, its chain to the waistcoat
+      out += shape(
+        [
+          [10, 79],
+          [13.5, 60],
+          [6, 67],
+          [5, 70.5],
+          [9.5, 63.5],
+          [8, 72],
+        ],
+        coat,
+      );
+      out += path(`M${X(0.5)} ${Y(62)}Q${X(2)} ${Y(58)} ${X(4.2)} ${Y(66)}`, {
+        fill: 'none',
+        stroke: P.brassLight,
+        'stroke-width': Math.max(0.8, 0.6 * k),
+      });
+      out += circle(X(4.5), Y(69.5), 3.2 * k, {
+        'data-part': 'watch in hand',
+        fill: P.steelLight,
+        stroke: P.ink,
+        'stroke-width': Math.max(0.8, 0.6 * k),
+      });
+      out += circle(X(4.5), Y(69.5), 2.2 * k, { fill: P.enamel });
+      out += ellipse(X(6.8), Y(67.5), 2.2 * k, 2.8 * k, {
+        fill: skin,
+        stroke: P.ink,
+        'stroke-width': Math.max(0.8, 0.7 * k),
+      });
+      continue;
+    }
     const sleeve: [number, number][] =
       held === 'clasped'
         ? [
@@ -424,7 +479,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
           : P.cream
         : coat,
     );
-    if (held === 'behind') continue;
+    if (held === 'behind' || (o.fromBehind && held === 'clasped')) continue;
     const hx = held === 'clasped' ? side * 1.8 : side * 12.5 + sw;
     const hy = held === 'clasped' ? 53.5 : 48.5;
     out += ellipse(X(hx), Y(hy), 2.4 * k, 3.2 * k, {
@@ -476,10 +531,7 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
           'stroke-width': k,
         });
   }
-  const body =
-    o.build !== undefined && o.build !== 1
-      ? g({ transform: `translate(${x} 0) scale(${o.build} 1) translate(${-x} 0)` }, out)
-      : out;
-  const whole = body + head(0, 88, false);
+  const body = widen(out);
+  const whole = body + head(0, 88, o.fromBehind === true);
   return o.lean ? g({ transform: `rotate(${o.lean} ${x} ${y})` }, whole) : g({}, whole);
 }

@@ -247,6 +247,8 @@ export const AUTOMATIC_MOVEMENT: Pictures = {
       hat: true,
       hair: HAIRS[1],
       skin: SKINS[0],
+      carry: 'bag',
+      build: 0.94,
       flip: true,
     });
     return plate(out);

@@ -490,7 +490,8 @@ export const CALENDARS_AND_MOON: Pictures = {
     ),
   // mountain rescue
   '106_1': () =>
-    plate(
+    photograph(
+      'faded',
       sky('winter') +
         cloud(780, 200, 80) +
         range(

@@ -371,12 +371,14 @@ export const POCKET_TO_WRIST: Pictures = {
               'sont appelés, la maison',
               'travaille néanmoins.',
               'Veuillez agréer, Monsieur,',
+              'l’assurance de mes sentiments',
+              'distingués.',
               'H. Vantrel',
             ],
             160,
-            210,
+            206,
             300,
-            42,
+            36,
           ),
         ) +
         envelope(540, 150, 360, 230, 6) +
@@ -388,7 +390,7 @@ export const POCKET_TO_WRIST: Pictures = {
           300,
           4,
           P.paperDark,
-          typeset('Copie de lettres · 1914', 530, 668, {
+          typeset('Copie-lettres · 1914', 530, 668, {
             face: 'printItalic',
             size: 26,
             color: P.ink,
@@ -399,7 +401,7 @@ export const POCKET_TO_WRIST: Pictures = {
                 'à M. Favre, agent, le 4 août',
                 'à la poste de Castellune, le 4',
                 'à M. Rocheval fils, le 5 août',
-                'à la Compagnie du Chemin de fer',
+                'à la Cie du Chemin de fer de l’Orve',
               ],
               360,
               720,

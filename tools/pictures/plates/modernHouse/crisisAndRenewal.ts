@@ -167,6 +167,9 @@ export const CRISIS_AND_RENEWAL: Pictures = {
           hair: HAIRS[4],
           hairStyle: 'short',
           skin: SKINS[1],
+          glasses: true,
+          hands: 'clasped',
+          build: 1.08,
           flip: true,
         }) +
         // his bench, with him standing at its end, not behind it

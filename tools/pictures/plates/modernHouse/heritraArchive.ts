@@ -23,7 +23,7 @@ import { pocketWatch, wristWatch } from '../../pieces/watchCase';
 import { hairspringD, jewel, movement } from '../../pieces/mechanism';
 import { deskLamp, shelves } from '../../pieces/room';
 import { burin, file, loupe, screwdriver, tweezers } from '../../pieces/benchTools';
-import { closedBook, drawingWatch, textLines } from '../../pieces/writing';
+import { closedBook, drawingWatch, openBook, textLines } from '../../pieces/writing';
 import { banner, certificate, medal } from '../../pieces/honours';
 import { labelPlate } from '../../pieces/marks';
 import { microscope, tablet, wafer } from '../../pieces/laboratory';
@@ -142,6 +142,7 @@ export const HERITRA_ARCHIVE: Pictures = {
           under: P.blueDark,
           hair: HAIRS[3],
           skin: SKINS[0],
+          carry: 'bag',
         }) +
         person(800, 830, 78, {
           sex: 'man',
@@ -149,6 +150,8 @@ export const HERITRA_ARCHIVE: Pictures = {
           coat: P.mossDark,
           hair: HAIRS[5],
           skin: SKINS[3],
+          build: 1.2,
+          hands: 'behind',
         }),
     ),
   '126_2': () => {
@@ -192,12 +195,12 @@ export const HERITRA_ARCHIVE: Pictures = {
         stroke: P.ink,
         'stroke-width': 4,
       }) +
-      pocketWatch(510, 500, 44, {
-        metal: P.brassLight,
-        dial: { numerals: 'roman', time: [10, 9] },
-      });
+      // the first room: Watch No. 1 under glass beside the register's first volume, open
+      openBook(572, 488, 84, 50, 1262, { cover: P.redDark }) +
+      pocketWatch(452, 500, 40, { keyWound: true, metal: P.steelLight, dial: watchNo1Dial });
+    // visitors of 2003: one turned to the case, one stepping back from the shelves
     out +=
-      person(180, 960, 280, {
+      person(300, 968, 276, {
         sex: 'woman',
         era: 'today',
         coat: P.blue,
@@ -205,14 +208,21 @@ export const HERITRA_ARCHIVE: Pictures = {
         hairStyle: 'ponytail',
         hair: HAIRS[1],
         skin: SKINS[2],
+        fromBehind: true,
+        hands: 'behind',
+        build: 0.92,
       }) +
-      person(860, 960, 270, {
+      person(860, 960, 262, {
         sex: 'man',
         era: 'today',
         coat: P.brassDark,
         under: P.inkSoft,
+        hairStyle: 'bald',
         hair: HAIRS[4],
         skin: SKINS[0],
+        glasses: true,
+        build: 1.2,
+        carry: 'book',
         flip: true,
       });
     // the museum's name on the wall above the showcases, clear of their frames

@@ -7,7 +7,7 @@ import { W, cloud, hills, manufactory, racehorse, sky } from '../../pieces/scene
 import { dial } from '../../pieces/dial';
 import { pocketWatch } from '../../pieces/watchCase';
 import { columnWheel, movement } from '../../pieces/mechanism';
-import { HAIRS, person } from '../../pieces/people';
+import { HAIRS, SKINS, person } from '../../pieces/people';
 import { feverChart, graphPaper, quill } from '../../pieces/writing';
 import { doctorBag } from '../../pieces/instruments';
 
@@ -142,11 +142,14 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
     }
     // the finishing post and the timers beside it
     out += line(900, 330, 900, 600, ink(8)) + rect(860, 310, 80, 40, fillInk(P.red, 4));
+    // the timers at the post, their stopwatches up: Hélène, and her father with his white beard
     out += person(830, 585, 120, {
       sex: 'woman',
       era: 'c19',
       coat: P.blueDark,
       hair: HAIRS[1],
+      hands: 'watch',
+      build: 0.9,
       flip: true,
     });
     out += person(960, 585, 124, {
@@ -156,6 +159,9 @@ export const FIRST_CHRONOGRAPHS: Pictures = {
       hat: true,
       beard: true,
       hair: HAIRS[4],
+      skin: SKINS[0],
+      hands: 'watch',
+      build: 1.12,
       flip: true,
     });
     out +=

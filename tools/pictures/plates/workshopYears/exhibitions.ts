@@ -17,7 +17,7 @@ import {
   rect,
   rot,
 } from '../../svg';
-import { HAIRS, person } from '../../pieces/people';
+import { HAIRS, SKINS, person } from '../../pieces/people';
 import { W, cloud, sky } from '../../pieces/scene';
 import { pocketWatch } from '../../pieces/watchCase';
 import { IRON_GALL } from '../../pieces/documents';
@@ -168,28 +168,69 @@ export const EXHIBITIONS: Pictures = {
       tracking: 0.06,
     });
     out += path('M462 760V660A50 50 0 0 1 562 660V760Z', fillInk(P.night, 4));
+    // Matthias, seventy-three, with Hélène and Émile Rocheval at the door, the padded trunk
+    // in Rocheval's hand; visitors of the summer of 1894 on the forecourt
     out +=
-      person(260, 830, 90, {
-        sex: 'man',
-        era: 'c19',
-        pose: 'walk',
-        hat: true,
-        beard: true,
-        hair: HAIRS[2],
-      }) +
-      person(700, 835, 86, {
+      person(150, 838, 92, {
         sex: 'woman',
         era: 'c19',
-        coat: P.blueDark,
+        coat: '#5a4a5e',
         hat: true,
-        hair: HAIRS[0],
+        hair: HAIRS[3],
+        build: 0.92,
+        hands: 'clasped',
       }) +
-      person(750, 835, 88, {
+      person(196, 842, 98, {
+        sex: 'man',
+        era: 'c19',
+        coat: P.leatherDark,
+        hat: true,
+        beard: true,
+        hair: HAIRS[0],
+        build: 1.3,
+        stance: 3.5,
+        flip: true,
+      }) +
+      person(404, 828, 96, {
         sex: 'man',
         era: 'c19',
         coat: P.ink,
         hat: true,
-        hair: HAIRS[0],
+        beard: true,
+        hair: HAIRS[4],
+        skin: SKINS[0],
+        build: 0.9,
+        hands: 'behind',
+        lean: 3,
+      }) +
+      person(598, 828, 90, {
+        sex: 'woman',
+        era: 'c19',
+        pose: 'walk',
+        coat: P.blueDark,
+        hat: true,
+        hair: HAIRS[1],
+        flip: true,
+      }) +
+      person(640, 830, 94, {
+        sex: 'man',
+        era: 'c19',
+        coat: P.woodDark,
+        hair: HAIRS[2],
+        skin: SKINS[2],
+        carry: 'bag',
+        stance: 3,
+        flip: true,
+      }) +
+      person(860, 846, 100, {
+        sex: 'man',
+        era: 'c19',
+        pose: 'walk',
+        coat: P.inkSoft,
+        hat: true,
+        hair: HAIRS[5],
+        glasses: true,
+        carry: 'book',
         flip: true,
       });
     return photograph('albumen', out);

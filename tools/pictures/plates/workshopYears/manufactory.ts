@@ -240,6 +240,7 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
         smock: true,
         hair: HAIRS[[0, 3, 4][i]!],
         hairStyle: (['short', 'bun', 'bald'] as const)[i]!,
+        build: [1.14, 0.9, 1][i]!,
       });
     }
     return photograph('albumen', out);
@@ -513,18 +514,18 @@ export const CASTELLUNE_MANUFACTORY: Pictures = {
               pine(750, 312, 80),
           ),
           {
-            school: 'École d’horlogerie Vantrel',
+            school: 'École d’apprentis de la maison Vantrel',
             title: 'Diplôme',
             awarded: 'décerné à',
             name: 'Marthe Castan',
             lines: [
-              'pour sa pièce finale N° 6, examinée par trois maîtres',
+              'pour sa pièce de fin d’apprentissage N° 6, examinée par trois maîtres',
               'et éprouvée quarante jours au régulateur',
             ],
             place: 'Castellune, le 30 septembre 1887',
             signatures: [
               ['Matthias Vantrel', 'le chef de la maison'],
-              ['Théodore Castan', 'le maître'],
+              ['Théodore Castan', 'le maître d’apprentissage'],
             ],
           },
           ribbonTails(512, 832, 56, 60) + waxSeal(512, 830, 42),

@@ -175,24 +175,41 @@ export const RAILWAY_TIME: Pictures = {
           tracking: 0.12,
         }) +
         line(300, 650, 300, 420, ink(16)) +
-        stationClock(300, 290, 160, [8, 12]) +
+        // seven in the morning: the guards hold their watches up to the station clock as the
+        // time signal comes down the telegraph
+        stationClock(300, 290, 160, [7, 0]) +
         rails(900) +
-        person(250, 870, 180, {
+        person(190, 872, 176, {
           sex: 'man',
           era: 'c19',
           coat: P.blueDark,
-          hat: true,
+          cap: true,
           beard: true,
           hair: HAIRS[4],
           skin: SKINS[0],
+          build: 1.18,
+          hands: 'watch',
         }) +
-        person(790, 880, 165, {
+        person(420, 866, 168, {
+          sex: 'man',
+          era: 'c19',
+          coat: P.blueDark,
+          cap: true,
+          hair: HAIRS[1],
+          skin: SKINS[2],
+          build: 0.9,
+          hands: 'watch',
+          stance: 3.5,
+          flip: true,
+        }) +
+        person(800, 880, 160, {
           sex: 'woman',
           era: 'c19',
           pose: 'walk',
           coat: P.redDark,
           hat: true,
           hair: HAIRS[2],
+          carry: 'bag',
           flip: true,
         }),
     ),
@@ -304,7 +321,8 @@ export const RAILWAY_TIME: Pictures = {
     const r = rng(302);
     const rate = (): string => {
       const v = Math.round((r() * 5 - 2.2) * 10) / 10;
-      return `${v < 0 ? '−' : '+'}${Math.abs(v).toFixed(1).replace('.', ',')}`;
+      // a rate of nothing has no sign
+      return `${v < 0 ? '−' : v > 0 ? '+' : ''}${Math.abs(v).toFixed(1).replace('.', ',')}`;
     };
     const trials = [
       'cadran en haut',
