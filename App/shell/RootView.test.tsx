@@ -72,7 +72,7 @@ describe('RootView', () => {
 describe('registration', () => {
   it('registers the root component under its platform name', () => {
     const Root = () => <Text>root</Text>;
-    registerRoot(() => Root);
+    registerRoot(Root);
     expect(AppRegistry.getAppKeys()).toContain('zuravevorazevu');
     expect(AppRegistry.getRunnable('zuravevorazevu')).toBeDefined();
   });

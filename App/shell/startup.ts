@@ -59,10 +59,9 @@ export const createStartupSteps = ({ flags, reporter, dsn }: StartupOptions): St
     openDb();
   },
   register(store) {
-    registerRoot((): ComponentType => {
-      const { createAppRoot } = require('./AppRoot') as typeof AppRootModule;
-      return createAppRoot(store);
-    });
+    const { createAppRoot } = require('./AppRoot') as typeof AppRootModule;
+    const root: ComponentType = createAppRoot(store);
+    registerRoot(root);
     registerOfflineWorker('launched');
   },
 });
