@@ -39,6 +39,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/App/testing/toolkitPreload.ts'],
       transformIgnorePatterns,
     },
     {
@@ -51,6 +52,7 @@ module.exports = {
       // *.phone.test.ts: phone code without views (the database opener and driver).
       testMatch: ['**/*.test.tsx', '**/*.phone.test.ts'],
       setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/App/testing/toolkitPreload.ts'],
       transformIgnorePatterns,
     },
     {

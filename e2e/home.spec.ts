@@ -55,6 +55,16 @@ async function width(page: Page): Promise<number> {
   return box?.width ?? 0;
 }
 
+/**
+ * Runs the page's clock (installed before the page opened) well past any paging the last input
+ * could have set going (a paging takes 300 ms), a few frames at a time so that work the input
+ * queued in between runs too. What the test reads afterwards is where the carousel rests: no
+ * move can still be on its way, however slowly the machine draws.
+ */
+async function pastAnyPaging(page: Page) {
+  for (let step = 0; step < 10; step += 1) await page.clock.runFor(100);
+}
+
 test.describe('home carousel in English', () => {
   test('shows the cover under the loader, which goes away', async ({ page }) => {
     await page.goto('/');
@@ -89,13 +99,15 @@ test.describe('home carousel in English', () => {
   });
 
   test('does not move past the first or the last slide', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
     const w = await width(page);
     await mouseDrag(page, { from: 0.2, by: 0.6 * w }, async () => {
       expect(await slideLeft(page, 0)).toBe(0);
     });
-    await page.waitForTimeout(500);
+    await pastAnyPaging(page);
     expect(await currentSlide(page)).toBe(0);
+    expect(await slideLeft(page, 0)).toBe(0);
     // Left first, then past the start: the strip is back at rest, and stays there on release.
     const frame = await page.getByTestId('HomePageScreen').boundingBox();
     const y = (frame?.y ?? 0) + 300;
@@ -104,8 +116,9 @@ test.describe('home carousel in English', () => {
     for (const x of [0.45, 0.4, 0.35, 0.3, 0.45, 0.6, 0.7, 0.8]) await page.mouse.move(x * w, y);
     expect(await slideLeft(page, 0)).toBe(0);
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await pastAnyPaging(page);
     expect(await slideLeft(page, 0)).toBe(0);
+    expect(await currentSlide(page)).toBe(0);
     for (let slide = 1; slide <= 3; slide += 1) {
       await page.getByTestId(`HomeCarousel.dot.${slide}`).click();
       await onSlide(page, slide);
@@ -113,17 +126,21 @@ test.describe('home carousel in English', () => {
     await mouseDrag(page, { from: 0.8, by: -0.6 * w }, async () => {
       expect(await slideLeft(page, 3)).toBe(0);
     });
-    await page.waitForTimeout(500);
+    await pastAnyPaging(page);
     expect(await currentSlide(page)).toBe(3);
+    expect(await slideLeft(page, 3)).toBe(0);
   });
 
   test('a dot moves one slide towards it; the current dot changes nothing', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
     await page.getByTestId('HomeCarousel.dot.3').click();
     await onSlide(page, 1);
+    await expect.poll(() => slideLeft(page, 1)).toBe(0);
     await page.getByTestId('HomeCarousel.dot.1').click();
-    await page.waitForTimeout(500);
+    await pastAnyPaging(page);
     expect(await currentSlide(page)).toBe(1);
+    expect(await slideLeft(page, 1)).toBe(0);
     await page.getByTestId('HomeCarousel.dot.0').click();
     await onSlide(page, 0);
   });

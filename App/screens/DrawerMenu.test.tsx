@@ -8,6 +8,7 @@ import { systemBrowser } from './systemBrowser';
 import { ArticleActions } from '../state/ArticleState';
 import { MenuActions, type MenuRow, type SubMenuRow } from '../state/MenuState';
 import { PreferencesActions } from '../state/PreferencesState';
+import { wholeAppBudgetMs } from '../testing/budgets';
 import { runStep, runTimers } from '../testing/fakeTimers';
 import { drawerIsOpen, stack } from '../testing/navigationState';
 import { renderWithStore, type TestStore } from '../testing/renderWithStore';
@@ -15,6 +16,7 @@ import { menuRow, subMenuRow } from '../testing/rows';
 import { Colors } from '../theme';
 
 jest.useFakeTimers();
+jest.setTimeout(wholeAppBudgetMs);
 // Probe screens in the stack, the real drawer menu beside them.
 jest.mock('../shell/navigation/screenComponents', () => ({
   ...jest.requireActual<object>('../testing/navigationProbe'),

@@ -11,12 +11,14 @@ import { ArticleActions, type ArticlesRow } from '../state/ArticleState';
 import { MenuActions } from '../state/MenuState';
 import { Fonts } from '../theme';
 import { PreferencesActions, type Favorite } from '../state/PreferencesState';
+import { wholeAppBudgetMs } from '../testing/budgets';
 import { runStep, runTimers } from '../testing/fakeTimers';
 import { stack, top } from '../testing/navigationState';
 import { renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { itemTextsRow, menuRow } from '../testing/rows';
 
 jest.useFakeTimers();
+jest.setTimeout(wholeAppBudgetMs);
 // Probe screens everywhere but the list.
 jest.mock('../shell/navigation/screenComponents', () => {
   const probe = jest.requireActual<typeof import('../testing/navigationProbe')>(

@@ -14,6 +14,7 @@ import { stackNavigation } from '../shell/navigation/screenNavigation';
 import { MenuActions } from '../state/MenuState';
 import { PreferencesActions } from '../state/PreferencesState';
 import { gated, switchable } from '../testing/databases';
+import { wholeAppBudgetMs } from '../testing/budgets';
 import { runStep, runTimers } from '../testing/fakeTimers';
 import { stack, top } from '../testing/navigationState';
 
@@ -122,10 +123,6 @@ const textOf = (view: Parameters<typeof within>[0]) =>
 const keys = () => stack().map((entry) => entry.key);
 const commitsOf = (list: readonly string[]) => list.map((key) => mockCommits.get(key) ?? 0);
 
-// The whole app over the shipped book, seven screens deep: on a loaded machine far more than
-// the default budget, which it takes about a second of alone.
-const wholeAppBudget = 90_000;
-
 describe('covered screens', () => {
   it(
     'draw nothing while a run of pager moves goes on above them, and come back as they were',
@@ -166,7 +163,7 @@ describe('covered screens', () => {
       expect(textOf(topRoot())).toBe(sectionShown);
       expect(heart()).toBe(true);
     },
-    wholeAppBudget,
+    wholeAppBudgetMs,
   );
 
   it(
@@ -207,6 +204,6 @@ describe('covered screens', () => {
       // Refreshed while covered: the list holds only the favourite left.
       expect(store.getState().article.articles.map((row) => row.id)).toEqual([207]);
     },
-    wholeAppBudget,
+    wholeAppBudgetMs,
   );
 });

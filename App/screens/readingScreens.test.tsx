@@ -18,6 +18,7 @@ import { navigationBack, stackNavigation } from '../shell/navigation/screenNavig
 import { ArticleActions, type ArticleRow } from '../state/ArticleState';
 import { MenuActions } from '../state/MenuState';
 import { Images } from '../theme';
+import { wholeAppBudgetMs } from '../testing/budgets';
 import { runStep, runTimers } from '../testing/fakeTimers';
 import { gesture } from '../testing/gestures';
 import { stack, top } from '../testing/navigationState';
@@ -49,6 +50,8 @@ jest.mock('../shell/navigation/screenComponents', () => {
     },
   };
 });
+
+jest.setTimeout(wholeAppBudgetMs);
 
 const shippedBook = join(__dirname, '..', 'content', 'vantrel6.db');
 

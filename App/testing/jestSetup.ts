@@ -36,3 +36,12 @@ jest.mock('react-native/Libraries/LogBox/LogBox', () => {
     },
   };
 });
+
+// A phone draws a frame about every 16 ms. The preset's stand-in asks for the next frame at
+// once, which fake timers run a millisecond later: each animation drew sixteen times as many
+// frames as on a phone, and a test that ran a few of them took seconds on a busy machine.
+const frameMs = 16;
+// (Like the preset's, it hands back the timer, which its cancelAnimationFrame clears.)
+const nextFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(jest.now()), frameMs);
+Object.assign(globalThis, { requestAnimationFrame: nextFrame });

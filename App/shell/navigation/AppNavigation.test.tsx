@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MenuActions } from '../../state/MenuState';
+import { wholeAppBudgetMs } from '../../testing/budgets';
 import { runStep as run, runTimers as settle } from '../../testing/fakeTimers';
 import { platformBack } from '../../testing/navigationHistory';
 import { probe } from '../../testing/navigationProbe';
@@ -17,6 +18,7 @@ import { stackNavigation } from './screenNavigation';
 // The tests own the clock: card animations, the frames before them and the queue of start work
 // all run on timers, which the tests advance inside act.
 jest.useFakeTimers();
+jest.setTimeout(wholeAppBudgetMs);
 
 jest.mock('./screenComponents', () => jest.requireActual('../../testing/navigationProbe'));
 

@@ -17,6 +17,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { runStep, runTimers } from '../../testing/fakeTimers';
 import { colour, layOut, type Frame, type Layout } from '../../testing/layout';
 import { Colors } from '../../theme';
+import { toastTimings } from '../../widgets/toastAnimation';
 import { createRootStore } from '../createRootStore';
 import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './navigationRef';
@@ -136,8 +137,9 @@ describe.each(phones)('safe areas on %s', (_phone, insets) => {
     await runStep(() => stackNavigation.reset('ArticleScreen', { id: article, menuId: null }));
     expect(store.getState().article.article?.id).toBe(article);
     await user().press(screen.getByTestId('ShareBar.favorite', { includeHiddenElements: true }));
+    // Measured while it holds still, risen: halfway through its hold.
     await act(async () => {
-      jest.advanceTimersByTime(300);
+      jest.advanceTimersByTime(toastTimings.rise + toastTimings.hold / 2);
     });
     const shown = await measured();
     const toast = shown.frame('ToastBanner');
