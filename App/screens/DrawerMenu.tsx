@@ -4,7 +4,6 @@ import {
   type ComponentRef,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -93,9 +92,7 @@ export function DrawerMenu() {
     drawerStatus === 'open',
   );
 
-  // The rows come in a render of their own, which gives way to the page's (the cover's, at launch).
-  const shownMenu = useDeferredValue(menu);
-  const blocks = useMemo(() => groupMenuBlocks(shownMenu), [shownMenu]);
+  const blocks = useMemo(() => groupMenuBlocks(menu), [menu]);
   const [subMenuGroups, setSubMenuGroups] = useState(noGroups);
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [hidePrimary, setHidePrimary] = useState(false);
