@@ -1,6 +1,7 @@
 import { plate } from './compose';
 import { type PlateTone, toneMatrix } from './engrave';
 import { rasterise } from './raster';
+import { SKINS, person } from './pieces/people';
 import { P, rect } from './svg';
 
 // A plate is printed as an engraving: the paper stays clean, the darker a place the more of it
@@ -44,6 +45,23 @@ describe('engraved plates', () => {
     expect(leather).toBeGreaterThan(blue! + 0.05);
     // lines on a ground as dark as the ink would not show
     expect(night).toBe(0);
+  });
+
+  it('leaves faces in their own tone, however dark the skin, where the same darkness is hatched', () => {
+    // a dark-skinned figure 400 tall before a ground of leather: the head's centre at (700, 548)
+    const px = rasterise(
+      plate(
+        rect(100, 100, 824, 824, { fill: P.leather }) +
+          person(700, 900, 400, {
+            sex: 'woman',
+            era: 'today',
+            skin: SKINS[4],
+          }),
+      ),
+      1024,
+    );
+    expect(linedShare(px, 684, 556, 6)).toBe(0);
+    expect(linedShare(px, 200, 200, 40)).toBeGreaterThan(0.2);
   });
 
   it.each<[PlateTone, boolean]>([

@@ -1,5 +1,6 @@
 // The engraver's means, shared by every plate: shading by hatched lines instead of flat tints,
 // turned lines on metal, and a shadow side cut as a crescent of hatching.
+import { SKINS } from './pieces/people';
 import { P, circle, el, g, n, path, rect } from './svg';
 
 /** The shadow side of a disc: a crescent of hatching on the side away from the light. */
@@ -115,12 +116,18 @@ export function engraved(
   tone: PlateTone = 'print',
 ): string {
   const darkness = `${LUMA.map((w) => n(-w)).join(' ')} 0 1 `;
-  // the drawing is drawn once, toned; the masks read it again to place the lines
+  // the drawing is drawn once, toned; the masks read it again to place the lines, with faces
+  // and hands read as light: skin keeps its own tone under the lines, whatever its colour
+  const lightened = SKINS.reduce((s, c) => s.split(`fill="${c}"`).join('fill="#ffffff"'), body);
+  // a copy for the masks alone: what the drawing says and counts stays said once
+  const shading = lightened === body ? body : lightened.replace(/ data-[a-z-]+="[^"]*"/g, '');
+  const read = shading === body ? '#plateBody' : '#plateShading';
   let defs = el(
     'filter',
     { id: 'plateTone', 'color-interpolation-filters': 'sRGB' },
     el('feColorMatrix', { type: 'matrix', values: toneMatrix(tone) }),
   );
+  if (shading !== body) defs += el('g', { id: 'plateShading', filter: 'url(#plateTone)' }, shading);
   let lines = '';
   for (const [id, from, d, weight] of SHADOW_BANDS) {
     defs += el(
@@ -143,7 +150,7 @@ export function engraved(
     defs += el(
       'mask',
       { id: `${id}Mask`, maskUnits: 'userSpaceOnUse', x: 0, y: 0, width, height },
-      el('use', { href: '#plateBody', filter: `url(#${id}Ramp)` }),
+      el('use', { href: read, filter: `url(#${id}Ramp)` }),
     );
     lines += rect(0, 0, width, height, {
       fill: `url(#${id})`,

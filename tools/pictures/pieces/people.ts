@@ -71,6 +71,15 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
           : {}),
       },
     );
+  // the fine lines of a face and of fingers
+  const fine = (d: string, color: string = P.ink): string =>
+    path(d, {
+      fill: 'none',
+      stroke: color,
+      'stroke-width': Math.max(0.7, 0.4 * k),
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
   const skin = o.skin ?? SKINS[1];
   const hair = o.hair ?? HAIRS[0];
   const woman = o.sex === 'woman';
@@ -130,6 +139,23 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
               'stroke-width': Math.max(0.8, 0.45 * k),
             });
       }
+      // a face of its own where the figure is large enough to show one: the nose turned the way
+      // the figure faces, the mouth, and the brows in the hair's colour
+      if (h >= 160) {
+        s += fine(
+          `M${X(cx + 0.2)} ${Y(cy - 1.2)}L${X(cx + 1)} ${Y(cy - 3.6)}L${X(cx)} ${Y(cy - 3.9)}`,
+        );
+        if (!o.beard)
+          s += fine(
+            `M${X(cx - 1.8)} ${Y(cy - 5.3)}Q${X(cx)} ${Y(cy - 6.1)} ${X(cx + 1.8)} ${Y(cy - 5.3)}`,
+          );
+      }
+      if (h >= 240 && style !== 'bald')
+        for (const side of [-1, 1])
+          s += fine(
+            `M${X(cx + side * 1.4)} ${Y(cy + 1.6)}L${X(cx + side * 3.9)} ${Y(cy + 1.9)}`,
+            hair,
+          );
       if (o.beard)
         s += path(
           `M${X(cx - r + 0.5)} ${Y(cy - 1)}Q${X(cx)} ${Y(cy - r * 1.7)} ${X(cx + r - 0.5)} ${Y(cy - 1)}Q${X(cx)} ${Y(cy - 4)} ${X(cx - r + 0.5)} ${Y(cy - 1)}Z`,
@@ -289,6 +315,10 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       stroke: P.ink,
       'stroke-width': Math.max(0.6, 0.5 * k),
     });
+    // the fingers, bent over the work
+    if (h >= 300)
+      for (const fy of [57.6, 59, 60.4])
+        out += fine(`M${X(37.6)} ${Y(fy)}L${X(40.2)} ${Y(fy - 0.3)}`);
     out = widen(out) + head(14, 81, false, -1);
     if (o.loupe) {
       out += limb(
@@ -487,9 +517,13 @@ export function person(x: number, y: number, h: number, o: PersonOpts): string {
       stroke: P.ink,
       'stroke-width': Math.max(0.8, 0.7 * k),
     });
-    // the thumb, turned forward
-    if (held === 'down')
+    // the thumb, turned forward, and the fingers where the figure is large enough to show them
+    if (held === 'down') {
       out += ellipse(X(hx - side * 1.8), Y(50), 0.9 * k, 1.7 * k, { fill: skin });
+      if (h >= 240)
+        for (const fx of [-0.8, 0, 0.8])
+          out += fine(`M${X(hx + side * fx)} ${Y(hy - 0.6)}L${X(hx + side * fx)} ${Y(hy - 3)}`);
+    }
   }
   if (o.carry !== undefined && held === 'down') {
     // carried in the near hand, at the side
